@@ -1,0 +1,57 @@
+const features = '^src/(search|listings|listing|favorites|alerts|onboarding|account|profile|more|messaging)/';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'base-never-imports-features',
+      comment: 'core, i18n and design sit below every feature',
+      severity: 'error',
+      from: { path: '^src/(core|i18n|design)/' },
+      to: { path: features },
+    },
+    {
+      name: 'services-never-import-features',
+      severity: 'error',
+      from: { path: '^src/services/' },
+      to: { path: features },
+    },
+    {
+      name: 'platform-is-a-leaf',
+      comment: 'platform layers stand alone so that each can be swapped per device',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(?!platform/)' },
+    },
+    {
+      name: 'server-stands-apart',
+      comment: 'the local service shares only the wire types with the app',
+      severity: 'error',
+      from: { path: '^server/' },
+      to: { path: '^src/(?!core/api/wire/)' },
+    },
+    {
+      name: 'app-code-never-imports-test-controls',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing\\.ts$|^src/testing/' },
+      to: { path: '^src/platform/[^/]+/testing\\.ts$' },
+    },
+    {
+      name: 'wire-types-stand-alone',
+      severity: 'error',
+      from: { path: '^src/core/api/wire/' },
+      to: { path: '^src/(?!core/api/wire/)' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)(node_modules|dist|\\.build|e2e/artifacts)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};

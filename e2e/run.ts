@@ -1,0 +1,96 @@
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { buildWeb } from '../scripts/buildWeb';
+import { ROOT, VIEWPORTS, findChromium, journeys, startService } from './harness';
+
+const ARTIFACTS = join(ROOT, 'e2e/artifacts');
+const summaryPath = process.argv.find((a) => a.startsWith('--json='))?.slice('--json='.length);
+const only = process.argv.find((a) => a.startsWith('--grep='))?.slice('--grep='.length);
+
+function report(summary: { passed: number; failed: number; skipped: number; reason?: string }) {
+  if (summaryPath) writeFileSync(summaryPath, JSON.stringify(summary));
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    const reason =
+      "Chromium not found (install Debian's chromium or set CHROMIUM_PATH): end-to-end journeys skipped";
+    console.log(reason);
+    report({ passed: 0, failed: 0, skipped: 1, reason });
+    process.exit(process.env.E2E_REQUIRED === '1' ? 1 : 0);
+  }
+
+  for (const file of readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort()) {
+    await import(join(__dirname, file));
+  }
+
+  const webDir = join(ROOT, 'dist');
+  console.log('e2e: building the web app...');
+  buildWeb(webDir);
+  rmSync(ARTIFACTS, { recursive: true, force: true });
+  mkdirSync(ARTIFACTS, { recursive: true });
+
+  const service = await startService(webDir);
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const j of journeys) {
+      if (only && !j.name.includes(only)) continue;
+      for (const viewport of j.viewports) {
+        const label = `${j.name} [${viewport}]`;
+        const context = await browser.newContext({ viewport: VIEWPORTS[viewport], baseURL: service.origin });
+        const page = await context.newPage();
+        const consoleLines: string[] = [];
+        page.on('console', (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
+        page.on('pageerror', (e) => consoleLines.push(`[pageerror] ${e.message}`));
+        const started = Date.now();
+        try {
+          await service.control('POST', '/reset');
+          await j.run({ page, context, service, viewport });
+          passed += 1;
+          console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
+        } catch (error) {
+          failed += 1;
+          const file = label.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+          await page
+            .screenshot({ path: join(ARTIFACTS, `${file}.png`), fullPage: true })
+            .catch(() => undefined);
+          writeFileSync(join(ARTIFACTS, `${file}.console.log`), consoleLines.join('\n'));
+          console.log(
+            `  ✗ ${label}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+          );
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  report({ passed, failed, skipped: 0 });
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  report({ passed: 0, failed: 1, skipped: 0 });
+  process.exit(1);
+});

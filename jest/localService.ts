@@ -1,0 +1,34 @@
+import { http } from 'msw';
+import { setupServer } from 'msw/node';
+import { createService, type Service } from '../server/app';
+import type { ServiceOptions } from '../server/options';
+
+/**
+ * Puts the real local service behind every request a test makes (in-process, through msw),
+ * with a fresh service state for each test. Returns accessors for the current service.
+ */
+export function withLocalService(options: Partial<ServiceOptions> = {}) {
+  let current: Service | undefined;
+  const server = setupServer(
+    http.all('*', ({ request }) => {
+      if (!current) throw new Error('The local service is not running');
+      return current.app.fetch(request);
+    }),
+  );
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(() => {
+    current = createService({ test: true, size: 300, ...options });
+  });
+  afterAll(() => server.close());
+
+  return {
+    get service(): Service {
+      if (!current) throw new Error('The local service starts in beforeEach');
+      return current;
+    },
+  };
+}
+
+/** Base address of the service as the app's default settings see it under Jest. */
+export const SERVICE_ORIGIN = 'http://localhost:8080';

@@ -1,0 +1,55 @@
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+const INPUTS = ['src', 'index.ts', 'app.json', 'babel.config.js', 'tsconfig.json', 'package-lock.json'];
+
+function walk(path: string, out: string[]) {
+  const stat = statSync(path);
+  if (stat.isDirectory()) {
+    for (const entry of readdirSync(path).sort()) walk(join(path, entry), out);
+  } else if (!/\.test\.tsx?$/.test(path)) {
+    out.push(path);
+  }
+}
+
+/** A digest of everything the web export is built from, settings included. */
+export function sourceDigest(): string {
+  const hash = createHash('sha256');
+  const files: string[] = [];
+  for (const input of INPUTS) if (existsSync(join(ROOT, input))) walk(join(ROOT, input), files);
+  for (const file of files) hash.update(file).update(readFileSync(file));
+  for (const [key, value] of Object.entries(process.env).sort()) {
+    if (key.startsWith('EXPO_PUBLIC_')) hash.update(`${key}=${value}`);
+  }
+  return hash.digest('hex');
+}
+
+/** Exports the web app to `outDir`, reusing the last export when no source has changed. */
+export function buildWeb(outDir = join(ROOT, 'dist')): { rebuilt: boolean; outDir: string } {
+  const digest = sourceDigest();
+  const stamp = join(ROOT, '.build', `web-${Buffer.from(outDir).toString('hex').slice(-24)}.digest`);
+  if (existsSync(join(outDir, 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) {
+    return { rebuilt: false, outDir };
+  }
+  const result = spawnSync(
+    process.execPath,
+    [join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  if (result.status !== 0) {
+    process.stderr.write(result.stdout);
+    process.stderr.write(result.stderr);
+    throw new Error('The web export failed');
+  }
+  mkdirSync(join(ROOT, '.build'), { recursive: true });
+  writeFileSync(stamp, digest);
+  return { rebuilt: true, outDir };
+}
+
+if (require.main === module) {
+  const { rebuilt, outDir } = buildWeb(process.argv[2]);
+  console.log(rebuilt ? `Web app exported to ${outDir}` : `Web app in ${outDir} is up to date`);
+}

@@ -1,0 +1,41 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { createContext, type ServiceContext } from './context';
+import { control } from './control';
+import { gateway } from './gateway';
+import { injectedFaults, requestLog } from './middleware';
+import { defaultOptions, type ServiceOptions } from './options';
+import { restApi } from './rest';
+
+/** Where each server lives on the one origin; the app's default settings point here. */
+export const BASE_PATHS = {
+  rest: '/rest',
+  auth: '/auth-server',
+  gateway: '/gateway',
+  photos: '/photos',
+  chat: '/chat',
+  control: '/__control',
+} as const;
+
+export interface Service {
+  app: Hono;
+  ctx: ServiceContext;
+}
+
+/** The whole local service as one Hono app: used by the HTTP server and, in-process, by tests. */
+export function createService(overrides: Partial<ServiceOptions> = {}): Service {
+  const options: ServiceOptions = { ...defaultOptions, ...overrides };
+  const ctx = createContext(options);
+  const app = new Hono();
+
+  if (options.corsOrigin) app.use('*', cors({ origin: options.corsOrigin }));
+  app.use('*', requestLog(ctx));
+  app.use('*', injectedFaults(ctx));
+
+  app.get('/health', (c) => c.json({ status: 'ok' }));
+  app.route(BASE_PATHS.rest, restApi(ctx));
+  app.route(BASE_PATHS.gateway, gateway(ctx));
+  if (options.test) app.route(BASE_PATHS.control, control(ctx));
+
+  return { app, ctx };
+}

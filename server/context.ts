@@ -1,0 +1,61 @@
+import type { ServiceOptions } from './options';
+import { TokenIssuer } from './tokens';
+
+export interface RequestRecord {
+  method: string;
+  path: string;
+  status: number;
+  at: number;
+}
+
+export interface Fault {
+  status: number;
+  /** Only requests whose path starts with this prefix fail; every request when absent. */
+  pathPrefix?: string;
+  remaining: number;
+}
+
+/** Remote feature switches as the REST API publishes them. */
+export const DEFAULT_SWITCHES = {
+  account: true,
+  ads_android: false,
+  ads_ios: false,
+  enable_mobile_app_instant_messaging: false,
+  enable_mobile_app_instant_messaging_rental: false,
+  enable_mobile_app_rating: false,
+} as const;
+
+export type SwitchName = keyof typeof DEFAULT_SWITCHES;
+
+/** Everything the service keeps between requests. A fresh one is a fresh service. */
+export interface ServiceState {
+  switches: Record<SwitchName, boolean>;
+  minSupportedVersion: string;
+  requests: RequestRecord[];
+  faults: Fault[];
+  delayMs: number;
+}
+
+export interface ServiceContext {
+  options: ServiceOptions;
+  tokens: TokenIssuer;
+  state: ServiceState;
+}
+
+export function freshState(): ServiceState {
+  return {
+    switches: { ...DEFAULT_SWITCHES },
+    minSupportedVersion: '2.0.0',
+    requests: [],
+    faults: [],
+    delayMs: 0,
+  };
+}
+
+export function createContext(options: ServiceOptions): ServiceContext {
+  return {
+    options,
+    tokens: new TokenIssuer(options.tokenLifetimeSeconds, options.signingKey),
+    state: freshState(),
+  };
+}

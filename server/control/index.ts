@@ -1,0 +1,70 @@
+import { Hono } from 'hono';
+import type { ServiceContext, SwitchName } from '../context';
+import { DEFAULT_SWITCHES, freshState } from '../context';
+
+async function body(req: Request): Promise<Record<string, unknown>> {
+  try {
+    const value = (await req.json()) as unknown;
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** Test controls, mounted only when the service starts with --test. */
+export function control(ctx: ServiceContext) {
+  const ctl = new Hono();
+
+  ctl.post('/reset', (c) => {
+    ctx.state = freshState();
+    return c.json({ ok: true });
+  });
+
+  ctl.get('/requests', (c) => c.json({ requests: ctx.state.requests }));
+  ctl.delete('/requests', (c) => {
+    ctx.state.requests = [];
+    return c.json({ ok: true });
+  });
+
+  ctl.post('/fail-next', async (c) => {
+    const { status, path, count } = await body(c.req.raw);
+    if (typeof status !== 'number' || status < 400 || status > 599)
+      return c.json({ error: 'status 400-599' }, 400);
+    ctx.state.faults.push({
+      status,
+      pathPrefix: typeof path === 'string' ? path : undefined,
+      remaining: typeof count === 'number' && count > 0 ? Math.floor(count) : 1,
+    });
+    return c.json({ ok: true });
+  });
+
+  ctl.post('/delay', async (c) => {
+    const { ms } = await body(c.req.raw);
+    ctx.state.delayMs = typeof ms === 'number' && ms >= 0 ? Math.min(ms, 60_000) : 0;
+    return c.json({ ok: true });
+  });
+
+  ctl.post('/expire-tokens', (c) => {
+    ctx.tokens.expireAll();
+    return c.json({ ok: true });
+  });
+
+  ctl.put('/switches', async (c) => {
+    const values = await body(c.req.raw);
+    for (const [name, value] of Object.entries(values)) {
+      if (name in DEFAULT_SWITCHES && typeof value === 'boolean')
+        ctx.state.switches[name as SwitchName] = value;
+    }
+    return c.json({ ...ctx.state.switches });
+  });
+
+  ctl.put('/min-version', async (c) => {
+    const { version } = await body(c.req.raw);
+    if (typeof version !== 'string' || !/^\d+(\.\d+)*$/.test(version))
+      return c.json({ error: 'version' }, 400);
+    ctx.state.minSupportedVersion = version;
+    return c.json({ ok: true });
+  });
+
+  return ctl;
+}

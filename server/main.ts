@@ -1,0 +1,59 @@
+import { serve } from '@hono/node-server';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { createService } from './app';
+import { serveWebApp } from './static';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: (process.env.PORT as string | undefined) ?? '8080' },
+    host: { type: 'string', default: '127.0.0.1' },
+    size: { type: 'string', default: '5000' },
+    seed: { type: 'string', default: '2027' },
+    'token-lifetime': { type: 'string', default: '3600' },
+    'web-dir': { type: 'string', default: 'dist' },
+    'cors-origin': { type: 'string' },
+    test: { type: 'boolean', default: false },
+    quiet: { type: 'boolean', default: false },
+  },
+});
+
+function positive(name: string, text: string | undefined, min = 0): number {
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min) {
+    console.error(`--${name} must be a whole number of at least ${min}`);
+    process.exit(2);
+  }
+  return value;
+}
+
+const webDir = resolve(values['web-dir']);
+const { app } = createService({
+  size: positive('size', values.size, 1),
+  seed: positive('seed', values.seed),
+  test: values.test,
+  tokenLifetimeSeconds: positive('token-lifetime', values['token-lifetime'], 1),
+  corsOrigin: values['cors-origin'],
+  log: values.quiet ? undefined : (line) => console.log(line),
+});
+
+if (existsSync(resolve(webDir, 'index.html'))) serveWebApp(app, webDir);
+else console.warn(`No web export in ${webDir}: serving the servers only.`);
+
+const server = serve(
+  { fetch: app.fetch, port: positive('port', values.port), hostname: values.host },
+  (info) => {
+    // Harnesses read this line to find the port (0 picks a free one).
+    console.log(
+      `Brickvale local service listening on http://localhost:${info.port}${values.test ? ' (test controls on)' : ''}`,
+    );
+  },
+);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    server.close();
+    process.exit(0);
+  });
+}

@@ -1,0 +1,29 @@
+export interface ServiceOptions {
+  /** Number of listings in the seeded dataset. */
+  size: number;
+  seed: number;
+  /** Enables the /__control paths used by end-to-end tests. */
+  test: boolean;
+  /** Lifetime of every token the service issues, in seconds. */
+  tokenLifetimeSeconds: number;
+  /** Secret of the REST API's "mobile_app" client. */
+  clientSecret: string;
+  /** Key that signs the tokens; random per process unless given. */
+  signingKey?: string;
+  /** Folder of the exported web app served at "/", when there is one. */
+  webDir?: string;
+  /** Origin allowed to call across origins (the dev server's page), when set. */
+  corsOrigin?: string;
+  /** Writes one line per request (method, path, status, time). */
+  log?: (line: string) => void;
+}
+
+export const DEFAULT_CLIENT_SECRET = 'Bv7x$LocalSecret2027';
+
+export const defaultOptions: ServiceOptions = {
+  size: 5000,
+  seed: 2027,
+  test: false,
+  tokenLifetimeSeconds: 3600,
+  clientSecret: (process.env.BRICKVALE_CLIENT_SECRET as string | undefined) || DEFAULT_CLIENT_SECRET,
+};

@@ -1,0 +1,54 @@
+import { Hono } from 'hono';
+import { timingSafeEqual } from 'node:crypto';
+import type { ServiceContext } from '../context';
+import { jsonApiError } from '../errors';
+import { requireToken, type AppEnv } from '../middleware';
+
+export const CLIENT_ID = 'mobile_app';
+const CLIENT_SCOPES = ['default', 'listing', 'profile', 'app'];
+
+function sameSecret(given: string, expected: string) {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+async function readJson(req: Request): Promise<unknown> {
+  try {
+    return (await req.json()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The REST API. Later areas add their routes here, behind the token check. */
+export function restApi(ctx: ServiceContext) {
+  const rest = new Hono<AppEnv>();
+
+  rest.post('/auth', async (c) => {
+    const body = await readJson(c.req.raw);
+    if (!body || typeof body !== 'object')
+      return jsonApiError(c, 400, 'Bad Request', 'A JSON body is required.');
+    const { grant_type, client_id, client_secret, scope } = body as Record<string, unknown>;
+    if (grant_type !== 'client_credentials') return jsonApiError(c, 400, 'unsupported_grant_type');
+    if (
+      client_id !== CLIENT_ID ||
+      typeof client_secret !== 'string' ||
+      !sameSecret(client_secret, ctx.options.clientSecret)
+    ) {
+      return jsonApiError(c, 401, 'invalid_client', 'Client authentication failed.');
+    }
+    const asked = typeof scope === 'string' ? scope.split(',').map((s) => s.trim()) : [];
+    if (asked.length === 0 || asked.some((s) => !CLIENT_SCOPES.includes(s))) {
+      return jsonApiError(c, 400, 'invalid_scope');
+    }
+    const { token } = ctx.tokens.issue('client', 'client', asked.join(','));
+    return c.json({ access_token: token, token_type: 'Bearer', expires_in: ctx.tokens.lifetime });
+  });
+
+  rest.use('*', requireToken(ctx));
+
+  rest.get('/config-switch', (c) => c.json({ ...ctx.state.switches }));
+
+  return rest;
+}

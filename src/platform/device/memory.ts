@@ -1,0 +1,23 @@
+import type { DeviceLayer, DeviceOs } from '@/platform/device/types';
+
+export const deviceState: { os: DeviceOs; isWeb: boolean; tablet: boolean; appVersion: string } = {
+  os: 'ios',
+  isWeb: false,
+  tablet: false,
+  appVersion: '2.24.18',
+};
+
+export function createDevice(): DeviceLayer {
+  return {
+    get os() {
+      return deviceState.os;
+    },
+    get isWeb() {
+      return deviceState.isWeb;
+    },
+    isTablet: () => deviceState.tablet,
+    get appVersion() {
+      return deviceState.appVersion;
+    },
+  };
+}

@@ -1,0 +1,8 @@
+import { Linking } from 'react-native';
+import type { OpenerLayer } from '@/platform/opener/types';
+
+export function createOpener(): OpenerLayer {
+  return {
+    open: (address) => Linking.openURL(address).then(() => undefined),
+  };
+}

@@ -1,0 +1,16 @@
+import type { OpenerLayer } from '@/platform/opener/types';
+
+export const openerState: { opened: string[]; failNext: boolean } = { opened: [], failNext: false };
+
+export function createOpener(): OpenerLayer {
+  return {
+    open(address) {
+      if (openerState.failNext) {
+        openerState.failNext = false;
+        return Promise.reject(new Error('No app handles this address'));
+      }
+      openerState.opened.push(address);
+      return Promise.resolve();
+    },
+  };
+}

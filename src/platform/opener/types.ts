@@ -1,0 +1,4 @@
+export interface OpenerLayer {
+  /** Hands an address to the system (another app or a new browser tab). Rejects when it cannot. */
+  open(address: string): Promise<void>;
+}
