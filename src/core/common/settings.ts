@@ -33,6 +33,27 @@ export const settings = {
     'Bv7x$LocalSecret2027',
   ),
   oauthClientId: read(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID as string | undefined, '4'),
+  /** The customer-service telephone number as the texts print it. */
+  customerServicePhoneDisplay: read(
+    process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_DISPLAY as string | undefined,
+    '1 800 555-0199',
+  ),
+  /** The e-mail domain of the platform sign-in's private relay, refused by the e-mail fields. */
+  privateRelayEmailDomain: read(
+    process.env.EXPO_PUBLIC_PRIVATE_RELAY_EMAIL_DOMAIN as string | undefined,
+    'privaterelay.appleid.com',
+  ),
+  /** Click-tracking address of the mortgage calculator's offer to meet a financial advisor. */
+  mortgageAppointmentUrl: {
+    en: read(
+      process.env.EXPO_PUBLIC_MORTGAGE_APPOINTMENT_URL_EN as string | undefined,
+      `${origin}/en/mortgage-advisor`,
+    ),
+    fr: read(
+      process.env.EXPO_PUBLIC_MORTGAGE_APPOINTMENT_URL_FR as string | undefined,
+      `${origin}/fr/conseiller-hypothecaire`,
+    ),
+  },
 } as const;
 
 export type Settings = typeof settings;

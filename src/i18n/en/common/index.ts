@@ -1,0 +1,112 @@
+import { settings } from '@/core/common/settings';
+
+/** Texts shared by many screens: generic labels, app-wide toasts, captions of data values. */
+export const common = {
+  'account-disabled-toast': {
+    details: 'Account features are temporarily unavailable. Please try again later.',
+    title: 'Feature unavailable',
+  },
+  ad: 'Advertisement',
+  back: 'Back',
+  close: 'Close',
+  done: 'Done',
+  'error-message': 'Error',
+  'facebook-login-disabled': {
+    details:
+      'Allow functionality and personalization data collection technologies by clicking on “Customize Settings” in order to  log in with Facebook. You can change your choice at any time later. <0>Customize Settings</0>',
+    title: 'Facebook login disabled',
+  },
+  'feature-type': {
+    builder: 'New build',
+    'deja-vu': 'Seen',
+    favorite: 'Favourite',
+    featured: 'Featured',
+    new: 'New',
+  },
+  'geoloc-denied-toast': {
+    details: 'Allow location access in your device settings to search near you.',
+    title: 'Location access denied',
+  },
+  'geoloc-error-toast': {
+    details: 'We could not determine your location. Please try again.',
+    title: 'Location unavailable',
+  },
+  login: {
+    'email-or-username-required-toast': {
+      details: 'Please enter your email address or username to log in.',
+      title: 'Email or username required',
+    },
+    'inexistant-account-toast': {
+      details: `You already have a Brickvale account associated with this email. Use your usual login method to log in. Contact Customer Service at ${settings.customerServicePhoneDisplay} if there is a problem.`,
+      title: 'Oops, there seems to be an error.',
+    },
+    'invalid-username-toast': {
+      details: 'This username does not match any account. Check it and try again.',
+      title: 'Invalid username',
+    },
+    'login-success-toast': {
+      title: 'You are now logged in',
+    },
+    'register-success-toast': {
+      title: 'Your account has been created',
+    },
+  },
+  'nav-button-hint': 'Opens outside the app',
+  'property-types': {
+    comm: 'Commercial',
+    condo: 'Condo • Loft',
+    cottage: 'Cottage',
+    farm: 'Farm',
+    house: 'Single-family home',
+    multiplex: 'Multiplex',
+    terr: 'Lot',
+  },
+  provinces: {
+    ab: 'Alberta',
+    bc: 'British Columbia',
+    mb: 'Manitoba',
+    nb: 'New Brunswick',
+    nl: 'Newfoundland and Labrador',
+    ns: 'Nova Scotia',
+    nwt: 'Northwest Territories',
+    on: 'Ontario',
+    pe: 'Prince Edward Island',
+    qc: 'Quebec',
+    sk: 'Saskatchewan',
+    yk: 'Yukon',
+  },
+  'push-notifications-permission-flow': {
+    'notifications-disabled-alert-cancel': 'Cancel',
+    'notifications-disabled-alert-message':
+      'Notifications are turned off for Brickvale. Turn them on in your device settings to receive your alerts.',
+    'notifications-disabled-alert-open-settings': 'Open settings',
+    'notifications-disabled-alert-title': 'Notifications disabled',
+  },
+  'rental-availability': {
+    availability_date: 'Availability: {{date}}',
+    availability_now: 'Available now',
+    availability_unknown: 'Availability: N/A',
+  },
+  'social-providers': {
+    apple: 'Apple',
+    facebook: 'Facebook',
+    google: 'Google',
+  },
+  'sort-order': {
+    'ascending-price': 'Least expensive first',
+    'descending-price': 'Most expensive first',
+    distance: 'Distance',
+    'least-recent': 'New listings last',
+    'most-recent': 'New listings first',
+  },
+  'square-feet': '{{value}} ft²',
+  'square-meters': '{{value}} m²',
+  'unknown-error-toast': {
+    details: 'An error has occurred. Please try again later.',
+    title: 'Oops, there seems to be an error.',
+  },
+  'unsupported-email-privaterelay': {
+    details: `The Brickvale team, and potential buyers or sellers, cannot write to you at an email address using the ${settings.privateRelayEmailDomain} domain. If you wish to use this optional feature, please enter a valid email address.`,
+    title: 'Invalid e-mail address',
+  },
+} as const;

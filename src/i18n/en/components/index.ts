@@ -1,0 +1,8 @@
+import { mergeTables } from '@/i18n/mergeTables';
+import { kit } from './kit';
+
+// One import per group file. Files are merged in the order of the call below (listing details,
+// results, favourites and messaging, account and onboarding, then the kit); groups that several
+// files share are merged key by key.
+
+export const components = mergeTables(kit);

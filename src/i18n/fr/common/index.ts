@@ -1,0 +1,114 @@
+import { settings } from '@/core/common/settings';
+import type * as en from '@/i18n/en/common';
+import type { TextsOf } from '@/i18n/tableTypes';
+
+export const common: TextsOf<typeof en.common> = {
+  'account-disabled-toast': {
+    details: 'Les fonctionnalités du compte sont temporairement indisponibles. Veuillez réessayer plus tard.',
+    title: 'Fonctionnalité non disponible',
+  },
+  ad: 'Publicité',
+  back: 'Retour',
+  close: 'Fermer',
+  done: 'Terminé',
+  'error-message': 'Une erreur est survenue',
+  'facebook-login-disabled': {
+    details:
+      'Autorisez les technologies de collecte de fonctionnalités et de personnalisation en cliquant sur « Gérer mes préférences » afin de pouvoir vous connecter avec Facebook. Vous pourrez modifier votre choix à tout moment par la suite. <0>Gérer mes préférences</0>',
+    title: 'Connexion avec Facebook désactivée',
+  },
+  'feature-type': {
+    builder: 'Constr. neuve',
+    'deja-vu': 'Déjà vu',
+    favorite: 'Favori',
+    featured: 'En vedette',
+    new: 'Nouveau',
+  },
+  'geoloc-denied-toast': {
+    details:
+      'Autorisez l’accès à la localisation dans les réglages de votre appareil pour chercher près de vous.',
+    title: 'Accès à la localisation refusé',
+  },
+  'geoloc-error-toast': {
+    details: 'Nous n’avons pas pu déterminer votre position. Veuillez réessayer.',
+    title: 'Localisation non disponible',
+  },
+  login: {
+    'email-or-username-required-toast': {
+      details: 'Veuillez saisir votre courriel ou votre nom d’utilisateur pour vous connecter.',
+      title: 'Courriel ou nom d’utilisateur requis',
+    },
+    'inexistant-account-toast': {
+      details: `Vous avez déjà un compte Brickvale associé à ce courriel. Utilisez votre méthode de connexion habituelle pour vous connecter. Contactez le service à la clientèle au ${settings.customerServicePhoneDisplay} en cas de problème.`,
+      title: 'Oups! Il semble y avoir une erreur.',
+    },
+    'invalid-username-toast': {
+      details: 'Ce nom d’utilisateur ne correspond à aucun compte. Vérifiez-le et réessayez.',
+      title: 'Nom d’utilisateur non valide',
+    },
+    'login-success-toast': {
+      title: 'Vous êtes maintenant connecté',
+    },
+    'register-success-toast': {
+      title: 'Votre compte a été créé',
+    },
+  },
+  'nav-button-hint': 'S’ouvre à l’extérieur de l’application',
+  'property-types': {
+    comm: 'Commercial',
+    condo: 'Condo • Loft',
+    cottage: 'Chalet',
+    farm: 'Ferme',
+    house: 'Unifamiliale',
+    multiplex: 'Multiplex',
+    terr: 'Terrain',
+  },
+  provinces: {
+    ab: 'Alberta',
+    bc: 'Colombie-Britannique',
+    mb: 'Manitoba',
+    nb: 'Nouveau-Brunswick',
+    nl: 'Terre-Neuve-et-Labrador',
+    ns: 'Nouvelle-Écosse',
+    nwt: 'Territoires du Nord-Ouest',
+    on: 'Ontario',
+    pe: 'Île-du-Prince-Édouard',
+    qc: 'Québec',
+    sk: 'Saskatchewan',
+    yk: 'Yukon',
+  },
+  'push-notifications-permission-flow': {
+    'notifications-disabled-alert-cancel': 'Annuler',
+    'notifications-disabled-alert-message':
+      'Les notifications sont désactivées pour Brickvale. Activez-les dans les réglages de votre appareil pour recevoir vos alertes.',
+    'notifications-disabled-alert-open-settings': 'Ouvrir les réglages',
+    'notifications-disabled-alert-title': 'Notifications désactivées',
+  },
+  'rental-availability': {
+    availability_date: 'Disponibilité : {{date}}',
+    availability_now: 'Disponible maintenant',
+    availability_unknown: 'Disponibilité : N/D',
+  },
+  'social-providers': {
+    apple: 'Apple',
+    facebook: 'Facebook',
+    google: 'Google',
+  },
+  'sort-order': {
+    'ascending-price': 'Prix croissant',
+    'descending-price': 'Prix décroissant',
+    distance: 'Distance',
+    'least-recent': 'Moins récent',
+    'most-recent': 'Plus récent',
+  },
+  'square-feet': '{{value}} pi²',
+  'square-meters': '{{value}} m²',
+  'unknown-error-toast': {
+    details: 'Une erreur est survenue. Veuillez réessayer plus tard.',
+    title: 'Oups! Il semble y avoir une erreur.',
+  },
+  'unsupported-email-privaterelay': {
+    details: `L'équipe de Brickvale ainsi que les vendeurs ou acheteurs potentiels ne peuvent pas vous écrire à une adresse courriel utilisant le domaine ${settings.privateRelayEmailDomain}. Si vous souhaitez utiliser cette fonctionnalité optionnelle veuillez saisir un courriel valide.`,
+    title: 'Adresse courriel non valide',
+  },
+};

@@ -1,0 +1,8 @@
+import type * as en from '@/i18n/en/components';
+import { mergeTables } from '@/i18n/mergeTables';
+import type { TextsOf } from '@/i18n/tableTypes';
+import { kit } from './kit';
+
+// The same group files, in the same order, as the English index.
+
+export const components: TextsOf<typeof en.components> = mergeTables(kit);

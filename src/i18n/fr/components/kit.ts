@@ -1,0 +1,114 @@
+import { settings } from '@/core/common/settings';
+import type * as en from '@/i18n/en/components/kit';
+import type { TextsOf } from '@/i18n/tableTypes';
+
+export const kit: TextsOf<typeof en.kit> = {
+  shared: {
+    'config-override': {
+      title: 'Mode de test activé',
+    },
+    'error-message': {
+      back: 'Retour',
+      message: 'Une erreur est survenue,\nveuillez réessayer.',
+      retry: 'Réessayer',
+      title: 'Oups, il semble y avoir un problème!',
+    },
+    'filter-button': {
+      'accessibility-label': 'Filtres de recherche',
+    },
+    'mortgage-calculator': {
+      'amortization-description': 'Le nombre d’années sur lesquelles le prêt est remboursé.',
+      'amortization-label': 'Amortissement (années)',
+      amortization_FIFTEEN_YEARS: '15 ans',
+      amortization_FIVE_YEARS: '5 ans',
+      amortization_TEN_YEARS: '10 ans',
+      amortization_TWENTY_FIVE_YEARS: '25 ans',
+      amortization_TWENTY_YEARS: '20 ans',
+      'appointment-url': settings.mortgageAppointmentUrl.fr,
+      calculator: 'Calculatrice hypothécaire',
+      'down-payment-description': 'Le montant versé comptant, au moins 5 % du prix de la propriété.',
+      'down-payment-label': 'Mise de fonds ($)',
+      'interest-rate-description': 'Le taux d’intérêt annuel du prêt hypothécaire.',
+      'interest-rate-label': 'Taux d’intérêt (%)',
+      legal:
+        'Les résultats de cette calculatrice sont des estimations fondées sur les montants saisis. Ils supposent un taux d’intérêt fixe pendant toute la période d’amortissement et n’incluent pas les primes d’assurance prêt hypothécaire, exigées lorsque la mise de fonds est inférieure à 20 % du prix de la propriété. Informez-vous auprès de votre prêteur pour connaître les montants qui s’appliquent à vous.',
+      'make-an-appointment':
+        'Contactez un conseiller financier Marlowgate\npour vos besoins hypothécaires dès aujourd’hui!',
+      'more-info': 'Plus d’information',
+      'mortgage-amount': 'Versement hypothécaire',
+      options: 'Options avancées',
+      'payment-frequency-description': 'La fréquence de vos versements hypothécaires.',
+      'payment-frequency-label': 'Fréquence des versements',
+      'payment-frequency_BI_WEEKLY': 'Aux deux semaines',
+      'payment-frequency_MONTHLY': 'Mensuel',
+      'payment-frequency_WEEKLY': 'Hebdomadaire',
+      'purchase-price-description': 'Le prix de la propriété que vous souhaitez acheter.',
+      'purchase-price-label': 'Prix de la propriété ($)',
+    },
+    'notifications-disabled-notice': {
+      'accessibility-hint': 'Activer pour accéder aux réglages.',
+      'accessibility-label':
+        'Notifications désactivées. Vous devez modifier les permissions d’accès afin de recevoir des notifications sur cet appareil.',
+      'accessibility-name': 'Paramètres de notifications',
+      notice:
+        'Vous devez modifier les permissions d’accès afin de recevoir des notifications sur cet appareil. <0>Ouvrir les réglages</0>',
+      title: 'Notifications désactivées',
+    },
+    'offline-message': {
+      message: 'Vérifiez votre connexion Internet. Si le problème persiste, veuillez réessayer plus tard.',
+      retry: 'Réessayer',
+      title: 'Oups, il semble y avoir un problème!',
+    },
+  },
+  kit: {
+    'bottom-sheet': {
+      'close-button': {
+        'accessibility-label': 'Fermer',
+      },
+    },
+    dropdown: {
+      apply: 'Appliquer',
+      'default-placeholder': 'Sélectionner',
+    },
+    loader: {
+      'loading-announcement': 'Chargement…',
+    },
+    'messaging-notification-switches': {
+      instantaneous: 'En temps réel',
+      'new-channel': 'Courriel — Nouvelle discussion',
+      'new-message': 'Courriel — Nouveau message',
+      notifications: 'Notifications',
+    },
+    'notification-switches': {
+      'daily-digest': 'Un résumé à chaque jour',
+      email: 'Courriel',
+      instantaneous: 'En temps réel',
+      notifications: 'Notifications',
+    },
+    'radio-values': {
+      'radio-value': {
+        'or-more': 'et plus',
+      },
+    },
+    'show-more-button': {
+      show_less: 'Voir moins',
+      show_more: 'Voir plus',
+    },
+    toast: {
+      'close-button': {
+        'accessibility-label': 'Fermer',
+      },
+      types: {
+        error: {
+          'accessibility-label': 'Erreur',
+        },
+        info: {
+          'accessibility-label': 'Info',
+        },
+        success: {
+          'accessibility-label': 'Succès!',
+        },
+      },
+    },
+  },
+};
