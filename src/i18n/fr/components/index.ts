@@ -2,7 +2,8 @@ import type * as en from '@/i18n/en/components';
 import { mergeTables } from '@/i18n/mergeTables';
 import type { TextsOf } from '@/i18n/tableTypes';
 import { kit } from './kit';
+import { listingDetails } from './listingDetails';
 
 // The same group files, in the same order, as the English index.
 
-export const components: TextsOf<typeof en.components> = mergeTables(kit);
+export const components: TextsOf<typeof en.components> = mergeTables(listingDetails, kit);
