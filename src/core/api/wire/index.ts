@@ -1,0 +1,4 @@
+export * from './jsonApi';
+export * from './listings';
+export * from './places';
+export * from './users';
