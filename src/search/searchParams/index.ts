@@ -1,0 +1,15 @@
+export * from '@/core/common/searchParams';
+export {
+  compareSearchParams,
+  countSearchParams,
+  hasMapArea,
+  maybeToggleMapAreaParams,
+  removeDefaultValues,
+} from './rules';
+export {
+  SearchParamsContextProvider,
+  useSearchParamsContext,
+  useSetNearMeSearchParams,
+  type SearchParamsContextValue,
+} from './SearchParamsContext';
+export { createSearchParamsStore, type SearchParamsStore, type SearchParamsUpdate } from './store';

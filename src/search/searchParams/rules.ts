@@ -1,0 +1,168 @@
+import { INFINITY } from '@/core/common/enums';
+import {
+  SearchScope,
+  SortOrder,
+  UNLIMITED_BUDGET,
+  type NumericRange,
+  type SearchParams,
+} from '@/core/common/searchParams';
+
+type Loose = Record<string, unknown>;
+const loose = (params: SearchParams) => params as unknown as Loose;
+
+const BOUNDS = ['minLatitude', 'maxLatitude', 'minLongitude', 'maxLongitude'] as const;
+const LISTS = [
+  'inactiveRegions',
+  'regions',
+  'inactiveCities',
+  'cities',
+  'type',
+  'subtype',
+  'characteristics',
+];
+
+const isNonZero = (value: unknown) => typeof value === 'number' && value !== 0;
+
+/** All four bounds present and none of them 0. */
+export function hasMapArea(params: Partial<Record<(typeof BOUNDS)[number], number>>): boolean {
+  return BOUNDS.every((bound) => isNonZero(params[bound]));
+}
+
+const hasList = (params: Loose, name: string) => Array.isArray(params[name]);
+const isEmptyList = (value: unknown) => value === undefined || (Array.isArray(value) && value.length === 0);
+
+function isDefaultPair(value: unknown, high: number): boolean {
+  return Array.isArray(value) && value[0] === 0 && value[1] === high;
+}
+
+/** A shallow copy without the criteria that ask for nothing. */
+export function removeDefaultValues<P extends SearchParams>(params: P): P {
+  const copy: Loose = { ...params };
+  if (!hasMapArea(params)) for (const bound of BOUNDS) delete copy[bound];
+  for (const name of LISTS) if (isEmptyList(copy[name])) delete copy[name];
+  const price = copy.price as NumericRange | string | undefined;
+  if (price === undefined || isDefaultPair(price, UNLIMITED_BUDGET)) delete copy.price;
+  if (!copy.onlineSince) delete copy.onlineSince;
+  const scope = params.scope;
+  if (scope === SearchScope.ForSale || scope === SearchScope.Sold) {
+    if (!copy.isNewlyBuilt) delete copy.isNewlyBuilt;
+    if (!copy.hasVirtualTour) delete copy.hasVirtualTour;
+    for (const name of ['livingSpace', 'lotDimension']) {
+      const range = copy[name] as { value?: unknown } | undefined;
+      if (!range || isDefaultPair(range.value, INFINITY)) delete copy[name];
+    }
+    for (const name of ['rooms', 'bathrooms']) {
+      const value = copy[name] as string | undefined;
+      if (value === undefined || value.length === 0) delete copy[name];
+    }
+  }
+  if ((scope === SearchScope.ForSale || scope === SearchScope.ForRent) && !copy.hasOpenHouse) {
+    delete copy.hasOpenHouse;
+  }
+  if (scope === SearchScope.ForRent && !copy.isFeatured) delete copy.isFeatured;
+  return copy as P;
+}
+
+/** True when both ask for the same thing, field order included. */
+export function compareSearchParams(a: SearchParams, b: SearchParams): boolean {
+  return JSON.stringify(removeDefaultValues(a)) === JSON.stringify(removeDefaultValues(b));
+}
+
+function startNearMe(next: Loose, now: number) {
+  next.nearMeSetAt = now;
+  next.sortOrder = SortOrder.Distance;
+}
+
+/**
+ * Ties the map area, the chosen places and "near me" together after an updater write. `next`
+ * is changed in place; the first rule that applies decides.
+ */
+export function maybeToggleMapAreaParams(previous: SearchParams, nextParams: SearchParams, now = Date.now()) {
+  const prev = loose(previous);
+  const next = loose(nextParams);
+  const prevArea = hasMapArea(previous);
+  const nextArea = hasMapArea(nextParams);
+
+  if (next.nearMeSetAt !== prev.nearMeSetAt) {
+    for (const name of [...BOUNDS, 'cities', 'regions', 'inactiveCities', 'inactiveRegions'])
+      delete next[name];
+    next.sortOrder = SortOrder.Distance;
+    return;
+  }
+  if (!prevArea && nextArea) {
+    for (const [active, inactive] of [
+      ['cities', 'inactiveCities'],
+      ['regions', 'inactiveRegions'],
+    ] as const) {
+      if (hasList(next, active)) next[inactive] = next[active];
+      else delete next[inactive];
+      delete next[active];
+    }
+    return;
+  }
+  if (prevArea && !nextArea) {
+    for (const [active, inactive] of [
+      ['cities', 'inactiveCities'],
+      ['regions', 'inactiveRegions'],
+    ] as const) {
+      if (hasList(prev, inactive)) {
+        next[active] = prev[inactive];
+        delete next[inactive];
+      }
+    }
+    if (!hasList(next, 'cities') && !hasList(next, 'regions')) startNearMe(next, now);
+    return;
+  }
+  if (!prevArea || !nextArea) {
+    const lostCities = hasList(prev, 'cities') && !hasList(next, 'cities');
+    const lostRegions = hasList(prev, 'regions') && !hasList(next, 'regions');
+    if (lostCities || lostRegions) startNearMe(next, now);
+    return;
+  }
+  for (const [active, inactive] of [
+    ['cities', 'inactiveCities'],
+    ['regions', 'inactiveRegions'],
+  ] as const) {
+    if (hasList(next, active)) {
+      next[active] = [...(next[active] as string[]), ...((next[inactive] as string[] | undefined) ?? [])];
+      delete next[inactive];
+    }
+  }
+  if (hasList(next, 'cities') || hasList(next, 'regions')) for (const bound of BOUNDS) delete next[bound];
+}
+
+const FILTER_FIELDS: Record<SearchScope, readonly string[]> = {
+  [SearchScope.ForSale]: [
+    'price',
+    'lotDimension',
+    'livingSpace',
+    'rooms',
+    'bathrooms',
+    'onlineSince',
+    'characteristics',
+    'hasVirtualTour',
+    'hasOpenHouse',
+    'isNewlyBuilt',
+  ],
+  [SearchScope.ForRent]: ['price', 'onlineSince', 'characteristics', 'hasOpenHouse', 'isFeatured'],
+  [SearchScope.Sold]: [
+    'price',
+    'lotDimension',
+    'livingSpace',
+    'rooms',
+    'bathrooms',
+    'onlineSince',
+    'characteristics',
+    'hasVirtualTour',
+    'isNewlyBuilt',
+  ],
+};
+
+/** Active filters of a scope's params; every property-type and subtype choice together count once. */
+export function countSearchParams(params: SearchParams | undefined, scope: SearchScope): number {
+  if (!params) return 0;
+  const fields = loose(params);
+  const held = (name: string) => fields[name] !== undefined && fields[name] !== null;
+  const filters = FILTER_FIELDS[scope].filter(held).length;
+  return filters + (hasList(fields, 'type') || hasList(fields, 'subtype') ? 1 : 0);
+}
