@@ -3,7 +3,8 @@ import { mergeTables } from '@/i18n/mergeTables';
 import type { TextsOf } from '@/i18n/tableTypes';
 import { kit } from './kit';
 import { listingDetails } from './listingDetails';
+import { results } from './results';
 
 // The same group files, in the same order, as the English index.
 
-export const components: TextsOf<typeof en.components> = mergeTables(listingDetails, kit);
+export const components: TextsOf<typeof en.components> = mergeTables(listingDetails, results, kit);
