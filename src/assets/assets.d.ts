@@ -1,0 +1,5 @@
+// Bundled asset files: the bundler turns each into a module id the platform resolves at run time.
+declare module '*.otf' {
+  const asset: number;
+  export default asset;
+}

@@ -1,0 +1,69 @@
+export {
+  Breakpoints,
+  ScreenOrientation,
+  sizeStringToBreakpoint,
+  calculateQuery,
+  matchesQuery,
+  archetypeOf,
+  mergeResponsiveStyles,
+  getSortedAndIndexedOrientationResponsiveProps,
+  pickResponsiveValue,
+  contentPadding,
+  type BreakpointKey,
+  type MediaQuery,
+  type ResponsiveStyleSet,
+  type ResponsiveValueSet,
+  type OrientationValues,
+  type ScreenArchetype,
+  type WindowState,
+} from '@/design/responsive/breakpoints';
+export {
+  MediaQueryProvider,
+  useWindowSize,
+  useMediaQuery,
+  usePrevious,
+  useResponsiveStyles,
+  useResponsiveValue,
+  useArchetypeScreenBreakpoint,
+  useContentPadding,
+} from '@/design/responsive/MediaQuery';
+export { Fonts, FONT_FILES, useBrandFonts, type FontFace } from '@/design/fonts';
+export {
+  MEDIUM_SCREEN_CONTENT_WIDTH,
+  PHONE_SLIDE_COUNT,
+  TABLET_SLIDE_COUNT,
+  LOCATION_SLIDE_INDEX,
+  SMALL_SCREEN_MAX_HEIGHT,
+  SMALL_SCREEN_MAX_WIDTH,
+  TEXT_COLOR,
+  TILE_BORDER_RADIUS,
+  BACKGROUND_SIZES,
+  CardStyle,
+  YELLOW_TO_BLUE_BACKGROUND_GRADIENT_COLORS,
+  gradientPoints,
+  Title,
+  useContentHorizontalPadding,
+  useAdjustedContentWidthPadding,
+  useWidthToIconHeightRatio,
+  useMinCardHeight,
+  tabletCardWidth,
+  type GradientLayer,
+} from '@/design/layout';
+export {
+  MediumScreenContentWrapper,
+  type MediumScreenContentWrapperProps,
+} from '@/design/MediumScreenContentWrapper';
+export {
+  EmbeddedSafeScrollView,
+  GradientLayers,
+  type EmbeddedSafeScrollViewProps,
+} from '@/design/EmbeddedSafeScrollView';
+export {
+  numberLocale,
+  formatNumber,
+  formatCurrency,
+  useInterfaceLanguage,
+  useNumberFormat,
+  useCurrencyFormat,
+  type NumberFormatOptions,
+} from '@/design/numberFormat';
