@@ -27,6 +27,37 @@ export interface PerLanguageAddress {
   readonly fr: string;
 }
 
+/**
+ * The terms of use's path on the web site. The Profile tab's text builds the address from the
+ * site's origin itself, so the default address here is built from the same path.
+ */
+export const TERMS_OF_USE_PATH = {
+  en: '/en/about/terms-of-use',
+  fr: '/fr/a-propos/politique-utilisation',
+} as const satisfies PerLanguageAddress;
+
+function readPerLanguage(
+  en: string | undefined,
+  fr: string | undefined,
+  fallback: PerLanguageAddress,
+): PerLanguageAddress {
+  return { en: read(en, fallback.en), fr: read(fr, fallback.fr) };
+}
+
+/** A page of `base` whose path differs per language. */
+function pageOf(base: string, en: string, fr: string): PerLanguageAddress {
+  return { en: `${base}${en}`, fr: `${base}${fr}` };
+}
+
+/** The web site's domain name as people type it: its origin's host, without "www.". */
+function domainOf(address: string): string {
+  try {
+    return new URL(address).host.replace(/^www\./, '');
+  } catch {
+    return address;
+  }
+}
+
 export const settings = {
   restBaseUrl: read(process.env.EXPO_PUBLIC_REST_URL as string | undefined, `${origin}/rest`),
   authBaseUrl: read(process.env.EXPO_PUBLIC_AUTH_URL as string | undefined, `${origin}/auth-server`),
@@ -120,11 +151,11 @@ export const settings = {
   termsOfUseUrl: {
     en: read(
       process.env.EXPO_PUBLIC_TERMS_OF_USE_URL_EN as string | undefined,
-      `${webSiteOrigin}/en/terms-of-use`,
+      `${webSiteOrigin}${TERMS_OF_USE_PATH.en}`,
     ),
     fr: read(
       process.env.EXPO_PUBLIC_TERMS_OF_USE_URL_FR as string | undefined,
-      `${webSiteOrigin}/fr/conditions-d-utilisation`,
+      `${webSiteOrigin}${TERMS_OF_USE_PATH.fr}`,
     ),
   } satisfies PerLanguageAddress,
   /** The web site's privacy policy. */
@@ -149,6 +180,126 @@ export const settings = {
       `${webSiteOrigin}/fr/entreprises-du-groupe`,
     ),
   } satisfies PerLanguageAddress,
+  /** The web site's name where a text names it ("Buying with …"). */
+  webSiteDomain: read(process.env.EXPO_PUBLIC_WEB_SITE_DOMAIN as string | undefined, domainOf(webSiteOrigin)),
+  /** The customer-service telephone number as a "tel:" address, in international form. */
+  customerServicePhoneAddress: read(
+    process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_ADDRESS as string | undefined,
+    'tel:+18005550199',
+  ),
+  /** The web site's cookie policy. */
+  cookiePolicyUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_COOKIE_POLICY_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_COOKIE_POLICY_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/about/cookie-policy', '/fr/a-propos/politique-temoins'),
+  ),
+  /** The web site's pages for sellers, buyers and businesses, its contact page, questions and blog. */
+  sellersPageUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_SELLERS_PAGE_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_SELLERS_PAGE_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/sell', '/fr/vendre'),
+  ),
+  buyersPageUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_BUYERS_PAGE_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_BUYERS_PAGE_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/buy', '/fr/acheter'),
+  ),
+  businessPageUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_BUSINESS_PAGE_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_BUSINESS_PAGE_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/business', '/fr/entreprises'),
+  ),
+  contactPageUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_CONTACT_PAGE_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_CONTACT_PAGE_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/contact-us', '/fr/nous-joindre'),
+  ),
+  faqPageUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_FAQ_PAGE_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_FAQ_PAGE_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/faq', '/fr/faq'),
+  ),
+  blogUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_BLOG_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_BLOG_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/blog', '/fr/blogue'),
+  ),
+  /** The buying guide's links: the blog's section on buying, its four articles, the documents. */
+  buyingBlogUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_BUYING_BLOG_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_BUYING_BLOG_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/blog/buying', '/fr/blogue/achat'),
+  ),
+  mortgagePreapprovalArticleUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_MORTGAGE_PREAPPROVAL_ARTICLE_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_MORTGAGE_PREAPPROVAL_ARTICLE_URL_FR as string | undefined,
+    pageOf(
+      webSiteOrigin,
+      '/en/blog/buying/mortgage-preapproval',
+      '/fr/blogue/achat/preapprobation-hypothecaire',
+    ),
+  ),
+  offerToPurchaseArticleUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_OFFER_TO_PURCHASE_ARTICLE_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_OFFER_TO_PURCHASE_ARTICLE_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/blog/buying/offer-to-purchase', '/fr/blogue/achat/offre-achat'),
+  ),
+  offerConditionsArticleUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_OFFER_CONDITIONS_ARTICLE_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_OFFER_CONDITIONS_ARTICLE_URL_FR as string | undefined,
+    pageOf(
+      webSiteOrigin,
+      '/en/blog/buying/conditions-of-an-offer',
+      '/fr/blogue/achat/conditions-offre-achat',
+    ),
+  ),
+  notaryArticleUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_NOTARY_ARTICLE_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_NOTARY_ARTICLE_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/blog/buying/notary', '/fr/blogue/achat/notaire'),
+  ),
+  buyingDocumentsUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_BUYING_DOCUMENTS_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_BUYING_DOCUMENTS_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/buy#documents', '/fr/acheter#documents'),
+  ),
+  /** Pages of the group that owns the service: careers, home and car insurance, mortgages. */
+  groupCareersUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_GROUP_CAREERS_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_GROUP_CAREERS_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/group/careers', '/fr/groupe/carrieres'),
+  ),
+  groupHomeInsuranceUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_GROUP_HOME_INSURANCE_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_GROUP_HOME_INSURANCE_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/group/home-insurance', '/fr/groupe/assurance-habitation'),
+  ),
+  groupCarInsuranceUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_GROUP_CAR_INSURANCE_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_GROUP_CAR_INSURANCE_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/group/car-insurance', '/fr/groupe/assurance-auto'),
+  ),
+  groupMortgagesUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_GROUP_MORTGAGES_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_GROUP_MORTGAGES_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/group/mortgages', '/fr/groupe/prets-hypothecaires'),
+  ),
+  /** The renovation partner's web site. */
+  renovationPartnerUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_RENOVATION_PARTNER_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_RENOVATION_PARTNER_URL_FR as string | undefined,
+    pageOf(webSiteOrigin, '/en/partners/renovation', '/fr/partenaires/renovation'),
+  ),
 } as const;
 
 export type Settings = typeof settings;
+
+/** Query by which the service's analytics know that a visit came from one of the app's menus. */
+export const MENU_LINK_TRACKING_QUERY = 'utm_source=bv&utm_medium=app-mobile&utm_campaign=app_lien-menu';
+
+/** `address` with the menus' tracking query added to its own query, before any fragment. */
+export function withMenuTracking(address: string): string {
+  const hash = address.indexOf('#');
+  const [page, fragment] = hash === -1 ? [address, ''] : [address.slice(0, hash), address.slice(hash)];
+  return `${page}${page.includes('?') ? '&' : '?'}${MENU_LINK_TRACKING_QUERY}${fragment}`;
+}
