@@ -24,6 +24,7 @@ const allowed = [
   'headers-polyfill',
   '@bundled-es-modules',
   'is-node-process',
+  '@formatjs',
 ].join('|');
 
 /** @type {import('jest').Config} */
