@@ -4,7 +4,13 @@ import type { TextsOf } from '@/i18n/tableTypes';
 import { kit } from './kit';
 import { listingDetails } from './listingDetails';
 import { results } from './results';
+import { favoritesMessaging } from './favoritesMessaging';
 
 // The same group files, in the same order, as the English index.
 
-export const components: TextsOf<typeof en.components> = mergeTables(listingDetails, results, kit);
+export const components: TextsOf<typeof en.components> = mergeTables(
+  listingDetails,
+  results,
+  favoritesMessaging,
+  kit,
+);
