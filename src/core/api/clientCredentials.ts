@@ -1,32 +1,55 @@
 import axios, { type AxiosResponse } from 'axios';
 import { z } from 'zod';
+import { readSwitchReply, type FeatureSwitches } from '@/core/api/featureSwitchValues';
+import { redactConfig, redactHttpError } from '@/core/api/httpErrors';
+import { SecretConfig, restBaseUrl } from '@/core/api/secretConfig';
 import { settings } from '@/core/common/settings';
 
 const ClientCredentialsReply = z.object({
-  access_token: z.string(),
+  access_token: z.string().min(1),
   token_type: z.string().refine((t) => t.toLowerCase() === 'bearer', 'token_type must be Bearer'),
-  expires_in: z.number(),
+  expires_in: z.number().finite().positive(),
 });
 export type ClientCredentialsReply = z.infer<typeof ClientCredentialsReply>;
+
+// Plain requests: the failures keep their status and reply but lose the request they carried,
+// which holds the client secret or a bearer token.
+async function plain<T>(send: () => Promise<AxiosResponse<T>>): Promise<AxiosResponse<T>> {
+  try {
+    return await send();
+  } catch (error) {
+    throw redactHttpError(error);
+  }
+}
 
 /**
  * Obtains an anonymous client token from the REST API. Plain request: the REST client itself
  * waits for the token this provides.
  */
 export async function fetchClientCredentials(): Promise<AxiosResponse<ClientCredentialsReply>> {
-  const reply = await axios.post<unknown>(`${settings.restBaseUrl}/auth`, {
-    grant_type: 'client_credentials',
-    client_id: 'mobile_app',
-    client_secret: settings.restClientSecret,
-    scope: 'default,listing,profile,app',
-  });
-  return { ...reply, data: ClientCredentialsReply.parse(reply.data) };
+  const clientSecret = (await SecretConfig.getClientSecretOverride()) ?? settings.restClientSecret;
+  const reply = await plain(() =>
+    axios.post<unknown>(`${restBaseUrl()}/auth`, {
+      grant_type: 'client_credentials',
+      client_id: 'mobile_app',
+      client_secret: clientSecret,
+      scope: 'default,listing,profile,app',
+    }),
+  );
+  return { ...reply, config: redactConfig(reply.config), data: ClientCredentialsReply.parse(reply.data) };
 }
 
-/** The remote feature switches, fetched with a client token of its own. */
-export async function fetchConfigSwitch(): Promise<AxiosResponse<unknown>> {
+/**
+ * The remote feature switches, fetched with a client token of its own. The body holds only the
+ * known switch names with boolean values; a switch the reply lacks is absent, not false.
+ */
+export async function fetchConfigSwitch(): Promise<AxiosResponse<Partial<FeatureSwitches>>> {
   const credentials = await fetchClientCredentials();
-  return axios.get<unknown>(`${settings.restBaseUrl}/config-switch`, {
-    headers: { Authorization: `Bearer ${credentials.data.access_token}` },
-  });
+  const reply = await plain(() =>
+    axios.get<unknown>(`${restBaseUrl()}/config-switch`, {
+      headers: { Authorization: `Bearer ${credentials.data.access_token}` },
+    }),
+  );
+  const body = z.record(z.string(), z.unknown()).parse(reply.data);
+  return { ...reply, config: redactConfig(reply.config), data: readSwitchReply(body) };
 }

@@ -32,13 +32,18 @@ const SwitchReply = z
   })
   .partial();
 
-/** The switches after a reply: known boolean entries of the reply over the current values. */
-export function overlayFeatureSwitches(current: FeatureSwitches, reply: unknown): FeatureSwitches {
-  const next: FeatureSwitches = { ...current };
-  if (!reply || typeof reply !== 'object') return next;
+/** The known switch names of a reply that hold booleans; every other entry is dropped. */
+export function readSwitchReply(reply: unknown): Partial<FeatureSwitches> {
+  const known: Partial<FeatureSwitches> = {};
+  if (!reply || typeof reply !== 'object' || Array.isArray(reply)) return known;
   for (const key of Object.keys(DEFAULT_FEATURE_SWITCHES) as (keyof FeatureSwitches)[]) {
     const parsed = SwitchReply.shape[key].safeParse((reply as Record<string, unknown>)[key]);
-    if (parsed.success && parsed.data !== undefined) next[key] = parsed.data;
+    if (parsed.success && parsed.data !== undefined) known[key] = parsed.data;
   }
-  return next;
+  return known;
+}
+
+/** The switches after a reply: known boolean entries of the reply over the current values. */
+export function overlayFeatureSwitches(current: FeatureSwitches, reply: unknown): FeatureSwitches {
+  return { ...current, ...readSwitchReply(reply) };
 }
