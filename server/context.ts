@@ -13,6 +13,8 @@ export interface Fault {
   /** Only requests whose path starts with this prefix fail; every request when absent. */
   pathPrefix?: string;
   remaining: number;
+  /** Title of the error in the reply; "Injected failure" when absent. */
+  title?: string;
 }
 
 /** Remote feature switches as the REST API publishes them. */

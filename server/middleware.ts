@@ -32,7 +32,7 @@ export function injectedFaults(ctx: ServiceContext): MiddlewareHandler {
     if (fault) {
       fault.remaining -= 1;
       ctx.state.faults = ctx.state.faults.filter((f) => f.remaining > 0);
-      return jsonApiError(c, fault.status as ContentfulStatusCode, 'Injected failure');
+      return jsonApiError(c, fault.status as ContentfulStatusCode, fault.title ?? 'Injected failure');
     }
     return next();
   };

@@ -27,13 +27,14 @@ export function control(ctx: ServiceContext) {
   });
 
   ctl.post('/fail-next', async (c) => {
-    const { status, path, count } = await body(c.req.raw);
+    const { status, path, count, title } = await body(c.req.raw);
     if (typeof status !== 'number' || status < 400 || status > 599)
       return c.json({ error: 'status 400-599' }, 400);
     ctx.state.faults.push({
       status,
       pathPrefix: typeof path === 'string' ? path : undefined,
       remaining: typeof count === 'number' && count > 0 ? Math.floor(count) : 1,
+      title: typeof title === 'string' && title.length <= 100 ? title : undefined,
     });
     return c.json({ ok: true });
   });

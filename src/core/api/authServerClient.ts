@@ -1,0 +1,47 @@
+import type { AxiosInstance } from 'axios';
+import {
+  createAxiosInstance,
+  createHttpClient,
+  createSharedRefresh,
+  type HttpClient,
+  type SessionTokenAccess,
+} from '@/core/api/httpClient';
+import { authServerBaseUrl } from '@/core/api/secretConfig';
+
+/** The sign-up completions act for the signed-in user; every other auth-server path is open. */
+export const AUTH_BEARER_PATHS: readonly string[] = ['/api/signup/complete', '/api/signup-free-consultation'];
+/** How long a sign-up completion waits for a user session being refreshed. */
+export const USER_SESSION_WAIT_MS = 30_000;
+
+/** The auth server's client over the session machine's tokens, with its own shared refresh. */
+export function createAuthServerClient(
+  session: SessionTokenAccess,
+  instance: AxiosInstance = createAxiosInstance({ Accept: 'application/json' }),
+): HttpClient {
+  const currentAccessToken = () => session.getCurrentToken()?.accessToken || undefined;
+  return createHttpClient(instance, {
+    baseUrl: authServerBaseUrl,
+    async prepare(path, signal): Promise<Record<string, string>> {
+      if (!AUTH_BEARER_PATHS.includes(path)) return {};
+      // Only a user session will do. With nobody signed in the wait gives up at once ("No
+      // access token found"), so a sign-up form never spins once the session is gone.
+      const token = await session.waitForReadyToken({
+        signal,
+        timeoutMs: USER_SESSION_WAIT_MS,
+        userSessionOnly: true,
+      });
+      if (!token.accessToken) throw new Error('No access token found');
+      return { Authorization: `Bearer ${token.accessToken}` };
+    },
+    refresh: {
+      // Not the REST client's: each client's refused requests share only their own refresh.
+      shared: createSharedRefresh({
+        currentAccessToken,
+        requestRefresh: () => session.requestTokenRefresh(),
+        waitForRefreshEnd: (refused, options) => session.waitForRefreshEnd(refused, options),
+      }),
+      currentAccessToken,
+      isUnauthorized: (error) => error.response?.status === 401,
+    },
+  });
+}
