@@ -67,3 +67,17 @@ export {
   useCurrencyFormat,
   type NumberFormatOptions,
 } from '@/design/numberFormat';
+export {
+  AccessibilityInfoProvider,
+  useAccessibilityInfo,
+  DEFAULT_ACCESSIBILITY_FLAGS,
+  type AccessibilityFlags,
+} from '@/design/accessibility/AccessibilityInfo';
+export { useAutoFocus, AUTO_FOCUS_DELAY_MS } from '@/design/accessibility/useAutoFocus';
+export {
+  KeyboardFacilityProvider,
+  useAnimatedKeyboard,
+  useKeyboardState,
+  useHideTabBarOnKeyboardShown,
+} from '@/design/keyboard';
+export { TabBarStateProvider, useTabBarState, type TabBarState } from '@/design/tabBarState';
