@@ -1,22 +1,29 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { queryClient } from '@/core/api/queryClient';
 import { appManifest } from '@/core/common/appManifest';
+import { Fonts, MediaQueryProvider, MediumScreenContentWrapper, TEXT_COLOR, useBrandFonts } from '@/design';
 
 /** Root component: the query cache around the first screen, until the shell takes its place. */
 export function App() {
+  // Nothing is drawn before the brand faces can be, so no text flashes in a fallback face.
+  const fontsReady = useBrandFonts();
+  if (!fontsReady) return null;
   return (
     <QueryClientProvider client={queryClient}>
-      <View style={styles.screen}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {appManifest.displayName}
-        </Text>
-      </View>
+      <MediaQueryProvider>
+        <MediumScreenContentWrapper fullWidthWrapperStyle={styles.screen} wrapperStyle={styles.column}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {appManifest.displayName}
+          </Text>
+        </MediumScreenContentWrapper>
+      </MediaQueryProvider>
     </QueryClientProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '700', color: '#1a1a1a' },
+  screen: { backgroundColor: '#ffffff' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 32, color: TEXT_COLOR },
 });

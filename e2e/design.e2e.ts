@@ -1,0 +1,40 @@
+import { join } from 'node:path';
+import { ROOT, journey } from './harness';
+
+journey('the first screen draws in the brand face inside the content column', async ({ page, viewport }) => {
+  await page.goto('/');
+  const heading = page.getByRole('heading', { name: 'Brickvale' });
+  await heading.waitFor();
+
+  const drawn = await heading.evaluate(async (element) => {
+    await document.fonts.ready;
+    const column = element.parentElement?.getBoundingClientRect();
+    return {
+      family: getComputedStyle(element).fontFamily,
+      loaded: document.fonts.check('32px "MarlowgateSans-Bold"'),
+      faces: (() => {
+        const families: string[] = [];
+        document.fonts.forEach((face) => families.push(face.family.replace(/"/g, '')));
+        return families;
+      })(),
+      columnWidth: column?.width,
+    };
+  });
+  if (!drawn.family.includes('MarlowgateSans-Bold') || !drawn.loaded) {
+    throw new Error(`the heading is not drawn in the brand face: ${JSON.stringify(drawn)}`);
+  }
+  // Every face is registered with the browser, which fetches each when text first uses it.
+  for (const weight of ['Extrathin', 'Thin', 'Light', 'Regular', 'Semibold', 'Bold', 'ExtraBold', 'Black']) {
+    const face = `MarlowgateSans-${weight}`;
+    if (!drawn.faces.includes(face)) {
+      throw new Error(`${face} is not registered: ${drawn.faces.join(', ')}`);
+    }
+  }
+  // Phones span the window; from the medium breakpoint content sits in a 550-point column.
+  const expected = viewport === 'tablet' ? 550 : 390;
+  if (drawn.columnWidth !== expected) {
+    throw new Error(`the content column is ${drawn.columnWidth} wide, expected ${expected}`);
+  }
+
+  await page.screenshot({ path: join(ROOT, 'e2e/artifacts', `first-screen-${viewport}.png`) });
+});
