@@ -36,6 +36,8 @@ export interface ServiceState {
   requests: RequestRecord[];
   faults: Fault[];
   delayMs: number;
+  /** The gateway's text sets by name; a set not held here answers with no resources. */
+  textSets: Map<string, unknown[]>;
 }
 
 export interface ServiceContext {
@@ -51,6 +53,7 @@ export function freshState(): ServiceState {
     requests: [],
     faults: [],
     delayMs: 0,
+    textSets: new Map(),
   };
 }
 

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { ServiceContext, SwitchName } from '../context';
 import { DEFAULT_SWITCHES, freshState } from '../context';
+import { TEXT_SET_NAME } from '../gateway/textSets';
 
 async function body(req: Request): Promise<Record<string, unknown>> {
   try {
@@ -64,6 +65,21 @@ export function control(ctx: ServiceContext) {
     if (typeof version !== 'string' || !/^\d+(\.\d+)*$/.test(version))
       return c.json({ error: 'version' }, 400);
     ctx.state.minSupportedVersion = version;
+    return c.json({ ok: true });
+  });
+
+  // Loads one text set as given, so tests can also send resources the app must refuse.
+  ctl.put('/text-sets/:name', async (c) => {
+    const name = c.req.param('name');
+    const { resourceList } = await body(c.req.raw);
+    if (!TEXT_SET_NAME.test(name) || !Array.isArray(resourceList))
+      return c.json({ error: 'a set name and a resourceList array' }, 400);
+    ctx.state.textSets.set(name, resourceList as unknown[]);
+    return c.json({ ok: true });
+  });
+
+  ctl.delete('/text-sets', (c) => {
+    ctx.state.textSets.clear();
     return c.json({ ok: true });
   });
 

@@ -7,13 +7,12 @@ import { fr } from '@/i18n/fr';
 import { setInterfaceLanguage } from '@/i18n/language';
 import { isSupportedLanguage, languageDetectorPlugin } from '@/i18n/languageDetector';
 import { mergeTables } from '@/i18n/mergeTables';
+import { NAMESPACES, type Namespace } from '@/i18n/namespaces';
 import type { TextTree } from '@/i18n/tableTypes';
 
 export { FALLBACK_LANGUAGE, languageDetectorPlugin } from '@/i18n/languageDetector';
 
-/** The four namespaces; every lookup names one of them. */
-export const NAMESPACES = ['common', 'components', 'navigation', 'screens'] as const;
-export type Namespace = (typeof NAMESPACES)[number];
+export { NAMESPACES, type Namespace } from '@/i18n/namespaces';
 
 declare module 'i18next' {
   interface CustomTypeOptions {

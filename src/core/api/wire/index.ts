@@ -2,3 +2,4 @@ export * from './jsonApi';
 export * from './listings';
 export * from './places';
 export * from './users';
+export * from './textSets';

@@ -1,0 +1,192 @@
+import { i18n, i18nReady, NAMESPACES, builtInTables } from '@/i18n/i18n';
+import {
+  concatenateRichText,
+  formatJson,
+  loadTextSets,
+  resourcesOfReply,
+  type ParsedTextResource,
+} from '@/i18n/remoteTexts';
+import { SERVICE_ORIGIN, withLocalService } from '../../jest/localService';
+
+const local = withLocalService();
+
+const text = (code: string, en: string | undefined, fr: string | undefined): ParsedTextResource => ({
+  code,
+  type: 'Text',
+  value: { ...(en === undefined ? {} : { en }), ...(fr === undefined ? {} : { fr }) },
+  rawRichValue: {},
+});
+
+const paragraph = (...texts: string[]) => ({
+  nodeType: 'paragraph',
+  content: texts.map((value) => ({ nodeType: 'text', value })),
+});
+
+function loadSet(name: string, resources: unknown[]) {
+  local.service.ctx.state.textSets.set(name, resources);
+}
+
+// The loader as the app wires it, reaching the in-process gateway.
+const load = () =>
+  loadTextSets({
+    async fetchSet(name) {
+      const reply = await fetch(`${SERVICE_ORIGIN}/gateway/v1/public/resource/set/${name}`);
+      if (!reply.ok) throw new Error(`status ${reply.status}`);
+      return reply.json() as Promise<unknown>;
+    },
+    addTexts(language, namespace, tree) {
+      i18n.addResourceBundle(language, namespace, tree, true, true);
+    },
+  });
+
+const read = (language: 'en' | 'fr', key: string) =>
+  (i18n.getFixedT(language) as unknown as (key: string) => string)(key);
+
+beforeAll(() => i18nReady);
+
+// Each test starts from the built-in tables, as each start of the app does.
+beforeEach(() => {
+  for (const language of ['en', 'fr'] as const) {
+    for (const namespace of NAMESPACES) {
+      i18n.removeResourceBundle(language, namespace);
+      i18n.addResourceBundle(language, namespace, builtInTables(language, namespace));
+    }
+  }
+});
+
+describe('the key tree of a set', () => {
+  it('nests codes, lets a later resource win and skips languages without a text', () => {
+    const resources = [
+      text('listing.title', 'First', 'Premier'),
+      text('listing.footer.call', 'Call', undefined),
+      text('listing.title', 'Second', ''),
+      text('__proto__.polluted', 'x', 'x'),
+      text('empty..name', 'x', 'x'),
+    ];
+
+    expect(formatJson(resources, 'en')).toEqual({
+      listing: { title: 'Second', footer: { call: 'Call' } },
+    });
+    expect(formatJson(resources, 'fr')).toEqual({ listing: { title: 'Premier' } });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty document', { content: [] }, 'Plain'],
+    ['no document', null, 'Plain'],
+    ['two paragraphs', { content: [paragraph('One. ', ''), paragraph('Two.')] }, 'One. Two.'],
+  ])('takes a rich text from %s', (_case, document, expected) => {
+    const rich = { code: 'note', type: 'RichText', value: { fr: 'Plain' }, rawRichValue: { fr: document } };
+    expect(formatJson([rich], 'fr')).toEqual({ note: expected });
+  });
+
+  it('flattens nested nodes depth first and drops marks and links', () => {
+    const document = {
+      content: [
+        {
+          nodeType: 'paragraph',
+          content: [
+            { nodeType: 'text', value: 'See ' },
+            { nodeType: 'hyperlink', content: [{ nodeType: 'text', value: 'the site' }] },
+            { nodeType: 'text', value: '.' },
+          ],
+        },
+      ],
+    };
+    expect(concatenateRichText(document)).toBe('See the site.');
+  });
+
+  it.each([
+    [{}, []],
+    [{ payload: {} }, []],
+    [{ payload: { resourceList: null } }, []],
+  ])('finds no resources in %j', (body, expected) => {
+    expect(resourcesOfReply(body)).toEqual(expected);
+  });
+
+  it.each([
+    ['a resource without a value object', { payload: { resourceList: [{ code: 'a', rawRichValue: {} }] } }],
+    ['a resource without a rich value object', { payload: { resourceList: [{ code: 'a', value: {} }] } }],
+    ['a body that is no object', 'Service unavailable'],
+  ])('refuses %s', (_case, body) => {
+    expect(() => resourcesOfReply(body)).toThrow();
+  });
+});
+
+describe('loading the text sets from the gateway', () => {
+  it('leaves the built-in tables untouched when every set is empty', async () => {
+    const before = JSON.stringify(i18n.store.data);
+
+    await load();
+
+    expect(JSON.stringify(i18n.store.data)).toBe(before);
+    const paths = local.service.ctx.state.requests.map((r) => r.path.split('/').pop());
+    expect(paths).toEqual([
+      'brickvale_app_navigation',
+      'brickvale_app_common',
+      'brickvale_app_components',
+      'brickvale_app_report_reasons_for_rent',
+      'brickvale_app_report_reasons_for_sale',
+      'brickvale_app_profile_advantages',
+      'brickvale_app_delete_account_advantages',
+      'brickvale_app_profile_advantages_with-icons',
+      'brickvale_app_screens',
+      'brickvale_app_create_account_perks',
+    ]);
+  });
+
+  it('keeps what came before a failing set and stops there', async () => {
+    loadSet('brickvale_app_navigation', [text('bottom-tab-navigator.search', 'Find', 'Trouver')]);
+    loadSet('brickvale_app_common', [text('close', 'Dismiss', 'Quitter')]);
+    loadSet('brickvale_app_components', [text('kit.dropdown.apply', 'Use', 'Utiliser')]);
+    local.service.ctx.state.faults.push({
+      status: 503,
+      pathPrefix: '/gateway/v1/public/resource/set/brickvale_app_report_reasons_for_sale',
+      remaining: 1,
+    });
+
+    await expect(load()).rejects.toThrow('503');
+
+    expect(read('fr', 'navigation:bottom-tab-navigator.search')).toBe('Trouver');
+    expect(read('en', 'common:close')).toBe('Dismiss');
+    expect(read('en', 'components:kit.dropdown.apply')).toBe('Apply');
+    expect(local.service.ctx.state.requests).toHaveLength(5);
+  });
+
+  it('lets a later set win over an earlier one of the same namespace', async () => {
+    loadSet('brickvale_app_components', [text('kit.dropdown.apply', 'Early', 'Tôt')]);
+    loadSet('brickvale_app_profile_advantages', [text('kit.dropdown.apply', 'Late', 'Tard')]);
+
+    await load();
+
+    expect(read('en', 'components:kit.dropdown.apply')).toBe('Late');
+    expect(read('fr', 'components:kit.dropdown.apply')).toBe('Tard');
+  });
+
+  it('merges a remote group into the built-in one key by key', async () => {
+    loadSet('brickvale_app_navigation', [
+      text('bottom-tab-navigator.search', 'Find', undefined),
+      text('bottom-tab-navigator.more', 'More', 'Plus'),
+    ]);
+
+    await load();
+
+    expect(
+      ['search', 'favorites', 'more'].map((key) => read('en', `navigation:bottom-tab-navigator.${key}`)),
+    ).toEqual(['Find', 'Favourites and saved searches', 'More']);
+    expect(read('fr', 'navigation:bottom-tab-navigator.search')).toBe('Recherche');
+    expect(read('fr', 'navigation:bottom-tab-navigator.more')).toBe('Plus');
+  });
+
+  it('ends at a resource without its by-language objects, like a failed request', async () => {
+    loadSet('brickvale_app_navigation', [text('bottom-tab-navigator.search', 'Find', 'Trouver')]);
+    loadSet('brickvale_app_common', [{ code: 'close', type: 'Text' }]);
+    loadSet('brickvale_app_screens', [text('anything', 'x', 'x')]);
+
+    await expect(load()).rejects.toThrow();
+
+    expect(read('en', 'navigation:bottom-tab-navigator.search')).toBe('Find');
+    expect(read('en', 'common:close')).toBe('Close');
+    expect(local.service.ctx.state.requests).toHaveLength(2);
+  });
+});
