@@ -2,7 +2,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet, Text } from 'react-native';
 import { queryClient } from '@/core/api/queryClient';
 import { appManifest } from '@/core/common/appManifest';
-import { Fonts, MediaQueryProvider, MediumScreenContentWrapper, TEXT_COLOR, useBrandFonts } from '@/design';
+// Straight from their modules rather than the design index, which would bring the whole kit
+// (and the animation runtime) into the first screen's bundle.
+import { Fonts, useBrandFonts } from '@/design/fonts';
+import { TEXT_COLOR } from '@/design/layout';
+import { MediumScreenContentWrapper } from '@/design/MediumScreenContentWrapper';
+import { MediaQueryProvider } from '@/design/responsive/MediaQuery';
 
 /** Root component: the query cache around the first screen, until the shell takes its place. */
 export function App() {
