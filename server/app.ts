@@ -7,6 +7,7 @@ import { injectedFaults, requestLog } from './middleware';
 import { defaultOptions, type ServiceOptions } from './options';
 import { photos } from './photos';
 import { restApi } from './rest';
+import { signupApi } from './signup';
 
 /** Where each server lives on the one origin; the app's default settings point here. */
 export const BASE_PATHS = {
@@ -35,6 +36,7 @@ export function createService(overrides: Partial<ServiceOptions> = {}): Service 
 
   app.get('/health', (c) => c.json({ status: 'ok' }));
   app.route(BASE_PATHS.rest, restApi(ctx));
+  app.route(`${BASE_PATHS.auth}/api`, signupApi(ctx));
   app.route(BASE_PATHS.gateway, gateway(ctx));
   app.route(BASE_PATHS.photos, photos());
   if (options.test) app.route(BASE_PATHS.control, control(ctx));
