@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { buildWeb } from '../scripts/buildWeb';
 import { ROOT } from '../e2e/harness';
@@ -12,6 +13,27 @@ const BUNDLE_BUDGET = 1.5; // times the hello-world export's compressed JavaScri
 
 function row(name: string, ours: string, baseline: string, note = '') {
   console.log(`${name.padEnd(34)} ${ours.padStart(12)} ${baseline.padStart(14)}  ${note}`);
+}
+
+interface StormFigures {
+  ours: { sent: number; refreshes: number; failed: number; ms: number };
+  baseline: { sent: number; refreshes: number; failed: number; ms: number };
+  holds: boolean;
+}
+
+// The storm runs the app's client code under Node with the platform layers in memory, which
+// needs its own path mapping: it runs as a child process and reports one JSON line.
+function stormFigures(): StormFigures {
+  const args = ['--tsconfig', 'bench/tsconfig.storm.json', 'bench/apiStorm.bench.ts', '--json'];
+  let out: string;
+  try {
+    out = execFileSync(join(ROOT, 'node_modules', '.bin', 'tsx'), args, { cwd: ROOT, encoding: 'utf8' });
+  } catch (error) {
+    // A storm that broke its budget exits 1 after printing its figures.
+    const stdout = (error as { stdout?: unknown }).stdout;
+    out = typeof stdout === 'string' ? stdout : '';
+  }
+  return JSON.parse(out.trim().split('\n').at(-1) ?? '{}') as StormFigures;
 }
 
 async function main() {
@@ -32,7 +54,18 @@ async function main() {
     `${ratio.toFixed(2)}x, budget ${BUNDLE_BUDGET}x ${within ? 'ok' : 'EXCEEDED'}`,
   );
 
+  const storm = stormFigures();
+  failed ||= !storm.holds;
+  row(
+    '401 storm of 50: refreshes',
+    String(storm.ours.refreshes),
+    String(storm.baseline.refreshes),
+    `per-request refresh as baseline; budget 1 ${storm.holds ? 'ok' : 'EXCEEDED'}`,
+  );
+  row('401 storm of 50: requests sent', String(storm.ours.sent), String(storm.baseline.sent));
+
   if (!budgetsOnly) {
+    row('401 storm of 50: total (ms, median)', storm.ours.ms.toFixed(1), storm.baseline.ms.toFixed(1));
     const [a, b] = [await timeToFirstScreen(ourDir), await timeToFirstScreen(helloDir)];
     row(
       'first screen in Chromium (ms, median)',
