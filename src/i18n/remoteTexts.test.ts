@@ -2,11 +2,11 @@ import { i18n, i18nReady, NAMESPACES, builtInTables } from '@/i18n/i18n';
 import {
   concatenateRichText,
   formatJson,
-  loadTextSets,
   resourcesOfReply,
   type ParsedTextResource,
 } from '@/i18n/remoteTexts';
-import { SERVICE_ORIGIN, withLocalService } from '../../jest/localService';
+import { fetchRessources } from '@/i18n/fetchRessources';
+import { withLocalService } from '../../jest/localService';
 
 const local = withLocalService();
 
@@ -26,18 +26,7 @@ function loadSet(name: string, resources: unknown[]) {
   local.service.ctx.state.textSets.set(name, resources);
 }
 
-// The loader as the app wires it, reaching the in-process gateway.
-const load = () =>
-  loadTextSets({
-    async fetchSet(name) {
-      const reply = await fetch(`${SERVICE_ORIGIN}/gateway/v1/public/resource/set/${name}`);
-      if (!reply.ok) throw new Error(`status ${reply.status}`);
-      return reply.json() as Promise<unknown>;
-    },
-    addTexts(language, namespace, tree) {
-      i18n.addResourceBundle(language, namespace, tree, true, true);
-    },
-  });
+const load = fetchRessources;
 
 const read = (language: 'en' | 'fr', key: string) =>
   (i18n.getFixedT(language) as unknown as (key: string) => string)(key);
@@ -113,7 +102,7 @@ describe('the key tree of a set', () => {
   });
 });
 
-describe('loading the text sets from the gateway', () => {
+describe('fetchRessources', () => {
   it('leaves the built-in tables untouched when every set is empty', async () => {
     const before = JSON.stringify(i18n.store.data);
 
@@ -135,7 +124,7 @@ describe('loading the text sets from the gateway', () => {
     ]);
   });
 
-  it('keeps what came before a failing set and stops there', async () => {
+  it('keeps what came before a failing set, stops there and settles without a rejection', async () => {
     loadSet('brickvale_app_navigation', [text('bottom-tab-navigator.search', 'Find', 'Trouver')]);
     loadSet('brickvale_app_common', [text('close', 'Dismiss', 'Quitter')]);
     loadSet('brickvale_app_components', [text('kit.dropdown.apply', 'Use', 'Utiliser')]);
@@ -145,7 +134,7 @@ describe('loading the text sets from the gateway', () => {
       remaining: 1,
     });
 
-    await expect(load()).rejects.toThrow('503');
+    await expect(load()).resolves.toBeUndefined();
 
     expect(read('fr', 'navigation:bottom-tab-navigator.search')).toBe('Trouver');
     expect(read('en', 'common:close')).toBe('Dismiss');
@@ -161,6 +150,25 @@ describe('loading the text sets from the gateway', () => {
 
     expect(read('en', 'components:kit.dropdown.apply')).toBe('Late');
     expect(read('fr', 'components:kit.dropdown.apply')).toBe('Tard');
+  });
+
+  it('takes a rich text from its document, or its plain text when the document is empty', async () => {
+    loadSet('brickvale_app_common', [
+      {
+        code: 'facebook-login-disabled.details',
+        type: 'RichText',
+        value: { en: 'Plain English', fr: 'Français simple <0>Gérer</0>' },
+        rawRichValue: {
+          en: { nodeType: 'document', content: [paragraph('First. '), paragraph('<0>Second</0>')] },
+          fr: { nodeType: 'document', content: [] },
+        },
+      },
+    ]);
+
+    await load();
+
+    expect(read('en', 'common:facebook-login-disabled.details')).toBe('First. <0>Second</0>');
+    expect(read('fr', 'common:facebook-login-disabled.details')).toBe('Français simple <0>Gérer</0>');
   });
 
   it('merges a remote group into the built-in one key by key', async () => {
@@ -183,7 +191,7 @@ describe('loading the text sets from the gateway', () => {
     loadSet('brickvale_app_common', [{ code: 'close', type: 'Text' }]);
     loadSet('brickvale_app_screens', [text('anything', 'x', 'x')]);
 
-    await expect(load()).rejects.toThrow();
+    await expect(load()).resolves.toBeUndefined();
 
     expect(read('en', 'navigation:bottom-tab-navigator.search')).toBe('Find');
     expect(read('en', 'common:close')).toBe('Close');
