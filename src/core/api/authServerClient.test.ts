@@ -9,12 +9,11 @@ import { createTokenAccess } from '@/core/session/tokenAccess';
 import type { SessionToken } from '@/core/session/sessionToken';
 import { resetFastStores } from '@/platform/fastStore/testing';
 
-jest.mock('@/core/session/sessionMachine', () => {
-  const { createActor: create } = jest.requireActual<typeof import('xstate')>('xstate');
-  const { sessionMachine: machine } =
-    jest.requireActual<typeof import('@/core/session/machine')>('@/core/session/machine');
-  return { sessionMachine: machine, sessionActor: create(machine) };
-});
+jest.mock('@/core/session/sessionMachine', () =>
+  (
+    require('@/testing/unstartedSession') as typeof import('@/testing/unstartedSession')
+  ).unstartedSessionMachineModule(),
+);
 
 const local = withLocalService();
 

@@ -2,7 +2,8 @@ import type { AxiosInstance } from 'axios';
 import {
   createAxiosInstance,
   createHttpClient,
-  createSharedRefresh,
+  readyBearer,
+  refreshOverSession,
   type HttpClient,
   type SessionTokenAccess,
 } from '@/core/api/httpClient';
@@ -18,30 +19,20 @@ export function createAuthServerClient(
   session: SessionTokenAccess,
   instance: AxiosInstance = createAxiosInstance({ Accept: 'application/json' }),
 ): HttpClient {
-  const currentAccessToken = () => session.getCurrentToken()?.accessToken || undefined;
   return createHttpClient(instance, {
     baseUrl: authServerBaseUrl,
     async prepare(path, signal): Promise<Record<string, string>> {
       if (!AUTH_BEARER_PATHS.includes(path)) return {};
       // Only a user session will do. With nobody signed in the wait gives up at once ("No
       // access token found"), so a sign-up form never spins once the session is gone.
-      const token = await session.waitForReadyToken({
+      const bearer = await readyBearer(session, {
         signal,
         timeoutMs: USER_SESSION_WAIT_MS,
         userSessionOnly: true,
       });
-      if (!token.accessToken) throw new Error('No access token found');
-      return { Authorization: `Bearer ${token.accessToken}` };
+      return { Authorization: bearer };
     },
-    refresh: {
-      // Not the REST client's: each client's refused requests share only their own refresh.
-      shared: createSharedRefresh({
-        currentAccessToken,
-        requestRefresh: () => session.requestTokenRefresh(),
-        waitForRefreshEnd: (refused, options) => session.waitForRefreshEnd(refused, options),
-      }),
-      currentAccessToken,
-      isUnauthorized: (error) => error.response?.status === 401,
-    },
+    // Not the REST client's: each client's refused requests share only their own refresh.
+    refresh: refreshOverSession(session, (error) => error.response?.status === 401),
   });
 }

@@ -84,6 +84,33 @@ export function createSharedRefresh(refresher: TokenRefresher) {
 
 export type SharedRefresh = ReturnType<typeof createSharedRefresh>;
 
+/** A client's retry rules over the session machine, with a shared refresh of its own. */
+export function refreshOverSession(
+  session: SessionTokenAccess,
+  isUnauthorized: (error: AxiosError) => boolean,
+): NonNullable<ClientRules['refresh']> {
+  const currentAccessToken = () => session.getCurrentToken()?.accessToken || undefined;
+  return {
+    shared: createSharedRefresh({
+      currentAccessToken,
+      requestRefresh: () => session.requestTokenRefresh(),
+      waitForRefreshEnd: (refused, options) => session.waitForRefreshEnd(refused, options),
+    }),
+    currentAccessToken,
+    isUnauthorized,
+  };
+}
+
+/** The `Authorization` value of the ready token; "No access token found" when there is none. */
+export async function readyBearer(
+  session: SessionTokenAccess,
+  options: { signal?: AbortSignal; timeoutMs: number; userSessionOnly?: boolean },
+): Promise<string> {
+  const token = await session.waitForReadyToken(options);
+  if (!token.accessToken) throw new Error('No access token found');
+  return `Bearer ${token.accessToken}`;
+}
+
 /** How one server's client prepares its requests and recognises a refused token. */
 export interface ClientRules {
   /** The base address, read at every sending. */

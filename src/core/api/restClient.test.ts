@@ -12,12 +12,11 @@ import { setInterfaceLanguage } from '@/i18n/language';
 import { resetFastStores } from '@/platform/fastStore/testing';
 
 // The app's own machine is not started here: each test runs a fresh one of its own.
-jest.mock('@/core/session/sessionMachine', () => {
-  const { createActor: create } = jest.requireActual<typeof import('xstate')>('xstate');
-  const { sessionMachine: machine } =
-    jest.requireActual<typeof import('@/core/session/machine')>('@/core/session/machine');
-  return { sessionMachine: machine, sessionActor: create(machine) };
-});
+jest.mock('@/core/session/sessionMachine', () =>
+  (
+    require('@/testing/unstartedSession') as typeof import('@/testing/unstartedSession')
+  ).unstartedSessionMachineModule(),
+);
 
 const local = withLocalService();
 

@@ -3,7 +3,8 @@ import { z } from 'zod';
 import {
   createAxiosInstance,
   createHttpClient,
-  createSharedRefresh,
+  readyBearer,
+  refreshOverSession,
   type HttpClient,
   type SessionTokenAccess,
 } from '@/core/api/httpClient';
@@ -32,29 +33,20 @@ export function createRestClient(
   session: SessionTokenAccess,
   instance: AxiosInstance = createAxiosInstance(),
 ): HttpClient {
-  const currentAccessToken = () => session.getCurrentToken()?.accessToken || undefined;
   return createHttpClient(instance, {
     baseUrl: restBaseUrl,
     async prepare(path, signal) {
       const headers: Record<string, string> = {};
       if (path.startsWith(MESSAGING_PATH_PREFIX)) headers['x-im-context'] = MESSAGING_CONTEXT;
       if (needsBearer(path)) {
-        const token = await session.waitForReadyToken({ signal, timeoutMs: TOKEN_WAIT_MS });
-        if (!token.accessToken) throw new Error('No access token found');
-        headers.Authorization = `Bearer ${token.accessToken}`;
+        headers.Authorization = await readyBearer(session, { signal, timeoutMs: TOKEN_WAIT_MS });
       }
       // Read after any wait, so a language switched meanwhile is the one sent.
       headers['Accept-Language'] = getInterfaceLanguage();
       return headers;
     },
-    refresh: {
-      shared: createSharedRefresh({
-        currentAccessToken,
-        requestRefresh: () => session.requestTokenRefresh(),
-        waitForRefreshEnd: (refused, options) => session.waitForRefreshEnd(refused, options),
-      }),
-      currentAccessToken,
-      isUnauthorized: (error) => isUnauthorizedReply(error.response?.status, error.response?.data),
-    },
+    refresh: refreshOverSession(session, (error) =>
+      isUnauthorizedReply(error.response?.status, error.response?.data),
+    ),
   });
 }
