@@ -38,6 +38,10 @@ export interface ServiceState {
   delayMs: number;
   /** The gateway's text sets by name; a set not held here answers with no resources. */
   textSets: Map<string, unknown[]>;
+  /** What the app sent through the REST API's write requests, newest last. */
+  ratings: unknown[];
+  listingMessages: { listingId: string; from: string; message: string }[];
+  listingProblems: { listingId: string; from: string; problem: string }[];
 }
 
 export interface ServiceContext {
@@ -54,6 +58,9 @@ export function freshState(): ServiceState {
     faults: [],
     delayMs: 0,
     textSets: new Map(),
+    ratings: [],
+    listingMessages: [],
+    listingProblems: [],
   };
 }
 

@@ -75,6 +75,13 @@ export const CHARACTERISTICS = {
   furnished: { fr: 'Meublé', en: 'Furnished' },
   heating_included: { fr: 'Chauffage inclus', en: 'Heating included' },
   appliances_included: { fr: 'Électroménagers inclus', en: 'Appliances included' },
+  // Drawn by a stream of their own (extraCharacteristicsFor), so adding them changed no listing.
+  no_back_neighbor: { fr: 'Sans voisin arrière', en: 'No rear neighbour' },
+  charging_station: { fr: 'Borne de recharge', en: 'Charging station' },
+  electricity_included: { fr: 'Électricité incluse', en: 'Electricity included' },
+  hot_water_included: { fr: 'Eau chaude incluse', en: 'Hot water included' },
+  washer_dryer_hookup: { fr: 'Entrée laveuse-sécheuse', en: 'Washer and dryer hookup' },
+  seniors_residence: { fr: 'Résidence pour aînés', en: "Seniors' residence" },
 } as const satisfies Record<string, LocalizedText>;
 
 export type CharacteristicKey = keyof typeof CHARACTERISTICS;
@@ -193,6 +200,17 @@ export interface UserRecord {
   disabled: boolean;
   /** "scrypt$<salt hex>$<key hex>"; check it with verifyPassword. */
   passwordHash: string;
+  /** A 555-01xx number, never assigned to a subscriber. */
+  phone: string;
+  address: UserAddress;
+}
+
+export interface UserAddress {
+  civicNumber: string;
+  street: string;
+  apartment: string;
+  postalCode: string;
+  cityId: number;
 }
 
 export interface KnownUser extends Omit<UserRecord, 'passwordHash'> {
@@ -239,6 +257,14 @@ export const KNOWN_USERS: readonly KnownUser[] = [
     isSeller: true,
     isLandlord: false,
     disabled: false,
+    phone: '418-555-0142',
+    address: {
+      civicNumber: '1280',
+      street: 'avenue Maguire',
+      apartment: '',
+      postalCode: 'G1T 1Z3',
+      cityId: 301,
+    },
   },
   {
     id: '1002',
@@ -250,6 +276,14 @@ export const KNOWN_USERS: readonly KnownUser[] = [
     isSeller: false,
     isLandlord: false,
     disabled: false,
+    phone: '514-555-0187',
+    address: {
+      civicNumber: '4521',
+      street: 'rue Sherbrooke Ouest',
+      apartment: '12',
+      postalCode: 'H3Z 1E8',
+      cityId: 601,
+    },
   },
   {
     id: '1003',
@@ -261,6 +295,14 @@ export const KNOWN_USERS: readonly KnownUser[] = [
     isSeller: false,
     isLandlord: true,
     disabled: false,
+    phone: '819-555-0163',
+    address: {
+      civicNumber: '77',
+      street: 'rue Wellington Nord',
+      apartment: '',
+      postalCode: 'J1H 5B6',
+      cityId: 501,
+    },
   },
   {
     id: '1004',
@@ -272,6 +314,14 @@ export const KNOWN_USERS: readonly KnownUser[] = [
     isSeller: false,
     isLandlord: false,
     disabled: true,
+    phone: '450-555-0119',
+    address: {
+      civicNumber: '300',
+      street: 'boulevard Labelle',
+      apartment: '4',
+      postalCode: 'J7Z 5L3',
+      cityId: 1501,
+    },
   },
 ];
 
@@ -649,6 +699,27 @@ const RENTAL_ODDS: Partial<Record<CharacteristicKey, number>> = {
   appliances_included: 0.55,
 };
 const CHARACTERISTIC_ORDER = Object.keys(CHARACTERISTICS) as CharacteristicKey[];
+
+/** Features the search filters ask about, with their odds for sales and for rentals. */
+const EXTRA_ODDS: Record<ListingKind, Partial<Record<CharacteristicKey, number>>> = {
+  sale: { no_back_neighbor: 0.18, charging_station: 0.08 },
+  sold: { no_back_neighbor: 0.18, charging_station: 0.08 },
+  rent: {
+    electricity_included: 0.2,
+    hot_water_included: 0.45,
+    washer_dryer_hookup: 0.5,
+    seniors_residence: 0.04,
+  },
+};
+
+function extraCharacteristicsFor(rng: Random, type: PropertyTypeKey, kind: ListingKind): CharacteristicKey[] {
+  if (type === 'land' || type === 'commercial') return [];
+  const odds = EXTRA_ODDS[kind];
+  return CHARACTERISTIC_ORDER.filter((key) => {
+    const p = odds[key] ?? 0;
+    return p > 0 && rng.chance(p);
+  });
+}
 
 function characteristicsFor(rng: Random, type: PropertyTypeKey, rental: boolean): CharacteristicKey[] {
   const odds = CHARACTERISTIC_ODDS[type];
@@ -1103,7 +1174,10 @@ function makeListing(ctx: ListingContext, index: number, owner: OwnerSlot | unde
     lotSizeSqft,
     yearBuilt,
     availability,
-    characteristics,
+    characteristics: [
+      ...characteristics,
+      ...extraCharacteristicsFor(createRandom(ctx.seed, 'listing-extra', index), type, kind),
+    ],
     photos: photosFor(rng, id, type),
     description,
     ownerUserId: owner?.userId ?? null,

@@ -3,6 +3,11 @@ import { timingSafeEqual } from 'node:crypto';
 import type { ServiceContext } from '../context';
 import { jsonApiError } from '../errors';
 import { requireToken, type AppEnv } from '../middleware';
+import { accountRoutes } from './account';
+import { builderRoutes } from './builders';
+import { feedbackRoutes } from './feedback';
+import { listingRoutes } from './listings';
+import { placeRoutes } from './places';
 
 export const CLIENT_ID = 'mobile_app';
 const CLIENT_SCOPES = ['default', 'listing', 'profile', 'app'];
@@ -49,6 +54,11 @@ export function restApi(ctx: ServiceContext) {
   rest.use('*', requireToken(ctx));
 
   rest.get('/config-switch', (c) => c.json({ ...ctx.state.switches }));
+  rest.route('/', listingRoutes(ctx));
+  rest.route('/', builderRoutes(ctx));
+  rest.route('/', placeRoutes(ctx));
+  rest.route('/', accountRoutes(ctx));
+  rest.route('/', feedbackRoutes(ctx));
 
   return rest;
 }

@@ -19,7 +19,7 @@ export type SearchResultItem = Resource<
     /** Listings: the line shown under the title. */
     details?: string;
   },
-  'freetext'
+  'regions' | 'cities' | 'listings'
 >;
 
 export type SearchResultsDocument = JsonApiDocument<SearchResultItem[]>;
