@@ -104,9 +104,9 @@ export function mapParamsToApi(params: SearchParams, page = 1, pageSize = 10): A
   addList(query, 'subtype', params.subtype);
   // A characteristic key becomes a query key: only the scope's own features may, and never one
   // that would overwrite a key of the query itself.
-  const allowed = CHARACTERISTICS_BY_SCOPE[params.scope];
+  const allowed = CHARACTERISTICS_BY_SCOPE[params.scope] as ReadonlySet<string> | undefined;
   for (const key of params.characteristics ?? []) {
-    if (allowed.has(key) && !OWN_KEYS.has(key)) query[key] = 1;
+    if (allowed?.has(key) && !OWN_KEYS.has(key)) query[key] = 1;
   }
   if (params.scope === SearchScope.ForSale || params.scope === SearchScope.Sold) {
     if (params.isNewlyBuilt) query.is_builder = 1;

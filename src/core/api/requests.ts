@@ -1,0 +1,175 @@
+import type { AxiosResponse } from 'axios';
+import { apiClient } from '@/core/api/apiClient';
+import { checked, OneResourceDocument, ResourceListDocument } from '@/core/api/replies';
+import { resourcePath } from '@/core/api/resourcePath';
+import type {
+  AppRatingBody,
+  BuilderDocument,
+  CitiesDocument,
+  CurrentUser,
+  FeaturedBuildersDocument,
+  FeaturedListingsDocument,
+  JsonApiDocument,
+  ListingDocument,
+  ListingMessageBody,
+  ListingProblemBody,
+  MeListingsDocument,
+  RegionsDocument,
+  SearchResultsDocument,
+  TestimonialDocument,
+  UserProfile,
+  UserTypes,
+} from '@/core/api/wire';
+import type { NumericRange } from '@/core/common/searchParams';
+
+/** GET /builders/{id}: one page of a builder's or landlord's listings. */
+export async function fetchBuilder(builderId: string, isRental: boolean, page: number, include?: string) {
+  return await checked<BuilderDocument>(
+    apiClient.get(resourcePath('/builders/', builderId, 'builder'), {
+      params: { is_rental: isRental, 'page[number]': page, include },
+    }),
+    OneResourceDocument,
+  );
+}
+
+export interface FeaturedBuildersParams {
+  date: string;
+  province: string;
+  include?: string;
+  is_rental?: 0 | 1;
+  regions?: readonly string[];
+}
+
+export function fetchFeaturedBuilders({
+  date,
+  province,
+  include,
+  is_rental,
+  regions,
+}: FeaturedBuildersParams) {
+  return checked<FeaturedBuildersDocument>(
+    apiClient.get('/featured-builders', {
+      params: {
+        date,
+        province,
+        include,
+        is_rental,
+        regions: regions && regions.length > 0 ? regions.join(',') : undefined,
+      },
+    }),
+    ResourceListDocument,
+  );
+}
+
+export interface FeaturedListingsParams {
+  regions?: readonly string[];
+  cities?: readonly string[];
+  price?: NumericRange;
+  isRental?: boolean;
+}
+
+export function fetchFeaturedListings({ regions, cities, price, isRental }: FeaturedListingsParams) {
+  return checked<FeaturedListingsDocument>(
+    apiClient.get('/featured-listings', {
+      params: {
+        province: 'qc',
+        include: 'builders',
+        'fields[builders]': 'id',
+        regions,
+        cities,
+        min_price: price?.[0],
+        max_price: price?.[1],
+        is_rental: isRental ? 1 : undefined,
+      },
+    }),
+    ResourceListDocument,
+  );
+}
+
+export async function fetchListing(id: string) {
+  return await checked<ListingDocument>(
+    apiClient.get(resourcePath('/listings/', id, 'listing'), { params: { include: 'builders' } }),
+    OneResourceDocument,
+  );
+}
+
+/** The seller's own preview of a listing; the server answers it to the listing's owner only. */
+export async function fetchListingPreview(id: string) {
+  return await checked<ListingDocument>(
+    apiClient.get(resourcePath('/previews/', id, 'listing'), { params: { include: 'builders' } }),
+    OneResourceDocument,
+  );
+}
+
+export async function fetchListingTestimonial(listingId: string) {
+  return await checked<TestimonialDocument>(
+    apiClient.get(resourcePath('/testimonials/', listingId, 'listing')),
+    OneResourceDocument,
+  );
+}
+
+const collator = new Intl.Collator(undefined, { sensitivity: 'base' });
+
+/** The list sorted by name; the body keeps only `data`. */
+async function sortedByName<D extends { attributes: { name: string } }>(
+  request: Promise<AxiosResponse<JsonApiDocument<D[]>> | undefined>,
+) {
+  const reply = await request;
+  if (!reply) return undefined;
+  const data = [...reply.data.data].sort((a, b) => collator.compare(a.attributes.name, b.attributes.name));
+  return { ...reply, data: { data } };
+}
+
+export function fetchRegions(province: string) {
+  return sortedByName(
+    checked<RegionsDocument>(apiClient.get('/regions', { params: { province } }), ResourceListDocument),
+  );
+}
+
+export function fetchCities(province: string) {
+  return sortedByName(
+    checked<CitiesDocument>(apiClient.get('/cities', { params: { province } }), ResourceListDocument),
+  );
+}
+
+export function fetchSearchResults({ search, rental }: { search: string; rental: boolean }) {
+  return checked<SearchResultsDocument>(
+    apiClient.get('/freetext', { params: { search, province: 'qc', rental } }),
+    ResourceListDocument,
+  );
+}
+
+export function fetchUserTypes(signal?: AbortSignal) {
+  return checked<UserTypes>(apiClient.get('/me/listings-details', { signal }), OneResourceDocument);
+}
+
+export function fetchMe(signal?: AbortSignal) {
+  return checked<CurrentUser>(apiClient.get('/me', { signal }), OneResourceDocument);
+}
+
+export function fetchProfile(signal?: AbortSignal) {
+  return checked<UserProfile>(apiClient.get('/me-full', { signal }), OneResourceDocument);
+}
+
+export function fetchMeListings(signal?: AbortSignal) {
+  return checked<MeListingsDocument>(apiClient.get('/me/listings', { signal }), ResourceListDocument);
+}
+
+export function postAppRating(body: AppRatingBody) {
+  return apiClient.post<JsonApiDocument>('/notation', body);
+}
+
+export async function postListingMessage(listingId: string, message: string) {
+  const body: ListingMessageBody = { message };
+  return await apiClient.post<JsonApiDocument>(
+    resourcePath('/listings/', listingId, 'listing', '/messages'),
+    body,
+  );
+}
+
+export async function postListingProblems(listingId: string, body: ListingProblemBody) {
+  return await apiClient.post<JsonApiDocument>(
+    resourcePath('/listings/', listingId, 'listing', '/problems'),
+    body,
+  );
+}
