@@ -81,3 +81,7 @@ export {
   useHideTabBarOnKeyboardShown,
 } from '@/design/keyboard';
 export { TabBarStateProvider, useTabBarState, type TabBarState } from '@/design/tabBarState';
+export { Icon, hasIcon, propertyTypeIconName, type IconProps, type IconSize } from '@/design/kit/icons/Icon';
+export { Button, type ButtonProps, type ButtonSize, type ButtonTheme } from '@/design/kit/Button';
+export { Input, type InputHandle, type InputProps } from '@/design/kit/Input';
+export { applyMask, PHONE_MASK, POSTAL_CODE_MASK, type Mask, type MaskEntry } from '@/design/kit/mask';

@@ -1,0 +1,17 @@
+/** The kit's colours. */
+export const KitColors = {
+  text: '#151515',
+  textMuted: '#666666',
+  primary: '#1f5eff',
+  primaryPressed: '#1446c8',
+  error: '#df3030',
+  secondaryBlue: '#00c6ff',
+  marlowgate: '#0a3d62',
+  border: '#d4d4d4',
+  lightGrey: '#aeaeae',
+  surface: '#ffffff',
+  faded: '#e8eeff',
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  disabled: '#e5e5e5',
+  disabledText: '#9a9a9a',
+} as const;
