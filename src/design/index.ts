@@ -85,3 +85,34 @@ export { Icon, hasIcon, propertyTypeIconName, type IconProps, type IconSize } fr
 export { Button, type ButtonProps, type ButtonSize, type ButtonTheme } from '@/design/kit/Button';
 export { Input, type InputHandle, type InputProps } from '@/design/kit/Input';
 export { applyMask, PHONE_MASK, POSTAL_CODE_MASK, type Mask, type MaskEntry } from '@/design/kit/mask';
+export {
+  Dropdown,
+  findOption,
+  type DropdownOption,
+  type DropdownProps,
+  type DropdownValue,
+} from '@/design/kit/Dropdown';
+export { BottomSheet, BottomSheetTitle, type BottomSheetProps } from '@/design/kit/sheet/BottomSheet';
+export { Loader, LoaderOverlay, type LoaderOverlayProps } from '@/design/kit/Loader';
+export { Checkbox, type CheckboxProps } from '@/design/kit/Checkbox';
+export {
+  Separator,
+  MenuItem,
+  SafeAreaHeader,
+  type SeparatorProps,
+  type MenuItemProps,
+  type SafeAreaHeaderProps,
+} from '@/design/kit/rows';
+export { NumberFormat, type NumberFormatProps } from '@/design/kit/NumberFormat';
+export { Collapsible, type CollapsibleProps } from '@/design/kit/Collapsible';
+export { Tabs, type TabsProps } from '@/design/kit/Tabs';
+export { Dialog, type DialogProps } from '@/design/kit/Dialog';
+export { BackButton, CloseButton, type HeaderButtonProps } from '@/design/kit/HeaderButtons';
+export { ListButton, type ListButtonProps } from '@/design/kit/ListButton';
+export {
+  ErrorView,
+  ErrorMessage,
+  type ErrorViewProps,
+  type ErrorMessageProps,
+} from '@/design/kit/ErrorViews';
+export { KitColors } from '@/design/kit/colors';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { KitColors } from '@/design/kit/colors';
-import { Fonts } from '@/design/kit/foundation';
+import { Fonts } from '@/design/fonts';
 
 export type ButtonTheme =
   | 'plain'

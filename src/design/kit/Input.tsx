@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { KitColors } from '@/design/kit/colors';
-import { Fonts } from '@/design/kit/foundation';
+import { Fonts } from '@/design/fonts';
 import { applyMask, type Mask } from '@/design/kit/mask';
 
 export interface InputHandle {

@@ -1,81 +1,46 @@
-import { createInstance, type i18n } from 'i18next';
-import { useState, type ReactNode } from 'react';
-import { I18nextProvider, initReactI18next } from 'react-i18next';
+import type { ReactElement, ReactNode } from 'react';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KitAccessibilityContext } from '@/design/kit/foundation';
+import { AccessibilityInfoProvider } from '@/design/accessibility/AccessibilityInfo';
+import { MediaQueryProvider } from '@/design/responsive/MediaQuery';
+import { changeLanguage, i18nReady } from '@/i18n/i18n';
+import { setAccessibilitySettings } from '@/platform/accessibility/testing';
 
-// What screen tests of the kit mount around a component: texts, portal hosts, safe area,
-// gestures and the accessibility flags.
+// What screen tests of the kit mount around a component: the app-wide providers it reads
+// (accessibility flags, safe area, window size, portal hosts) as the root tree mounts them.
 
-const texts = {
-  en: {
-    common: { back: 'Back', close: 'Close' },
-    components: {
-      shared: {
-        'config-override': { title: 'Test mode enabled' },
-        'error-message': {
-          back: 'Back',
-          message: 'An error has occurred,\nplease try again.',
-          retry: 'Try again',
-          title: 'Oops, there seems to be a problem!',
-        },
-      },
-      kit: {
-        'bottom-sheet': { 'close-button': { 'accessibility-label': 'Close' } },
-        dropdown: { apply: 'Apply', 'default-placeholder': 'Select' },
-        loader: { 'loading-announcement': 'Loading…' },
-        toast: {
-          'close-button': { 'accessibility-label': 'Close' },
-          types: {
-            error: { 'accessibility-label': 'Error' },
-            info: { 'accessibility-label': 'Info' },
-            success: { 'accessibility-label': 'Success!' },
-          },
-        },
-      },
-    },
-  },
-  fr: {
-    common: { back: 'Retour', close: 'Fermer' },
-    components: { shared: { 'config-override': { title: 'Mode de test activé' } } },
-  },
-} as const;
-
-export function createKitTestI18n(language: 'en' | 'fr' = 'en'): i18n {
-  const instance = createInstance();
-  void instance.use(initReactI18next).init({
-    resources: texts,
-    lng: language,
-    fallbackLng: false,
-    initAsync: false,
-    interpolation: { escapeValue: false },
-  });
-  return instance;
-}
-
-export interface KitTestProvidersProps {
-  readonly children: ReactNode;
-  readonly screenReader?: boolean;
-  readonly language?: 'en' | 'fr';
-}
-
-export function KitTestProviders({ children, screenReader = false, language = 'en' }: KitTestProvidersProps) {
-  const [instance] = useState(() => createKitTestI18n(language));
+export function KitProviders({ children }: { children: ReactNode }) {
   return (
-    <I18nextProvider i18n={instance}>
+    <AccessibilityInfoProvider>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
-          <KitAccessibilityContext.Provider value={{ isScreenReaderEnabled: screenReader }}>
+          <MediaQueryProvider>
             <PortalProvider>
               {children}
               <PortalHost name="ModalPicker" />
               <PortalHost name="BottomSheet" />
             </PortalProvider>
-          </KitAccessibilityContext.Provider>
+          </MediaQueryProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
-    </I18nextProvider>
+    </AccessibilityInfoProvider>
   );
+}
+
+export interface KitRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+  readonly screenReader?: boolean;
+  readonly language?: 'en' | 'fr';
+}
+
+/** Renders inside the kit's providers, in English unless asked, after the flags have answered. */
+export async function renderWithKit(ui: ReactElement, options: KitRenderOptions = {}) {
+  const { screenReader = false, language = 'en', ...rest } = options;
+  await i18nReady;
+  await changeLanguage(language);
+  setAccessibilitySettings({ screenReader });
+  const result = render(ui, { ...rest, wrapper: KitProviders });
+  await act(() => Promise.resolve());
+  return result;
 }

@@ -33,5 +33,8 @@ export function createAccessibility(): AccessibilityLayer {
       if (handle === null || handle === undefined) return null;
       return () => AccessibilityInfo.setAccessibilityFocus(handle);
     },
+    announce(text) {
+      AccessibilityInfo.announceForAccessibility(text);
+    },
   };
 }

@@ -50,5 +50,9 @@ export function createAccessibility(
         element.focus({ preventScroll: true });
       };
     },
+    announce() {
+      // Browsers have no speaking call: what must be spoken is drawn in a polite live region,
+      // which the screen reader reads when it appears.
+    },
   };
 }

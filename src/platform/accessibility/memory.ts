@@ -11,6 +11,8 @@ export const accessibilityState: {
   listeners: Map<AccessibilitySetting, Set<AccessibilitySettingListener>>;
   /** Elements that received the screen reader's focus, in order. */
   focused: unknown[];
+  /** Texts handed to the screen reader to speak, in order. */
+  announced: string[];
 } = {
   enabled: {
     screenReader: false,
@@ -23,6 +25,7 @@ export const accessibilityState: {
   failing: new Set(),
   listeners: new Map(),
   focused: [],
+  announced: [],
 };
 
 export function createAccessibility(): AccessibilityLayer {
@@ -45,6 +48,9 @@ export function createAccessibility(): AccessibilityLayer {
     focuserFor(element) {
       if (element === null || element === undefined) return null;
       return () => accessibilityState.focused.push(element);
+    },
+    announce(text) {
+      accessibilityState.announced.push(text);
     },
   };
 }

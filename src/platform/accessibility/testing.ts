@@ -22,6 +22,11 @@ export function focusedElements(): readonly unknown[] {
   return accessibilityState.focused;
 }
 
+/** Texts the screen reader was asked to speak, in order. */
+export function announcedTexts(): readonly string[] {
+  return accessibilityState.announced;
+}
+
 export function resetAccessibility() {
   for (const key of Object.keys(accessibilityState.enabled) as AccessibilitySetting[]) {
     accessibilityState.enabled[key] = false;
@@ -29,4 +34,5 @@ export function resetAccessibility() {
   accessibilityState.failing.clear();
   accessibilityState.listeners.clear();
   accessibilityState.focused.length = 0;
+  accessibilityState.announced.length = 0;
 }

@@ -14,4 +14,6 @@ export interface AccessibilityLayer {
    * element has no platform handle (nothing is drawn for it).
    */
   focuserFor(element: unknown): (() => void) | null;
+  /** Has the screen reader speak a text now, wherever its focus is (a loader that appears). */
+  announce(text: string): void;
 }
