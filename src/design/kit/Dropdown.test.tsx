@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown, type DropdownOption, type DropdownProps, type DropdownValue } from '@/design/kit/Dropdown';
-import { renderWithKit } from '@/design/kit/testing';
+import { renderWithKit } from '@/testing/kit';
 import { feltImpacts, resetHaptics } from '@/platform/haptics/testing';
 
 const bedrooms: DropdownOption[] = [

@@ -9,7 +9,7 @@ import { NumberFormat } from '@/design/kit/NumberFormat';
 import { MenuItem } from '@/design/kit/rows';
 import { Tabs } from '@/design/kit/Tabs';
 import { nearestTab, tabIndicatorOffset } from '@/design/kit/tabsMaths';
-import { renderWithKit } from '@/design/kit/testing';
+import { renderWithKit } from '@/testing/kit';
 import { announcedTexts, resetAccessibility } from '@/platform/accessibility/testing';
 import { feltImpacts, resetHaptics } from '@/platform/haptics/testing';
 

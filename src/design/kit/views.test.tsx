@@ -6,7 +6,7 @@ import { ErrorMessage, ErrorView } from '@/design/kit/ErrorViews';
 import { BackButton, CloseButton } from '@/design/kit/HeaderButtons';
 import { Icon } from '@/design/kit/icons/Icon';
 import { ListButton } from '@/design/kit/ListButton';
-import { renderWithKit } from '@/design/kit/testing';
+import { renderWithKit } from '@/testing/kit';
 import { resizeWindow } from '@/design/responsive/testing';
 import { focusedElements, resetAccessibility } from '@/platform/accessibility/testing';
 

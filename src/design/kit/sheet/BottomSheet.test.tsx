@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Button } from '@/design/kit/Button';
 import { BottomSheet, BottomSheetTitle, type BottomSheetProps } from '@/design/kit/sheet/BottomSheet';
-import { renderWithKit } from '@/design/kit/testing';
+import { renderWithKit } from '@/testing/kit';
 import { focusedElements, resetAccessibility } from '@/platform/accessibility/testing';
 
 function Screen({ onClose, ...props }: Partial<BottomSheetProps>) {
