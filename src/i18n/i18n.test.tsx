@@ -76,6 +76,29 @@ describe('lookups', () => {
     expect(lookup(language, key, options)).toBe(expected);
   });
 
+  it('applies the zero rule to the real tables in both languages', () => {
+    const footer = (language: 'en' | 'fr') =>
+      i18n.getFixedT(
+        language,
+        'components',
+        'search.search-footer',
+      )('show-x-properties', {
+        count: 0,
+        nb: 0,
+      });
+    const bedrooms = (language: 'en' | 'fr') =>
+      i18n.getFixedT(
+        language,
+        'components',
+        'listing.details.categories.bedrooms',
+      )('label', {
+        count: 0,
+      });
+
+    expect([footer('en'), footer('fr')]).toEqual(['Show 0 properties', 'Voir 0 propriété']);
+    expect([bedrooms('en'), bedrooms('fr')]).toEqual(['0 bedrooms', '0 chambre']);
+  });
+
   it('yields the key path, prefix included and namespace left out, for a missing text', () => {
     expect(lookup('en', 'missing')).toBe('fixture.missing');
     expect(lookup('fr', 'missing', { context: 'on' })).toBe('fixture.missing');
