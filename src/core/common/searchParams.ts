@@ -66,14 +66,19 @@ interface CommonSearchParams {
   search_scope?: 'in' | 'out';
 }
 
-export interface ForSaleSearchParams extends CommonSearchParams {
-  scope: typeof SearchScope.ForSale;
+/** The criteria of the for-sale and sold scopes alone. */
+interface PropertySearchFields {
   livingSpace?: DimensionRange;
   lotDimension?: DimensionRange;
+  /** An option value of the bedrooms criterion; "" or absent for any. */
   rooms?: string;
   bathrooms?: string;
   hasVirtualTour?: boolean;
   isNewlyBuilt?: boolean;
+}
+
+export interface ForSaleSearchParams extends CommonSearchParams, PropertySearchFields {
+  scope: typeof SearchScope.ForSale;
   hasOpenHouse?: boolean;
 }
 
@@ -83,14 +88,8 @@ export interface ForRentSearchParams extends CommonSearchParams {
   isFeatured?: boolean;
 }
 
-export interface SoldSearchParams extends CommonSearchParams {
+export interface SoldSearchParams extends CommonSearchParams, PropertySearchFields {
   scope: typeof SearchScope.Sold;
-  livingSpace?: DimensionRange;
-  lotDimension?: DimensionRange;
-  rooms?: string;
-  bathrooms?: string;
-  hasVirtualTour?: boolean;
-  isNewlyBuilt?: boolean;
 }
 
 export type SearchParams = ForSaleSearchParams | ForRentSearchParams | SoldSearchParams;

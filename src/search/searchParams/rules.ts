@@ -131,31 +131,23 @@ export function maybeToggleMapAreaParams(previous: SearchParams, nextParams: Sea
   if (hasList(next, 'cities') || hasList(next, 'regions')) for (const bound of BOUNDS) delete next[bound];
 }
 
+const FOR_SALE_FILTERS = [
+  'price',
+  'lotDimension',
+  'livingSpace',
+  'rooms',
+  'bathrooms',
+  'onlineSince',
+  'characteristics',
+  'hasVirtualTour',
+  'hasOpenHouse',
+  'isNewlyBuilt',
+];
+
 const FILTER_FIELDS: Record<SearchScope, readonly string[]> = {
-  [SearchScope.ForSale]: [
-    'price',
-    'lotDimension',
-    'livingSpace',
-    'rooms',
-    'bathrooms',
-    'onlineSince',
-    'characteristics',
-    'hasVirtualTour',
-    'hasOpenHouse',
-    'isNewlyBuilt',
-  ],
+  [SearchScope.ForSale]: FOR_SALE_FILTERS,
   [SearchScope.ForRent]: ['price', 'onlineSince', 'characteristics', 'hasOpenHouse', 'isFeatured'],
-  [SearchScope.Sold]: [
-    'price',
-    'lotDimension',
-    'livingSpace',
-    'rooms',
-    'bathrooms',
-    'onlineSince',
-    'characteristics',
-    'hasVirtualTour',
-    'isNewlyBuilt',
-  ],
+  [SearchScope.Sold]: FOR_SALE_FILTERS.filter((field) => field !== 'hasOpenHouse'),
 };
 
 /** Active filters of a scope's params; every property-type and subtype choice together count once. */
