@@ -1,4 +1,6 @@
+import { accountOnboarding as enAccount } from '@/i18n/en/components/accountOnboarding';
 import { listingDetails as en } from '@/i18n/en/components/listingDetails';
+import { accountOnboarding as frAccount } from '@/i18n/fr/components/accountOnboarding';
 import { listingDetails as fr } from '@/i18n/fr/components/listingDetails';
 
 /** The members of a group read whole, as a screen walks them: in key order. */
@@ -23,6 +25,25 @@ describe('report reasons', () => {
       const texts = members.map(([, text]) => text);
       for (const text of texts) expect(text).toEqual(expect.stringMatching(/\S/));
       expect(new Set(texts).size).toBe(size);
+    }
+  });
+});
+
+describe('account perks with icons', () => {
+  const english = enAccount.profile.advantages['with-icons'].items;
+  const french = frAccount.profile.advantages['with-icons'].items;
+
+  // A perk without a label or an icon is skipped by the screens, so each must hold both; the icon
+  // names the same kit picture whatever the language.
+  it('give every perk a label and the same icon in both languages', () => {
+    const names = Object.keys(english) as (keyof typeof english)[];
+    expect(names).toHaveLength(6);
+    for (const name of names) {
+      expect(english[name]).toEqual({
+        label: expect.stringMatching(/\S/),
+        icon: expect.stringMatching(/^[a-z_]+$/),
+      });
+      expect(french[name]).toEqual({ label: expect.stringMatching(/\S/), icon: english[name].icon });
     }
   });
 });

@@ -5,6 +5,7 @@ import { kit } from './kit';
 import { listingDetails } from './listingDetails';
 import { results } from './results';
 import { favoritesMessaging } from './favoritesMessaging';
+import { accountOnboarding } from './accountOnboarding';
 
 // The same group files, in the same order, as the English index.
 
@@ -12,5 +13,6 @@ export const components: TextsOf<typeof en.components> = mergeTables(
   listingDetails,
   results,
   favoritesMessaging,
+  accountOnboarding,
   kit,
 );
