@@ -57,11 +57,12 @@ export function parseStoredParams(text: string, scope: SearchScope): Parsed {
   return parsed.success ? { ok: true, params: parsed.data } : { ok: false };
 }
 
+/** A read that never rejects nor throws: a failure is an outcome. */
 async function settle(
-  read: Promise<string | null>,
+  read: () => Promise<string | null>,
 ): Promise<{ ok: true; value: string | null } | { ok: false }> {
   try {
-    return { ok: true, value: await read };
+    return { ok: true, value: await read() };
   } catch {
     return { ok: false };
   }
@@ -69,7 +70,7 @@ async function settle(
 
 /** Moves the older single record under the for-sale key; the older key goes only once that is written. */
 async function migrateLegacy(storage: SearchParamsStorage): Promise<SearchParams | undefined> {
-  const legacy = await settle(storage.getItem(LEGACY_KEY));
+  const legacy = await settle(() => storage.getItem(LEGACY_KEY));
   if (!legacy.ok || !legacy.value) return undefined;
   const parsed = parseStoredParams(legacy.value, SearchScope.ForSale);
   if (!parsed.ok) {
@@ -94,8 +95,8 @@ export async function loadSearchParams(
   now: number,
 ): Promise<LoadedSearchParams> {
   const [scopeRead, ...reads] = await Promise.all([
-    settle(storage.getItem(SCOPE_KEY)),
-    ...SEARCH_SCOPES.map((scope) => settle(storage.getItem(scopeKey(scope)))),
+    settle(() => storage.getItem(SCOPE_KEY)),
+    ...SEARCH_SCOPES.map((scope) => settle(() => storage.getItem(scopeKey(scope)))),
   ]);
   const unreadable = new Set<SearchScope>();
   const byScope = {} as ParamsByScope;
@@ -136,7 +137,13 @@ export async function loadSearchParams(
 export function createDelayedWriter(storage: SearchParamsStorage, delayMs: number) {
   const pending = new Map<string, { value: string; timer: ReturnType<typeof setTimeout> }>();
   const write = (key: string, value: string) => {
-    storage.setItem(key, value).catch((error: unknown) => {
+    let written: Promise<void>;
+    try {
+      written = storage.setItem(key, value);
+    } catch (error) {
+      written = Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+    written.catch((error: unknown) => {
       Logging.error(`[SearchParams] could not write ${key}`, error);
     });
   };

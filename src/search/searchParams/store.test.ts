@@ -178,6 +178,21 @@ describe('writes', () => {
     expect(JSON.parse(storage.items.get('search-params-for-sale') ?? '')).toMatchObject({ rooms: '5' });
   });
 
+  it('reaches its loaded state even when the device store throws outright', async () => {
+    const storage = memoryStorage({ 'search-params-type': 'sold' });
+    storage.getItem.mockImplementation(() => {
+      throw new Error('no storage');
+    });
+    storage.setItem.mockImplementation(() => {
+      throw new Error('no storage');
+    });
+    const store = createSearchParamsStore({ storage });
+    await store.load();
+    expect(store.getState()).toMatchObject({ loaded: true, scope: 'for-sale' });
+    store.setSearchParams((p) => ({ ...p, rooms: '1' }));
+    expect(() => jest.advanceTimersByTime(100)).not.toThrow();
+  });
+
   it('ignores a failed write and keeps the criteria in memory', async () => {
     const { store, storage } = await loaded();
     storage.setItem.mockRejectedValue(new Error('disk full'));
