@@ -1,7 +1,7 @@
 import { cloneElement, Fragment, type ReactElement, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-/** A piece of a rich text: plain text, or the span of one numbered tag. */
+/** One part of a rich text: plain text, or the span of one numbered tag. */
 export type RichTextPart = string | { tag: number; parts: RichTextPart[] };
 
 const TAG = /<(\/?)(\d+)>/g;
@@ -15,10 +15,10 @@ export function parseRichText(text: string): RichTextPart[] {
   const root: RichTextPart[] = [];
   const open: Frame[] = [];
   const current = () => open[open.length - 1]?.parts ?? root;
-  const append = (parts: RichTextPart[], piece: RichTextPart) => {
+  const append = (parts: RichTextPart[], item: RichTextPart) => {
     const last = parts[parts.length - 1];
-    if (typeof piece === 'string' && typeof last === 'string') parts[parts.length - 1] = last + piece;
-    else if (piece !== '') parts.push(piece);
+    if (typeof item === 'string' && typeof last === 'string') parts[parts.length - 1] = last + item;
+    else if (item !== '') parts.push(item);
   };
 
   let index = 0;
