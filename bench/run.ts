@@ -5,6 +5,7 @@ import { ROOT } from '../e2e/harness';
 import { buildHelloWorld } from './helloWorld';
 import { compressedJsBytes } from './bundle.bench';
 import { timeToFirstScreen } from './firstScreen.bench';
+import { TOASTS_SHOWN, toastScreenRenders } from './toastRenders.bench';
 
 // Prints each of our figures beside a baseline measured in the same run. With --budgets only
 // the deterministic figures run, and a figure over its budget fails.
@@ -64,6 +65,16 @@ async function main() {
   );
   row('401 storm of 50: requests sent', String(storm.ours.sent), String(storm.baseline.sent));
 
+  // Toasts live in their own overlay: showing one must not draw the screen beneath it again.
+  const toastRenders = toastScreenRenders();
+  const toastsWithin = toastRenders !== undefined && toastRenders.ours === 0;
+  failed ||= !toastsWithin;
+  row(
+    `screen renders per ${TOASTS_SHOWN} toasts`,
+    toastRenders === undefined ? 'n/a' : String(toastRenders.ours),
+    toastRenders === undefined ? 'n/a' : String(toastRenders.baseline),
+    `one-value provider as baseline; budget 0 ${toastsWithin ? 'ok' : 'EXCEEDED'}`,
+  );
   if (!budgetsOnly) {
     row('401 storm of 50: total (ms, median)', storm.ours.ms.toFixed(1), storm.baseline.ms.toFixed(1));
     const [a, b] = [await timeToFirstScreen(ourDir), await timeToFirstScreen(helloDir)];

@@ -116,3 +116,26 @@ export {
   type ErrorMessageProps,
 } from '@/design/kit/ErrorViews';
 export { KitColors } from '@/design/kit/colors';
+export {
+  ToastsProvider,
+  useToasts,
+  useToastsContext,
+  type ShowToast,
+  type RemoveToast,
+  type ToastActions,
+} from '@/design/toasts/ToastsProvider';
+export { Toasts } from '@/design/toasts/Toasts';
+export { Toast, ToastIcon, type ToastProps } from '@/design/toasts/Toast';
+export {
+  DEFAULT_AUTO_DISMISS_DELAY_MS,
+  type ToastSpec,
+  type ToastType,
+  type ShownToast,
+  type ShowToastOptions,
+} from '@/design/toasts/toastList';
+export {
+  useTabBarHeight,
+  useTabBarPaddingBottom,
+  tabBarHeight,
+  tabBarPaddingBottom,
+} from '@/design/tabBar/tabBarMetrics';
