@@ -23,7 +23,7 @@ describe('the toast list', () => {
   it.each([
     ['the same toast with preventDuplicates', saved, true, 1],
     ['the same toast without it', saved, false, 2],
-    ['the same title and details of another type', { ...saved, type: 'error' }, true, 2],
+    ['the same title and details of another type', { ...saved, type: 'error' as const }, true, 2],
     ['other details', { ...saved, details: 'Something else.' }, true, 2],
   ])('%s gives %i toasts', (_case, second, preventDuplicates, count) => {
     const list = add(add([], saved, 'a', preventDuplicates), second, 'b', preventDuplicates);
