@@ -6,6 +6,7 @@ import { gateway } from './gateway';
 import { injectedFaults, requestLog } from './middleware';
 import { defaultOptions, type ServiceOptions } from './options';
 import { photos } from './photos';
+import { remoteConfig } from './remoteConfig';
 import { restApi } from './rest';
 import { signupApi } from './signup';
 
@@ -16,6 +17,7 @@ export const BASE_PATHS = {
   gateway: '/gateway',
   photos: '/photos',
   chat: '/chat',
+  remoteConfig: '/remote-config',
   control: '/__control',
 } as const;
 
@@ -39,6 +41,7 @@ export function createService(overrides: Partial<ServiceOptions> = {}): Service 
   app.route(`${BASE_PATHS.auth}/api`, signupApi(ctx));
   app.route(BASE_PATHS.gateway, gateway(ctx));
   app.route(BASE_PATHS.photos, photos());
+  app.route(BASE_PATHS.remoteConfig, remoteConfig(ctx));
   if (options.test) app.route(BASE_PATHS.control, control(ctx));
 
   return { app, ctx };

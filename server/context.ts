@@ -29,10 +29,15 @@ export const DEFAULT_SWITCHES = {
 
 export type SwitchName = keyof typeof DEFAULT_SWITCHES;
 
+/** The remote values every app reads at start and then periodically (the "maintenance" flag). */
+export const DEFAULT_REMOTE_CONFIG = { maintenance: false } as const;
+export type RemoteConfigName = keyof typeof DEFAULT_REMOTE_CONFIG;
+
 /** Everything the service keeps between requests. A fresh one is a fresh service. */
 export interface ServiceState {
   switches: Record<SwitchName, boolean>;
   minSupportedVersion: string;
+  remoteConfig: Record<RemoteConfigName, boolean>;
   requests: RequestRecord[];
   faults: Fault[];
   delayMs: number;
@@ -54,6 +59,7 @@ export function freshState(): ServiceState {
   return {
     switches: { ...DEFAULT_SWITCHES },
     minSupportedVersion: '2.0.0',
+    remoteConfig: { ...DEFAULT_REMOTE_CONFIG },
     requests: [],
     faults: [],
     delayMs: 0,

@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
-import type { ServiceContext, SwitchName } from '../context';
-import { DEFAULT_SWITCHES, freshState } from '../context';
+import type { RemoteConfigName, ServiceContext, SwitchName } from '../context';
+import { DEFAULT_REMOTE_CONFIG, DEFAULT_SWITCHES, freshState } from '../context';
 import { TEXT_SET_NAME } from '../gateway/textSets';
 
 async function body(req: Request): Promise<Record<string, unknown>> {
@@ -58,6 +58,16 @@ export function control(ctx: ServiceContext) {
         ctx.state.switches[name as SwitchName] = value;
     }
     return c.json({ ...ctx.state.switches });
+  });
+
+  // Remote values, e.g. { "maintenance": true }; unknown names and non-boolean values are ignored.
+  ctl.put('/remote-config', async (c) => {
+    const values = await body(c.req.raw);
+    for (const [name, value] of Object.entries(values)) {
+      if (name in DEFAULT_REMOTE_CONFIG && typeof value === 'boolean')
+        ctx.state.remoteConfig[name as RemoteConfigName] = value;
+    }
+    return c.json({ ...ctx.state.remoteConfig });
   });
 
   ctl.put('/min-version', async (c) => {

@@ -63,6 +63,22 @@ export const settings = {
   authBaseUrl: read(process.env.EXPO_PUBLIC_AUTH_URL as string | undefined, `${origin}/auth-server`),
   gatewayBaseUrl: read(process.env.EXPO_PUBLIC_GATEWAY_URL as string | undefined, `${origin}/gateway`),
   chatBaseUrl: read(process.env.EXPO_PUBLIC_CHAT_URL as string | undefined, `${origin}/chat`),
+  /** Where the remote values (the "maintenance" flag) are read. */
+  remoteConfigUrl: read(
+    process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL as string | undefined,
+    `${origin}/remote-config/v1/parameters`,
+  ),
+  /** The app's pages in the platforms' stores, opened by the update prompt. */
+  storePageUrl: {
+    android: read(
+      process.env.EXPO_PUBLIC_STORE_PAGE_URL_ANDROID as string | undefined,
+      'https://play.google.com/store/apps/details?id=com.brickvale.app',
+    ),
+    ios: read(
+      process.env.EXPO_PUBLIC_STORE_PAGE_URL_IOS as string | undefined,
+      'https://apps.apple.com/ca/app/brickvale/id1000000000',
+    ),
+  },
   /** The public web site; links from it open the app, and the app sends some paths back to it. */
   webSiteOrigin,
   /** Secret of the REST API's "mobile_app" client; the local service checks the same value. */

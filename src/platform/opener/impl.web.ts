@@ -9,5 +9,7 @@ export function createOpener(): OpenerLayer {
       void opened;
       return Promise.resolve();
     },
+    // A browser takes only web addresses; other schemes would leave the page for nothing.
+    canOpen: (address) => Promise.resolve(/^https?:\/\//i.test(address)),
   };
 }

@@ -1,6 +1,10 @@
 import type { OpenerLayer } from '@/platform/opener/types';
 
-export const openerState: { opened: string[]; failNext: boolean } = { opened: [], failNext: false };
+export const openerState: { opened: string[]; failNext: boolean; unopenable: Set<string> } = {
+  opened: [],
+  failNext: false,
+  unopenable: new Set(),
+};
 
 export function createOpener(): OpenerLayer {
   return {
@@ -12,5 +16,6 @@ export function createOpener(): OpenerLayer {
       openerState.opened.push(address);
       return Promise.resolve();
     },
+    canOpen: (address) => Promise.resolve(!openerState.unopenable.has(address)),
   };
 }

@@ -7,7 +7,13 @@ export function failNextOpen() {
   openerState.failNext = true;
 }
 
+/** No app on the device takes `address`. */
+export function makeUnopenable(address: string) {
+  openerState.unopenable.add(address);
+}
+
 export function resetOpener() {
   openerState.opened = [];
   openerState.failNext = false;
+  openerState.unopenable.clear();
 }

@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+import type { z } from 'zod';
+import { Logging } from '@/core/common/logging';
+import { appState } from '@/platform/appState';
+
+/** Writes wait this long after the last change, so a burst of changes is written once. */
+export const PERSIST_DELAY_MS = 100;
+
+export type PersistedPair<T> = readonly [T, Dispatch<SetStateAction<T>>];
+
+export interface PersistedContextOptions<T> {
+  /** The device key-value store's key; it holds the value's JSON text. */
+  key: string;
+  /** The value held until the stored one is read, and whenever the stored one is unusable. */
+  initialValue: T | (() => T);
+  /** What a stored value must be to be used; anything else keeps the initial value. */
+  schema: z.ZodType<T>;
+}
+
+export interface PersistedContext<T> {
+  Context: React.Context<PersistedPair<T>>;
+  ContextProvider: (props: { children?: ReactNode }) => ReactNode;
+  useContextPair: () => PersistedPair<T>;
+  useContextValue: () => T;
+  useSetContextValue: () => Dispatch<SetStateAction<T>>;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+type ReadOutcome<T> = { value: T; writeBack: boolean };
+
+/**
+ * What the provider starts from: the stored value laid over the initial one (records keep the
+ * initial fields the stored text lacks), when it passes the schema. A stored text that is not
+ * JSON or not of the value's kind is replaced by the initial value at the first write; a store
+ * that cannot be read at all is left untouched, so a passing failure cannot overwrite what it
+ * holds with defaults.
+ */
+async function readStored<T>(key: string, initial: T, schema: z.ZodType<T>): Promise<ReadOutcome<T>> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch (error) {
+    Logging.error(`[Persisted] Could not read "${key}"`, error);
+    return { value: initial, writeBack: false };
+  }
+  if (!text) return { value: initial, writeBack: true };
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text) as unknown;
+  } catch (error) {
+    Logging.error(`[Persisted] "${key}" does not hold JSON`, error);
+    return { value: initial, writeBack: true };
+  }
+  const candidate = isPlainRecord(initial) && isPlainRecord(stored) ? { ...initial, ...stored } : stored;
+  const parsed = schema.safeParse(candidate);
+  if (!parsed.success) {
+    Logging.error(`[Persisted] "${key}" holds a value of another kind`, parsed.error.message);
+    return { value: initial, writeBack: true };
+  }
+  return { value: parsed.data, writeBack: true };
+}
+
+function write(key: string, value: unknown) {
+  AsyncStorage.setItem(key, JSON.stringify(value)).catch((error: unknown) => {
+    Logging.error(`[Persisted] Could not write "${key}"`, error);
+  });
+}
+
+/**
+ * An app-wide value that survives restarts: its provider reads the key once, shows its children
+ * only after that read, and writes the value's JSON text 100 ms after the read and after every
+ * change. A write still pending when the provider goes away or the app leaves the foreground is
+ * made at once, so the last change of a burst is never lost.
+ */
+export function createPersistedContext<T>({
+  key,
+  initialValue,
+  schema,
+}: PersistedContextOptions<T>): PersistedContext<T> {
+  const initial: T = typeof initialValue === 'function' ? (initialValue as () => T)() : initialValue;
+  const outsideProvider: Dispatch<SetStateAction<T>> = () => {
+    throw new Error(`Context '${key}' can only be used when in a child of its provider`);
+  };
+  const Context = createContext<PersistedPair<T>>([initial, outsideProvider]);
+
+  function ContextProvider({ children }: { children?: ReactNode }) {
+    const [loaded, setLoaded] = useState(false);
+    const [value, setValue] = useState<T>(initial);
+    const writeBackAfterLoad = useRef(true);
+    const pending = useRef<{ timer: ReturnType<typeof setTimeout>; value: T } | undefined>(undefined);
+
+    const flush = useCallback(() => {
+      const job = pending.current;
+      if (!job) return;
+      clearTimeout(job.timer);
+      pending.current = undefined;
+      write(key, job.value);
+    }, []);
+
+    useEffect(() => {
+      let mounted = true;
+      void readStored(key, initial, schema).then(({ value: read, writeBack }) => {
+        if (!mounted) return;
+        writeBackAfterLoad.current = writeBack;
+        setValue(read);
+        setLoaded(true);
+      });
+      return () => {
+        mounted = false;
+      };
+    }, []);
+
+    useEffect(() => {
+      if (!loaded) return;
+      if (!writeBackAfterLoad.current) {
+        writeBackAfterLoad.current = true;
+        return;
+      }
+      if (pending.current) clearTimeout(pending.current.timer);
+      const timer = setTimeout(() => {
+        pending.current = undefined;
+        write(key, value);
+      }, PERSIST_DELAY_MS);
+      pending.current = { timer, value };
+    }, [loaded, value]);
+
+    useEffect(() => {
+      const unsubscribe = appState.subscribe((active) => {
+        if (!active) flush();
+      });
+      return () => {
+        unsubscribe();
+        flush();
+      };
+    }, [flush]);
+
+    const pair = useMemo<PersistedPair<T>>(() => [value, setValue], [value]);
+    return <Context.Provider value={pair}>{loaded ? children : null}</Context.Provider>;
+  }
+
+  const useContextPair = () => useContext(Context);
+  return {
+    Context,
+    ContextProvider,
+    useContextPair,
+    useContextValue: () => useContextPair()[0],
+    useSetContextValue: () => useContextPair()[1],
+  };
+}

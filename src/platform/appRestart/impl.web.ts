@@ -1,0 +1,9 @@
+import type { AppRestartLayer } from '@/platform/appRestart/types';
+
+export function createAppRestart(): AppRestartLayer {
+  return {
+    restart() {
+      window.location.reload();
+    },
+  };
+}

@@ -1,0 +1,4 @@
+export interface AppRestartLayer {
+  /** Starts the app again from its entry, as after a launch. */
+  restart(): void;
+}
