@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { authServer } from './auth';
 import { createContext, type ServiceContext } from './context';
 import { control } from './control';
 import { gateway } from './gateway';
@@ -39,6 +40,7 @@ export function createService(overrides: Partial<ServiceOptions> = {}): Service 
   app.get('/health', (c) => c.json({ status: 'ok' }));
   app.route(BASE_PATHS.rest, restApi(ctx));
   app.route(`${BASE_PATHS.auth}/api`, signupApi(ctx));
+  app.route(BASE_PATHS.auth, authServer(ctx));
   app.route(BASE_PATHS.gateway, gateway(ctx));
   app.route(BASE_PATHS.photos, photos());
   app.route(BASE_PATHS.remoteConfig, remoteConfig(ctx));

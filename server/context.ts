@@ -1,3 +1,4 @@
+import { freshAuthState, type AuthState } from './auth/state';
 import type { ServiceOptions } from './options';
 import { TokenIssuer } from './tokens';
 
@@ -47,6 +48,8 @@ export interface ServiceState {
   ratings: unknown[];
   listingMessages: { listingId: string; from: string; message: string }[];
   listingProblems: { listingId: string; from: string; problem: string }[];
+  /** The auth server's sign-ins, codes and refresh tokens. */
+  auth: AuthState;
 }
 
 export interface ServiceContext {
@@ -67,6 +70,7 @@ export function freshState(): ServiceState {
     ratings: [],
     listingMessages: [],
     listingProblems: [],
+    auth: freshAuthState(),
   };
 }
 

@@ -1,0 +1,247 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { answerSignInPage, type PageAnswer } from '../../jest/signInPage';
+import { createService, type Service } from '../app';
+import { KNOWN_USERS } from '../data';
+
+const ORIGIN = 'http://localhost:8080';
+const AUTH = `${ORIGIN}/auth-server`;
+const REDIRECT = 'brickvale.auth://auth';
+const marie = KNOWN_USERS[0]!;
+const disabled = KNOWN_USERS.find((u) => u.disabled)!;
+
+let service: Service;
+beforeEach(() => {
+  service = createService({ test: true, size: 1, tokenLifetimeSeconds: 60 });
+});
+
+const fetchApp = (request: Request) => Promise.resolve(service.app.fetch(request));
+
+function authorizeUrl(extra: Record<string, string> = {}) {
+  const verifier = randomBytes(48).toString('base64url');
+  const params = new URLSearchParams({
+    response_type: 'code',
+    client_id: '4',
+    redirect_uri: REDIRECT,
+    scope: 'app listing profile',
+    state: 'state-123',
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+    lng: 'en',
+    prompt: 'login',
+    ...extra,
+  });
+  return { url: `${AUTH}/oauth/authorize?${params.toString()}`, verifier };
+}
+
+async function post(path: string, body: Record<string, string>) {
+  const reply = await fetchApp(
+    new Request(`${AUTH}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(body).toString(),
+    }),
+  );
+  const text = await reply.text();
+  return { status: reply.status, body: (text ? JSON.parse(text) : {}) as Record<string, string> };
+}
+
+/** Signs in on the page and exchanges the code; gives the code, the verifier and the token reply. */
+async function signIn(
+  answer: PageAnswer = { action: 'signin', username: marie.email, password: marie.password },
+) {
+  const { url, verifier } = authorizeUrl();
+  const outcome = await answerSignInPage(fetchApp, url, answer);
+  const back = new URL(outcome.location!);
+  const code = back.searchParams.get('code')!;
+  const exchange = () =>
+    post('/oauth/token', {
+      grant_type: 'authorization_code',
+      client_id: '4',
+      code,
+      redirect_uri: REDIRECT,
+      code_verifier: verifier,
+    });
+  return { back, code, verifier, exchange, tokens: await exchange() };
+}
+
+const restMe = (accessToken: string) =>
+  fetchApp(
+    new Request(`${ORIGIN}/rest/config-switch`, { headers: { Authorization: `Bearer ${accessToken}` } }),
+  );
+
+describe('the sign-in page', () => {
+  it.each([
+    ['en', 'Sign in to Brickvale', 'E-mail address'],
+    ['fr', 'Connexion à Brickvale', 'Adresse courriel'],
+  ])('speaks the asked language (%s) and prefills the user name safely', async (lng, title, label) => {
+    const { url } = authorizeUrl({ lng, field_username: '"><script>alert(1)</script>' });
+    const reply = await fetchApp(new Request(url));
+    const html = await reply.text();
+    expect(reply.status).toBe(200);
+    expect(html).toContain(`<html lang="${lng}">`);
+    expect(html).toContain(title);
+    expect(html).toContain(label);
+    expect(html).not.toContain('<script>');
+    expect(html).toContain('value="&#34;&#62;&#60;script&#62;alert(1)&#60;/script&#62;"');
+    expect(reply.headers.get('Content-Security-Policy')).toContain("frame-ancestors 'none'");
+  });
+
+  it.each([
+    ['another client', { client_id: '5' }],
+    ['an unregistered redirect', { redirect_uri: 'https://evil.example/cb' }],
+  ])('refuses %s without redirecting', async (_, extra) => {
+    const reply = await fetchApp(new Request(authorizeUrl(extra).url));
+    expect(reply.status).toBe(400);
+    expect(reply.headers.get('Location')).toBeNull();
+  });
+
+  it.each([
+    ['no PKCE', { code_challenge_method: 'plain' }, 'invalid_request'],
+    ['an unknown scope', { scope: 'app admin' }, 'invalid_scope'],
+    ['another response type', { response_type: 'token' }, 'unsupported_response_type'],
+  ])('sends %s back as an OAuth error', async (_, extra, error) => {
+    const reply = await fetchApp(new Request(authorizeUrl(extra).url));
+    const back = new URL(reply.headers.get('Location')!);
+    expect(`${back.protocol}//${back.host}`).toBe(REDIRECT);
+    expect(back.searchParams.get('error')).toBe(error);
+    expect(back.searchParams.get('state')).toBe('state-123');
+  });
+
+  it('registers the callback page of its own origin for the web app', async () => {
+    const { url } = authorizeUrl({ redirect_uri: `${ORIGIN}/oauth-callback` });
+    expect((await fetchApp(new Request(url))).status).toBe(200);
+  });
+
+  it.each<[string, PageAnswer, string]>([
+    [
+      'a wrong password',
+      { action: 'signin', username: marie.email, password: 'nope' },
+      'The e-mail address or the password is incorrect.',
+    ],
+    [
+      'an unknown user',
+      { action: 'signin', username: 'nobody@example.com', password: marie.password },
+      'The e-mail address or the password is incorrect.',
+    ],
+    [
+      'a disabled account',
+      { action: 'signin', username: disabled.email, password: disabled.password },
+      'This account is disabled.',
+    ],
+    [
+      'a sign-up for a taken address',
+      { action: 'signup', email: marie.email, password: 'long-enough', first_name: 'M', last_name: 'T' },
+      'An account already exists',
+    ],
+  ])('shows the page again after %s', async (_, answer, message) => {
+    const outcome = await answerSignInPage(fetchApp, authorizeUrl().url, answer);
+    expect(outcome.status).toBe(401);
+    expect(outcome.location).toBeNull();
+    expect(outcome.answerPage).toContain(message);
+  });
+
+  it('sends a cancelled sign-in back as access_denied', async () => {
+    const outcome = await answerSignInPage(fetchApp, authorizeUrl().url, { action: 'cancel' });
+    expect(new URL(outcome.location!).searchParams.get('error')).toBe('access_denied');
+  });
+});
+
+describe('the token endpoint', () => {
+  it('exchanges a code for a user JWT that the REST API accepts, and a refresh token', async () => {
+    const { back, tokens } = await signIn();
+    expect(back.searchParams.get('state')).toBe('state-123');
+    expect(tokens.status).toBe(200);
+    expect(tokens.body).toMatchObject({ token_type: 'Bearer', expires_in: 60, scope: 'app listing profile' });
+    expect(tokens.body.from_signup).toBeUndefined();
+    const claims = JSON.parse(
+      Buffer.from(tokens.body.access_token!.split('.')[1]!, 'base64url').toString(),
+    ) as {
+      sub: string;
+      exp: number;
+    };
+    expect(claims.sub).toBe(marie.id);
+    expect(typeof claims.exp).toBe('number');
+    expect((await restMe(tokens.body.access_token!)).status).toBe(200);
+  });
+
+  it('tells a sign-up apart, with the selling plan', async () => {
+    const { tokens } = await signIn({
+      action: 'signup',
+      email: 'new.user@example.com',
+      password: 'a-long-password',
+      first_name: 'New',
+      last_name: 'User',
+      likely_sell: '3',
+    });
+    expect(tokens.body).toMatchObject({ from_signup: 'true', likely_sell: '3' });
+  });
+
+  it('refuses a replayed code and takes back what it gave', async () => {
+    const { exchange, tokens } = await signIn();
+    expect((await exchange()).body).toMatchObject({ error: 'invalid_grant' });
+    expect((await restMe(tokens.body.access_token!)).status).toBe(401);
+    const refresh = await post('/oauth/token', {
+      grant_type: 'refresh_token',
+      client_id: '4',
+      refresh_token: tokens.body.refresh_token!,
+    });
+    expect(refresh.body.error).toBe('invalid_grant');
+  });
+
+  it.each([
+    ['a wrong verifier', { code_verifier: randomBytes(48).toString('base64url') }, 400, 'invalid_grant'],
+    ['another redirect', { redirect_uri: `${ORIGIN}/oauth-callback` }, 400, 'invalid_grant'],
+    ['another client', { client_id: '5' }, 401, 'invalid_client'],
+    ['another grant', { grant_type: 'password' }, 400, 'unsupported_grant_type'],
+  ])('refuses a code exchange with %s', async (_, change, status, error) => {
+    const { url, verifier } = authorizeUrl();
+    const outcome = await answerSignInPage(fetchApp, url, {
+      action: 'signin',
+      username: marie.email,
+      password: marie.password,
+    });
+    const code = new URL(outcome.location!).searchParams.get('code')!;
+    const reply = await post('/oauth/token', {
+      grant_type: 'authorization_code',
+      client_id: '4',
+      code,
+      redirect_uri: REDIRECT,
+      code_verifier: verifier,
+      ...change,
+    });
+    expect(reply).toEqual({ status, body: expect.objectContaining({ error }) });
+  });
+
+  it('rotates refresh tokens and revokes the line when a rotated one comes back', async () => {
+    const { tokens } = await signIn();
+    const refresh = (token: string) =>
+      post('/oauth/token', { grant_type: 'refresh_token', client_id: '4', refresh_token: token });
+    const first = await refresh(tokens.body.refresh_token!);
+    expect(first.status).toBe(200);
+    expect(first.body.refresh_token).not.toBe(tokens.body.refresh_token);
+    expect((await restMe(first.body.access_token!)).status).toBe(200);
+
+    expect((await refresh(tokens.body.refresh_token!)).body.error).toBe('invalid_grant');
+    expect((await refresh(first.body.refresh_token!)).body.error).toBe('invalid_grant');
+    expect((await restMe(first.body.access_token!)).status).toBe(401);
+  });
+});
+
+describe('revocation', () => {
+  it('revokes the access token and the refresh token', async () => {
+    const { tokens } = await signIn();
+    for (const token of [tokens.body.access_token!, tokens.body.refresh_token!]) {
+      expect((await post('/oauth/revoke', { client_id: '4', token })).status).toBe(200);
+    }
+    expect((await restMe(tokens.body.access_token!)).status).toBe(401);
+    const refresh = await post('/oauth/token', {
+      grant_type: 'refresh_token',
+      client_id: '4',
+      refresh_token: tokens.body.refresh_token!,
+    });
+    expect(refresh).toEqual({ status: 400, body: expect.objectContaining({ error: 'invalid_grant' }) });
+    // Unknown tokens are answered alike; an unknown client is not.
+    expect((await post('/oauth/revoke', { client_id: '4', token: 'unknown' })).status).toBe(200);
+    expect((await post('/oauth/revoke', { client_id: '9', token: 'unknown' })).status).toBe(401);
+  });
+});
