@@ -4,14 +4,18 @@
  * and defaults to the local service, which serves the app and every server on one origin.
  */
 
-function localOrigin(): string {
-  // In the browser the app is served by the local service itself, so its own origin is the
-  // service's. Elsewhere (Jest, native without settings) the service's default port is used.
+function browserOrigin(): string | undefined {
   const location = (globalThis as { location?: { origin?: unknown } }).location;
   if (location && typeof location.origin === 'string' && /^https?:\/\//.test(location.origin)) {
     return location.origin;
   }
-  return 'http://localhost:8080';
+  return undefined;
+}
+
+function localOrigin(): string {
+  // In the browser the app is served by the local service itself, so its own origin is the
+  // service's. Elsewhere (Jest, native without settings) the service's default port is used.
+  return browserOrigin() ?? 'http://localhost:8080';
 }
 
 function read(value: string | undefined, fallback: string): string {
@@ -87,6 +91,11 @@ export const settings = {
     'Bv7x$LocalSecret2027',
   ),
   oauthClientId: read(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID as string | undefined, '4'),
+  /**
+   * Where the auth server's sign-in page returns: the native app's own scheme, or in the browser
+   * the callback page of the app's origin (both are registered at the auth server).
+   */
+  oauthRedirectUrl: browserOrigin() ? `${browserOrigin()}/oauth-callback` : 'brickvale.auth://auth',
   /** The customer-service telephone number as the texts print it. */
   customerServicePhoneDisplay: read(
     process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_DISPLAY as string | undefined,
