@@ -140,6 +140,15 @@ describe('the sign-in page', () => {
     expect(outcome.answerPage).toContain(message);
   });
 
+  it('takes the user name before the "@" as well as the whole address', async () => {
+    const outcome = await answerSignInPage(fetchApp, authorizeUrl().url, {
+      action: 'signin',
+      username: 'Marie.Tremblay',
+      password: marie.password,
+    });
+    expect(new URL(outcome.location!).searchParams.get('code')).toBeTruthy();
+  });
+
   it('sends a cancelled sign-in back as access_denied', async () => {
     const outcome = await answerSignInPage(fetchApp, authorizeUrl().url, { action: 'cancel' });
     expect(new URL(outcome.location!).searchParams.get('error')).toBe('access_denied');

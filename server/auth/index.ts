@@ -1,7 +1,8 @@
 import { Hono, type Context } from 'hono';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
-import { generateDataset, hashPassword, verifyPassword, type UserRecord } from '../data';
+import { hashPassword, verifyPassword, type UserRecord } from '../data';
 import type { ServiceContext } from '../context';
+import { seededUsers } from '../users';
 import {
   LIKELY_SELL_VALUES,
   renderMessagePage,
@@ -22,17 +23,6 @@ const PAGE_LIFETIME_MS = 10 * 60_000;
 const CODE_LIFETIME_MS = 60_000;
 const REFRESH_LIFETIME_MS = 30 * 24 * 3_600_000;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const seededUsers = new Map<number, readonly UserRecord[]>();
-/** The seeded accounts depend on the seed alone; one small dataset per seed gives them. */
-function usersOf(seed: number): readonly UserRecord[] {
-  let users = seededUsers.get(seed);
-  if (!users) {
-    users = generateDataset({ seed, size: 1 }).users;
-    seededUsers.set(seed, users);
-  }
-  return users;
-}
 
 let decoy: Pick<UserRecord, 'passwordHash'> | undefined;
 const decoyAccount = () => (decoy ??= { passwordHash: hashPassword(randomBytes(16).toString('hex')) });
@@ -101,12 +91,14 @@ export function authServer(ctx: ServiceContext) {
     return [NATIVE_REDIRECT_URI, ...origins.map((o) => `${o}${WEB_CALLBACK_PATH}`)];
   }
 
-  function findUser(email: string): UserRecord | undefined {
-    const key = email.trim().toLowerCase();
-    return (
-      state().signedUp.find((u) => u.email.toLowerCase() === key) ??
-      usersOf(ctx.options.seed).find((u) => u.email.toLowerCase() === key)
-    );
+  /** By e-mail address, or by user name: the part of the address before the "@". */
+  function findUser(name: string): UserRecord | undefined {
+    const key = name.trim().toLowerCase();
+    const matches = (u: UserRecord) => {
+      const email = u.email.toLowerCase();
+      return key.includes('@') ? email === key : email.split('@')[0] === key;
+    };
+    return state().signedUp.find(matches) ?? seededUsers(ctx.options.seed).find(matches);
   }
 
   const language = (lng: string | undefined): PageLanguage => (lng === 'en' ? 'en' : 'fr');
@@ -294,7 +286,7 @@ export function authServer(ctx: ServiceContext) {
       }
       const user =
         state().signedUp.find((u) => u.id === family.userId) ??
-        usersOf(ctx.options.seed).find((u) => u.id === family.userId);
+        seededUsers(ctx.options.seed).find((u) => u.id === family.userId);
       if (!user || user.disabled) return oauthError(c, 400, 'invalid_grant');
       record.rotated = true;
       const { reply } = issueTokens(family.userId, family.scope, record.familyId);

@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { ServiceContext } from '../context';
-import { generateDataset, type UserRecord } from '../data';
+import { seededUsers } from '../users';
 import { jsonApiError } from '../errors';
 import { requireToken, type AppEnv } from '../middleware';
 
@@ -17,16 +17,6 @@ async function readObject(req: Request): Promise<Record<string, unknown> | undef
 
 const isText = (value: unknown, max = 200): value is string =>
   typeof value === 'string' && value.length <= max;
-
-const seededUsers = new Map<number, readonly UserRecord[]>();
-function usersOf(seed: number): readonly UserRecord[] {
-  let users = seededUsers.get(seed);
-  if (!users) {
-    users = generateDataset({ seed, size: 1 }).users;
-    seededUsers.set(seed, users);
-  }
-  return users;
-}
 
 // The sign-up completions act for the signed-in user: an anonymous client token is not enough.
 function userOnly(c: Context<AppEnv>) {
@@ -46,7 +36,7 @@ export function signupApi(ctx: ServiceContext) {
       return c.json({ success: false, message: 'field_username' }, 400);
     // A user name is the part of a known account's e-mail before the "@".
     const wanted = name.trim().toLowerCase();
-    const known = usersOf(ctx.options.seed).some((u) => u.email.toLowerCase().split('@')[0] === wanted);
+    const known = seededUsers(ctx.options.seed).some((u) => u.email.toLowerCase().split('@')[0] === wanted);
     return known ? c.json({ success: true }) : c.json({ success: false }, 404);
   });
 

@@ -1,10 +1,18 @@
-import { useQuery, useQueryClient, type QueryFunction, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import {
+  useQuery,
+  useQueryClient,
+  type QueryFunction,
+  type QueryKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 import { useSelector } from '@xstate/react';
 import { useEffect, useRef } from 'react';
-import type { FeatureSwitches } from '@/core/api/featureSwitchValues';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { isUserSession, type UserSession } from '@/core/session/sessionToken';
 import type { SessionSnapshot } from '@/core/session/sessionWait';
+
+// The switch readers live with the switches; screens may take them from here too.
+export { useAccountDisabled, useConfigSwitch } from '@/core/api/featureSwitches';
 
 const selectSession = (s: SessionSnapshot): UserSession | null =>
   isUserSession(s.context.token) ? s.context.token : null;
@@ -22,15 +30,6 @@ export function useSession(): UserSession | null {
 
 export function useUserIsLoggedIn(): boolean {
   return useSelector(sessionActor, (s) => !!selectSession(s)?.accessToken);
-}
-
-/** The current remote value of one switch (device overrides are applied by each switch's reader). */
-export function useConfigSwitch(name: keyof FeatureSwitches): boolean {
-  return useSelector(sessionActor, (s) => s.context.features[name]);
-}
-
-export function useAccountDisabled(): boolean {
-  return useConfigSwitch('account') !== true;
 }
 
 /** True during the first drawing of the calling component only. */

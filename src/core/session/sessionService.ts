@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { authServerBaseUrl } from '@/core/api/authServerAddress';
+import { authServerBaseUrl } from '@/core/api/secretConfig';
 import { fetchClientCredentials } from '@/core/api/clientCredentials';
 import { LikelySell } from '@/core/common/enums';
 import { describeError, reportError } from '@/core/common/errorReport';

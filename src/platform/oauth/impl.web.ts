@@ -9,7 +9,14 @@ export function createOAuth(): OAuthLayer {
     sha256: (data) => crypto.subtle.digest('SHA-256', data),
     openSignInPage: openInBrowserSession,
     fetch: (input, init) => fetch(input, init),
-    // Only a popup opened by a waiting sign-in completes: a callback page opened by hand is not one.
-    completeRedirect: () => WebBrowser.maybeCompleteAuthSession().type === 'success',
+    // Only a popup opened by a waiting sign-in completes: a callback page opened by hand is not
+    // one, and a popup whose opener was reloaded has nobody to hand the address to.
+    completeRedirect: () => {
+      try {
+        return WebBrowser.maybeCompleteAuthSession().type === 'success';
+      } catch {
+        return false;
+      }
+    },
   });
 }

@@ -14,7 +14,9 @@ export function createOAuth(): OAuthLayer {
     sha256: (data) => crypto.subtle.digest('SHA-256', data),
     openSignInPage: (url, redirectUrl, options) => {
       oauthState.opened.push(url);
-      return oauthState.browser ? oauthState.browser(url, redirectUrl, options) : Promise.resolve({ type: 'cancelled' });
+      return oauthState.browser
+        ? oauthState.browser(url, redirectUrl, options)
+        : Promise.resolve({ type: 'cancelled' });
     },
     fetch: (input, init) => fetch(input, init),
   });

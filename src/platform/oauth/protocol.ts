@@ -23,7 +23,14 @@ export interface ProtocolDeps {
   completeRedirect?: () => boolean;
 }
 
-const STANDARD_FIELDS = new Set(['access_token', 'token_type', 'expires_in', 'refresh_token', 'scope', 'id_token']);
+const STANDARD_FIELDS = new Set([
+  'access_token',
+  'token_type',
+  'expires_in',
+  'refresh_token',
+  'scope',
+  'id_token',
+]);
 
 const TokenReply = z.object({
   access_token: z.string().min(1),
@@ -46,7 +53,11 @@ function pathOf(url: string): string {
   }
 }
 
-function failure(error: OAuthFailure['error'], message: string, extra: Partial<OAuthFailure> = {}): OAuthFailure {
+function failure(
+  error: OAuthFailure['error'],
+  message: string,
+  extra: Partial<OAuthFailure> = {},
+): OAuthFailure {
   return { kind: 'error', error, message, ...extra };
 }
 

@@ -28,7 +28,8 @@ export interface OAuthTokens {
  * - "state-mismatch": the sign-in came back with another request's `state`;
  * - "browser": the sign-in page could not be shown (a blocked popup, no browser).
  */
-export type OAuthErrorKind = 'refused' | 'network' | 'server' | 'invalid-reply' | 'state-mismatch' | 'browser';
+export type OAuthErrorKind =
+  'refused' | 'network' | 'server' | 'invalid-reply' | 'state-mismatch' | 'browser';
 
 /** A failure as it may be logged or reported: never a token, secret, header or body. */
 export interface OAuthFailure {
@@ -44,7 +45,8 @@ export interface OAuthFailure {
 }
 
 export type OAuthTokenOutcome = { kind: 'success'; tokens: OAuthTokens } | OAuthFailure;
-export type OAuthAuthorizeOutcome = { kind: 'success'; tokens: OAuthTokens } | { kind: 'cancelled' } | OAuthFailure;
+export type OAuthAuthorizeOutcome =
+  { kind: 'success'; tokens: OAuthTokens } | { kind: 'cancelled' } | OAuthFailure;
 export type OAuthRevokeOutcome = { kind: 'success' } | OAuthFailure;
 
 export interface OAuthLayer {
@@ -58,7 +60,11 @@ export interface OAuthLayer {
     options?: { ephemeral?: boolean },
   ): Promise<OAuthAuthorizeOutcome>;
   refresh(server: OAuthServer, refreshToken: string): Promise<OAuthTokenOutcome>;
-  revoke(server: OAuthServer, token: string, hint: 'access_token' | 'refresh_token'): Promise<OAuthRevokeOutcome>;
+  revoke(
+    server: OAuthServer,
+    token: string,
+    hint: 'access_token' | 'refresh_token',
+  ): Promise<OAuthRevokeOutcome>;
   /**
    * In the browser, the sign-in page returns to the app's callback page in its popup: there this
    * hands the address back to the waiting app and answers true, and the app must not start.
