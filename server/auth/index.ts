@@ -223,6 +223,9 @@ export function authServer(ctx: ServiceContext) {
         isLandlord: false,
         disabled: false,
         passwordHash: hashPassword(password),
+        // The sign-up page asks for no telephone or address: the profile starts without them.
+        phone: '',
+        address: { civicNumber: '', street: '', apartment: '', postalCode: '', cityId: 0 },
       };
       state().signedUp.push(user);
       return grant(user, true, likelySell);

@@ -80,7 +80,8 @@ describe('useAuthenticatedQuery', () => {
     jest.spyOn(sessionService, 'refresh').mockReturnValue(refreshed.promise);
     act(() => sessionActor.send({ type: 'EXPIRED' }));
     expect(result.current.data).toEqual(['listing-1']);
-    await act(async () => refreshed.resolve(userSession('renewed', Date.now() + 3_600_000)));
+    refreshed.resolve(userSession('renewed', Date.now() + 3_600_000));
+    await act(() => refreshed.promise.then(() => undefined));
     expect(result.current.data).toEqual(['listing-1']);
     expect(fetchFavourites).toHaveBeenCalledTimes(1);
   });
@@ -93,7 +94,8 @@ describe('useAuthenticatedQuery', () => {
     jest.spyOn(sessionService, 'logOut').mockReturnValue(logout.promise);
     act(() => sessionActor.send({ type: 'LOGOUT' }));
     expect(result.current.data).toBeUndefined();
-    await act(async () => logout.reject(new Error('offline')));
+    logout.reject(new Error('offline'));
+    await act(() => logout.promise.catch(() => undefined));
     await waitFor(() => expect(result.current.data).toEqual(['listing-1']));
     expect(fetchFavourites).toHaveBeenCalledTimes(2);
   });
