@@ -139,3 +139,5 @@ export {
   tabBarHeight,
   tabBarPaddingBottom,
 } from '@/design/tabBar/tabBarMetrics';
+export { TabBar, type TabBarProps, type MainNavClickEvent } from '@/design/tabBar/TabBar';
+export { ConfigOverrideBanner } from '@/design/tabBar/ConfigOverrideBanner';

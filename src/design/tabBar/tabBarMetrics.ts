@@ -23,8 +23,13 @@ export function useTabBarHeight(): number {
   return tabBarHeight(useSafeAreaInsets().bottom);
 }
 
-/** The bar's vertical offset: resting on the bottom edge at 1, entirely below it at 0. */
+/**
+ * The bar's vertical offset: resting on the bottom edge at 1, entirely below it at 0. The
+ * visibility spring starts with a velocity of 40 whichever way it goes, which carries it well
+ * past 0 and 1; drawn as it is, the bar would leap up over the screen before it hides. The bar
+ * stays between its two resting places.
+ */
 export function tabBarOffset(height: number, visibility: number): number {
   'worklet';
-  return height * (1 - visibility);
+  return height * (1 - Math.min(1, Math.max(0, visibility)));
 }
