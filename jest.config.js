@@ -25,6 +25,7 @@ const allowed = [
   '@bundled-es-modules',
   'is-node-process',
   '@formatjs',
+  '@likashefqet',
 ].join('|');
 
 /** @type {import('jest').Config} */

@@ -1,0 +1,169 @@
+// The pager's, the counter's and the dots' arithmetic, kept apart from the views so it can be
+// checked without a finger on a screen. Every function is a worklet: the dots and the counter
+// call them on the UI runtime at each frame of a swipe.
+
+/** Width of a dot at rest. */
+export const MIN_DOT_WIDTH = 4;
+/** What the current page's dot adds to its width. */
+export const DOT_WIDTH_DELTA = 16;
+/** Width of the current page's dot. */
+export const MAX_DOT_WIDTH = MIN_DOT_WIDTH + DOT_WIDTH_DELTA;
+/** Margin on each side of a dot. */
+export const DOT_MARGIN = 2;
+/** The slot of one resting dot, margins included. */
+export const PADDED_MIN_DOT_WIDTH = MIN_DOT_WIDTH + DOT_MARGIN * 2;
+/** How many dots show at most: the current one and two on each side. */
+const VISIBLE_DOTS = 5;
+const VISIBLE_DISTANCE = 2;
+
+/** A remainder from 0 to `divisor` − 1, also for negative numbers; 0 for an empty loop. */
+export function positiveModulo(value: number, divisor: number): number {
+  'worklet';
+  if (!(divisor > 0) || !Number.isFinite(value)) return 0;
+  const remainder = value % divisor;
+  return remainder < 0 ? remainder + divisor : remainder;
+}
+
+/** The first page a carousel shows: `initialIndex` brought inside the list (0 for an empty one). */
+export function clampIndex(index: number, count: number): number {
+  'worklet';
+  if (count <= 0 || !Number.isFinite(index)) return 0;
+  return Math.min(Math.max(0, Math.floor(index)), count - 1);
+}
+
+/** Whether the pager loops: once the list holds at least as many pages as it keeps drawn. */
+export function loops(count: number, windowSize: number): boolean {
+  'worklet';
+  return count > 1 && count >= windowSize;
+}
+
+/**
+ * The fractional page position from 0 up to `count` (exclusive) that the counter and the dots
+ * read, from the pager's unbounded position: looping pagers count past their ends, so the
+ * position wraps; others stop at their first and last page.
+ */
+export function normalizedProgress(position: number, count: number, looping: boolean): number {
+  'worklet';
+  if (count <= 0) return 0;
+  return looping ? positiveModulo(position, count) : Math.min(Math.max(0, position), count - 1);
+}
+
+/** The translation (points, 0 at the first page) of a fractional page position. */
+export function translationOf(progress: number, pageWidth: number): number {
+  'worklet';
+  return progress === 0 ? 0 : -progress * pageWidth;
+}
+
+/** The fractional page position of a translation; 0 for a page without width. */
+export function progressOf(translation: number, pageWidth: number): number {
+  'worklet';
+  if (!(pageWidth > 0)) return 0;
+  const progress = -translation / pageWidth;
+  return progress === 0 ? 0 : progress;
+}
+
+/** The page index that the counter shows: the rounded progress, round the loop. */
+export function shownPageIndex(progress: number, count: number): number {
+  'worklet';
+  return positiveModulo(Math.round(progress), count);
+}
+
+/** The counter's text, "3 / 12" on the third of twelve pages. */
+export function counterText(pageIndex: number, count: number): string {
+  return `${pageIndex + 1} / ${count}`;
+}
+
+interface DotPhase {
+  /** The page at or just before the progress. */
+  current: number;
+  /** The page after it, round the loop. */
+  next: number;
+  /** How far the progress has gone from `current` towards `next`, 0 to 1 (exclusive). */
+  fraction: number;
+}
+
+function dotPhase(progress: number, count: number): DotPhase {
+  'worklet';
+  const base = Math.floor(progress);
+  const current = positiveModulo(base, count);
+  return { current, next: positiveModulo(current + 1, count), fraction: progress - base };
+}
+
+/** Width of the dots' visible box: room for five dots at most, the wide one included. */
+export function dotsBoxWidth(count: number): number {
+  'worklet';
+  return Math.min(count, VISIBLE_DOTS) * PADDED_MIN_DOT_WIDTH + DOT_WIDTH_DELTA;
+}
+
+/** Width of the whole row of dots, which slides inside the box. */
+export function dotsRowWidth(count: number): number {
+  'worklet';
+  return count * PADDED_MIN_DOT_WIDTH + DOT_WIDTH_DELTA;
+}
+
+/**
+ * How far the row slides left: the current dot keeps the middle of five places once the
+ * progress passes 2, until the row's end; a short row also follows the wide dot from the last
+ * page on to the first, so it never jumps.
+ */
+export function dotsRowShift(progress: number, count: number): number {
+  'worklet';
+  if (count <= 0) return 0;
+  const steps = Math.min(Math.max(0, progress - VISIBLE_DISTANCE), Math.max(0, count - VISIBLE_DOTS));
+  const { next, fraction } = dotPhase(progress, count);
+  const wrapping = count <= VISIBLE_DOTS && next === 0 ? (1 - fraction) * DOT_WIDTH_DELTA : 0;
+  return steps * PADDED_MIN_DOT_WIDTH + wrapping;
+}
+
+export interface DotLook {
+  /** Start of the dot's slot in the row. */
+  place: number;
+  width: number;
+  /** Whether the dot aims at full opacity (else it fades out). */
+  visible: boolean;
+}
+
+/** Where one dot sits, how wide it is and whether it shows, at a fractional page position. */
+export function dotLook(index: number, progress: number, count: number): DotLook {
+  'worklet';
+  if (count <= 0) return { place: 0, width: MIN_DOT_WIDTH, visible: false };
+  const { current, next, fraction } = dotPhase(progress, count);
+  let place = index * PADDED_MIN_DOT_WIDTH;
+  if (index === next) place += (1 - fraction) * DOT_WIDTH_DELTA;
+  else if (index > next) place += DOT_WIDTH_DELTA;
+  let width = MIN_DOT_WIDTH;
+  // With one page the current dot is also the next one: it stays wide.
+  if (index === current) width += (1 - fraction) * DOT_WIDTH_DELTA;
+  if (index === next && next !== current) width += fraction * DOT_WIDTH_DELTA;
+  const rounded = shownPageIndex(progress, count);
+  const apart = positiveModulo(Math.abs(index - rounded), count);
+  const distance = Math.min(apart, count - apart);
+  return { place, width, visible: distance <= VISIBLE_DISTANCE };
+}
+
+/** The counter's placement over the window, from words such as "BottomLeft" or "TopRight". */
+export interface BadgePlacement {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+  alignItems: 'center' | 'flex-start';
+}
+
+const BADGE_INSET = 16;
+
+export function pagesPlacement(position: string): BadgePlacement {
+  const centred = position.includes('Center');
+  const placement: BadgePlacement = { alignItems: centred ? 'center' : 'flex-start' };
+  if (position.includes('Top')) placement.top = BADGE_INSET;
+  if (position.includes('Bottom')) placement.bottom = BADGE_INSET;
+  if (centred) {
+    // Spanning the window lets the badge centre itself in it.
+    placement.left = 0;
+    placement.right = 0;
+  } else {
+    if (position.includes('Left')) placement.left = BADGE_INSET;
+    if (position.includes('Right')) placement.right = BADGE_INSET;
+  }
+  return placement;
+}
