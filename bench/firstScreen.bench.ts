@@ -2,8 +2,7 @@ import { createServer } from 'node:http';
 import { readFileSync, existsSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/harness';
+import { findChromium, launchChromium } from '../e2e/harness';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -31,16 +30,7 @@ export async function timeToFirstScreen(dir: string, runs = 7): Promise<number |
   const executablePath = findChromium();
   if (!executablePath) return undefined;
   const site = await serveDir(dir);
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await launchChromium(executablePath);
   const times: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {

@@ -1,8 +1,7 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import { buildWeb } from '../scripts/buildWeb';
-import { ROOT, VIEWPORTS, findChromium, journeys, startService } from './harness';
+import { ROOT, VIEWPORTS, findChromium, journeys, launchChromium, startService } from './harness';
 
 const ARTIFACTS = join(ROOT, 'e2e/artifacts');
 const summaryPath = process.argv.find((a) => a.startsWith('--json='))?.slice('--json='.length);
@@ -35,17 +34,7 @@ async function main() {
   mkdirSync(ARTIFACTS, { recursive: true });
 
   const service = await startService(webDir);
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await launchChromium(executablePath);
 
   let passed = 0;
   let failed = 0;
