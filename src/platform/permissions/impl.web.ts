@@ -1,0 +1,85 @@
+import type {
+  DevicePermission,
+  PermissionStatus,
+  PermissionsLayer,
+  PushAuthorization,
+} from '@/platform/permissions/types';
+
+// The browser's own prompts stand in for the device's: geolocation and notifications each have
+// one, and the Permissions API tells their state without prompting. No browser has an app-tracking
+// prompt, so that permission is unavailable here and never counts as granted.
+
+type BrowserState = 'granted' | 'denied' | 'prompt' | undefined;
+
+async function queryState(name: 'geolocation' | 'notifications'): Promise<BrowserState> {
+  if (typeof navigator === 'undefined' || !navigator.permissions) return undefined;
+  const status = await navigator.permissions.query({ name });
+  return status.state;
+}
+
+function notificationState(): BrowserState {
+  if (typeof Notification === 'undefined') return undefined;
+  return Notification.permission === 'default' ? 'prompt' : Notification.permission;
+}
+
+function statusOf(state: BrowserState): PermissionStatus {
+  switch (state) {
+    case 'granted':
+      return 'granted';
+    case 'prompt':
+      return 'denied';
+    case 'denied':
+      return 'blocked';
+    default:
+      return 'unavailable';
+  }
+}
+
+function authorizationOf(state: BrowserState): PushAuthorization {
+  if (state === 'granted') return 'authorized';
+  if (state === 'denied') return 'denied';
+  return 'notDetermined';
+}
+
+/** Asks for the position once, which shows the browser's prompt when it is still to be asked. */
+function askForPosition(): Promise<BrowserState> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve('granted'),
+      (error) => {
+        // Only a refusal says anything about the permission; a timeout or a missing fix does not.
+        if (error.code === error.PERMISSION_DENIED) resolve('denied');
+        else void queryState('geolocation').then(resolve, () => resolve(undefined));
+      },
+      { maximumAge: Infinity, timeout: 30_000 },
+    );
+  });
+}
+
+async function askForNotifications(): Promise<BrowserState> {
+  if (typeof Notification === 'undefined') return undefined;
+  const answer = await Notification.requestPermission();
+  return answer === 'default' ? 'prompt' : answer;
+}
+
+async function currentState(permission: DevicePermission): Promise<BrowserState> {
+  if (permission === 'location') return queryState('geolocation');
+  if (permission === 'pushNotifications') return notificationState() ?? queryState('notifications');
+  return undefined;
+}
+
+async function requestedState(permission: DevicePermission): Promise<BrowserState> {
+  if (permission === 'location') return askForPosition();
+  if (permission === 'pushNotifications') return askForNotifications();
+  return undefined;
+}
+
+export function createPermissions(): PermissionsLayer {
+  return {
+    check: async (permission) => statusOf(await currentState(permission)),
+    request: async (permission) => statusOf(await requestedState(permission)),
+    checkPushAuthorization: async () => authorizationOf(await currentState('pushNotifications')),
+    requestPushAuthorization: async () => authorizationOf(await requestedState('pushNotifications')),
+  };
+}
