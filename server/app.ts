@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { analyticsCollector } from './analytics';
 import { cors } from 'hono/cors';
 import { authServer } from './auth';
 import { createContext, type ServiceContext } from './context';
@@ -8,6 +9,7 @@ import { injectedFaults, requestLog } from './middleware';
 import { defaultOptions, type ServiceOptions } from './options';
 import { photos } from './photos';
 import { remoteConfig } from './remoteConfig';
+import { pushDelivery } from './push';
 import { restApi } from './rest';
 import { signupApi } from './signup';
 
@@ -19,6 +21,8 @@ export const BASE_PATHS = {
   photos: '/photos',
   chat: '/chat',
   remoteConfig: '/remote-config',
+  analytics: '/analytics',
+  push: '/push',
   control: '/__control',
 } as const;
 
@@ -44,6 +48,8 @@ export function createService(overrides: Partial<ServiceOptions> = {}): Service 
   app.route(BASE_PATHS.gateway, gateway(ctx));
   app.route(BASE_PATHS.photos, photos());
   app.route(BASE_PATHS.remoteConfig, remoteConfig(ctx));
+  app.route(BASE_PATHS.analytics, analyticsCollector(ctx));
+  app.route(BASE_PATHS.push, pushDelivery(ctx.pushHub));
   if (options.test) app.route(BASE_PATHS.control, control(ctx));
 
   return { app, ctx };

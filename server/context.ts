@@ -1,5 +1,7 @@
 import { freshAuthState, type AuthState } from './auth/state';
+import type { CollectedRecord } from './analytics';
 import type { ServiceOptions } from './options';
+import { PushHub } from './push';
 import { TokenIssuer } from './tokens';
 
 export interface RequestRecord {
@@ -50,12 +52,23 @@ export interface ServiceState {
   listingProblems: { listingId: string; from: string; problem: string }[];
   /** The auth server's sign-ins, codes and refresh tokens. */
   auth: AuthState;
+  /** What the analytics collector received, oldest first. */
+  analyticsRecords: CollectedRecord[];
+  /** The user each device token is bound to, by token. */
+  deviceBindings: Map<string, { userId: string; at: number }>;
+  /** Listing statistics counted, by listing id and kind. */
+  listingStats: Map<string, Record<ListingStatsKind, number>>;
 }
+
+export const LISTING_STATS_KINDS = ['listing_page', 'search_result_list'] as const;
+export type ListingStatsKind = (typeof LISTING_STATS_KINDS)[number];
 
 export interface ServiceContext {
   options: ServiceOptions;
   tokens: TokenIssuer;
   state: ServiceState;
+  /** Open push delivery streams; connections, not state, so a reset leaves them open. */
+  pushHub: PushHub;
 }
 
 export function freshState(): ServiceState {
@@ -71,6 +84,9 @@ export function freshState(): ServiceState {
     listingMessages: [],
     listingProblems: [],
     auth: freshAuthState(),
+    analyticsRecords: [],
+    deviceBindings: new Map(),
+    listingStats: new Map(),
   };
 }
 
@@ -79,5 +95,6 @@ export function createContext(options: ServiceOptions): ServiceContext {
     options,
     tokens: new TokenIssuer(options.tokenLifetimeSeconds, options.signingKey),
     state: freshState(),
+    pushHub: new PushHub(),
   };
 }

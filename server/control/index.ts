@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { RemoteConfigName, ServiceContext, SwitchName } from '../context';
 import { DEFAULT_REMOTE_CONFIG, DEFAULT_SWITCHES, freshState } from '../context';
 import { TEXT_SET_NAME } from '../gateway/textSets';
+import { deviceControls } from './devices';
 
 async function body(req: Request): Promise<Record<string, unknown>> {
   try {
@@ -92,6 +93,8 @@ export function control(ctx: ServiceContext) {
     ctx.state.textSets.clear();
     return c.json({ ok: true });
   });
+
+  ctl.route('/', deviceControls(ctx));
 
   return ctl;
 }

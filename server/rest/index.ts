@@ -8,6 +8,7 @@ import { builderRoutes } from './builders';
 import { feedbackRoutes } from './feedback';
 import { listingRoutes } from './listings';
 import { placeRoutes } from './places';
+import { deviceRoutes } from './devices';
 
 export const CLIENT_ID = 'mobile_app';
 const CLIENT_SCOPES = ['default', 'listing', 'profile', 'app'];
@@ -59,6 +60,7 @@ export function restApi(ctx: ServiceContext) {
   rest.route('/', placeRoutes(ctx));
   rest.route('/', accountRoutes(ctx));
   rest.route('/', feedbackRoutes(ctx));
+  rest.route('/', deviceRoutes(ctx));
 
   return rest;
 }

@@ -83,6 +83,13 @@ export const settings = {
       'https://apps.apple.com/ca/app/brickvale/id1000000000',
     ),
   },
+  /** The analytics service's collector, which receives every analytics record. */
+  analyticsCollectorUrl: read(
+    process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL as string | undefined,
+    `${origin}/analytics`,
+  ),
+  /** The push delivery service, from which the browser receives its pushes. */
+  pushServiceUrl: read(process.env.EXPO_PUBLIC_PUSH_SERVICE_URL as string | undefined, `${origin}/push`),
   /** The public web site; links from it open the app, and the app sends some paths back to it. */
   webSiteOrigin,
   /** Secret of the REST API's "mobile_app" client; the local service checks the same value. */
