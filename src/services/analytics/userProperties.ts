@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
-import { z } from 'zod';
-import { apiClient } from '@/core/api/apiClient';
+import { fetchMe, fetchUserTypes } from '@/core/api/requests';
 import type { AnalyticsLayer } from '@/platform/analytics';
 import { analyticsLayer as analytics } from '@/services/analytics/layer';
 import { useConsents } from '@/services/analytics/consentSource';
@@ -63,23 +62,21 @@ export function applyUserProperties(layer: AnalyticsLayer, update: UserPropertyU
   if (Object.keys(update.properties).length > 0) void layer.setUserProperties(update.properties);
 }
 
-const CurrentUserReply = z.object({
-  data: z.object({ id: z.string(), attributes: z.object({ is_client: z.boolean() }).loose() }).loose(),
-});
-const UserTypesReply = z.object({
-  data: z.object({
-    attributes: z.object({ is_landlord: z.boolean(), is_builder: z.boolean() }).loose(),
-  }),
-});
+// The envelope of these replies is checked by the request functions; the flags read here are
+// taken only when they really are booleans.
+const bool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 
 async function readMe(signal: AbortSignal) {
-  const reply = await apiClient.get('/me', { signal });
-  return reply ? CurrentUserReply.parse(reply.data) : null;
+  const reply = await fetchMe(signal);
+  return reply ? { id: reply.data.data.id, isClient: bool(reply.data.data.attributes.is_client) } : null;
 }
 
 async function readUserTypes(signal: AbortSignal) {
-  const reply = await apiClient.get('/me/listings-details', { signal });
-  return reply ? UserTypesReply.parse(reply.data) : null;
+  const reply = await fetchUserTypes(signal);
+  const attributes = reply?.data.data.attributes;
+  return attributes
+    ? { isLandlord: bool(attributes.is_landlord), isBuilder: bool(attributes.is_builder) }
+    : null;
 }
 
 /** The signed-in user's records that the user properties read, under the cache's shared keys. */
@@ -93,10 +90,10 @@ function useUserRecords(isLoggedIn: boolean) {
   });
   if (!isLoggedIn) return {};
   return {
-    userId: me.data?.data.id,
-    isClient: me.data?.data.attributes.is_client,
-    isLandlord: types.data?.data.attributes.is_landlord,
-    isBuilder: types.data?.data.attributes.is_builder,
+    userId: me.data?.id,
+    isClient: me.data?.isClient,
+    isLandlord: types.data?.isLandlord,
+    isBuilder: types.data?.isBuilder,
   };
 }
 
