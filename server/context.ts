@@ -1,5 +1,4 @@
 import { freshAuthState, type AuthState } from './auth/state';
-import type { CollectedRecord } from './analytics';
 import type { ServiceOptions } from './options';
 import { PushHub } from './push';
 import { TokenIssuer } from './tokens';
@@ -58,6 +57,16 @@ export interface ServiceState {
   deviceBindings: Map<string, { userId: string; at: number }>;
   /** Listing statistics counted, by listing id and kind. */
   listingStats: Map<string, Record<ListingStatsKind, number>>;
+}
+
+/** One analytics record as the collector keeps it. */
+export interface CollectedRecord {
+  kind: 'event' | 'screen_view';
+  name: string;
+  params: Record<string, string | number>;
+  userId: string | null;
+  userProperties: Record<string, string>;
+  at: number;
 }
 
 export const LISTING_STATS_KINDS = ['listing_page', 'search_result_list'] as const;

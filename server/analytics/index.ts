@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { z } from 'zod';
-import type { ServiceContext } from '../context';
+import type { CollectedRecord, ServiceContext } from '../context';
 import { jsonApiError } from '../errors';
 
 const Value = z.union([z.string().max(200), z.number()]);
@@ -12,8 +12,6 @@ const AnalyticsRecordBody = z.object({
   userId: z.string().max(100).nullable(),
   userProperties: z.record(z.string().max(40), z.string().max(100)),
 });
-
-export type CollectedRecord = z.infer<typeof AnalyticsRecordBody> & { at: number };
 
 const KEPT_RECORDS = 5000;
 
@@ -29,7 +27,8 @@ export function analyticsCollector(ctx: ServiceContext) {
     }
     const parsed = AnalyticsRecordBody.safeParse(raw);
     if (!parsed.success) return jsonApiError(c, 422, 'Unprocessable Entity', 'Not an analytics record.');
-    ctx.state.analyticsRecords.push({ ...parsed.data, at: Date.now() });
+    const record: CollectedRecord = { ...parsed.data, at: Date.now() };
+    ctx.state.analyticsRecords.push(record);
     if (ctx.state.analyticsRecords.length > KEPT_RECORDS) ctx.state.analyticsRecords.shift();
     return c.body(null, 204);
   });
