@@ -151,11 +151,5 @@ const styles = StyleSheet.create({
   hidden: { opacity: 0 },
   label: { fontFamily: Fonts.MarlowgateSans[600], textAlign: 'center' },
   trailing: { marginLeft: 4 },
-  floating: {
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.16,
-    shadowRadius: 12,
-    elevation: 6,
-  },
+  floating: { boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.16)' },
 });

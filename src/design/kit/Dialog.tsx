@@ -1,8 +1,8 @@
-import { useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, FadeOutDown, SlideInDown } from 'react-native-reanimated';
-import { useAutoFocus } from '@/design/accessibility/useAutoFocus';
 import { Fonts } from '@/design/fonts';
+import { AutoFocusedHeader } from '@/design/kit/AutoFocusedHeader';
 import { KitColors } from '@/design/kit/colors';
 import { MEDIUM_SCREEN_CONTENT_WIDTH } from '@/design/layout';
 import { useContentPadding } from '@/design/responsive/MediaQuery';
@@ -16,16 +16,6 @@ export interface DialogProps {
 }
 
 const CARD_ENTERING = SlideInDown.springify().stiffness(80).damping(12).mass(0.7);
-
-function DialogTitle({ title }: { title: string }) {
-  const ref = useRef<Text>(null);
-  useAutoFocus(ref);
-  return (
-    <Text ref={ref} accessibilityRole="header" style={styles.title}>
-      {title}
-    </Text>
-  );
-}
 
 /** A card in the middle of the screen over a dimmed backdrop, announced as a modal dialog. */
 export function Dialog({ title, onClose, children }: DialogProps) {
@@ -51,7 +41,7 @@ export function Dialog({ title, onClose, children }: DialogProps) {
       />
       <View style={styles.holder} pointerEvents="box-none">
         <Animated.View entering={CARD_ENTERING} exiting={FadeOutDown} style={styles.card}>
-          {title ? <DialogTitle title={title} /> : null}
+          {title ? <AutoFocusedHeader style={styles.title}>{title}</AutoFocusedHeader> : null}
           {children}
         </Animated.View>
       </View>

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { Fonts } from '@/design/fonts';
 import { Button } from '@/design/kit/Button';
-import { KitColors } from '@/design/kit/colors';
+import { fieldFrame, KitColors } from '@/design/kit/colors';
 import { Icon } from '@/design/kit/icons/Icon';
 import { haptics } from '@/platform/haptics';
 
@@ -185,14 +185,9 @@ export function Dropdown({
 const styles = StyleSheet.create({
   label: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 14, color: KitColors.text, marginBottom: 6 },
   field: {
-    minHeight: 52,
-    borderWidth: 1,
-    borderColor: KitColors.border,
-    borderRadius: 16,
-    paddingHorizontal: 16,
+    ...fieldFrame,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
     gap: 8,
   },
   invalid: { borderColor: KitColors.error },

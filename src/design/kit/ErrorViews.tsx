@@ -1,10 +1,10 @@
-import { useContext, useRef, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useAutoFocus } from '@/design/accessibility/useAutoFocus';
 import { Fonts } from '@/design/fonts';
+import { AutoFocusedHeader } from '@/design/kit/AutoFocusedHeader';
 import { Button } from '@/design/kit/Button';
 import { KitColors } from '@/design/kit/colors';
 import { Icon } from '@/design/kit/icons/Icon';
@@ -16,22 +16,12 @@ export interface ErrorViewProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-function ErrorViewTitle({ title }: { title: string }) {
-  const ref = useRef<Text>(null);
-  useAutoFocus(ref);
-  return (
-    <Text ref={ref} accessibilityRole="header" style={styles.viewTitle}>
-      {title}
-    </Text>
-  );
-}
-
 /** A centred block telling that there is nothing to show here, or that this part failed. */
 export function ErrorView({ icon, title, details, style }: ErrorViewProps) {
   return (
     <View style={[styles.view, style]}>
       {icon}
-      {title ? <ErrorViewTitle title={title} /> : null}
+      {title ? <AutoFocusedHeader style={styles.viewTitle}>{title}</AutoFocusedHeader> : null}
       {details ? <Text style={styles.viewDetails}>{details}</Text> : null}
     </View>
   );
@@ -109,11 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.03,
-    shadowRadius: 32,
-    elevation: 2,
+    boxShadow: '0px 4px 32px rgba(0, 0, 0, 0.03)',
   },
   messageTitle: {
     fontFamily: Fonts.MarlowgateSans[700],

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { KitColors } from '@/design/kit/colors';
+import { fieldFrame, KitColors } from '@/design/kit/colors';
 import { Fonts } from '@/design/fonts';
 import { applyMask, type Mask } from '@/design/kit/mask';
 
@@ -115,15 +115,10 @@ export function Input({
 const styles = StyleSheet.create({
   wrapper: { position: 'relative' },
   field: {
-    minHeight: 52,
-    borderWidth: 1,
-    borderColor: KitColors.border,
-    borderRadius: 16,
-    paddingHorizontal: 16,
+    ...fieldFrame,
     fontFamily: Fonts.MarlowgateSans[400],
     fontSize: 15,
     color: KitColors.text,
-    backgroundColor: '#ffffff',
   },
   multiline: { minHeight: 120, paddingTop: 16 },
   focused: { borderColor: KitColors.primary },

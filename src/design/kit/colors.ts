@@ -15,3 +15,13 @@ export const KitColors = {
   disabled: '#e5e5e5',
   disabledText: '#9a9a9a',
 } as const;
+
+/** The frame that text fields and dropdowns share. */
+export const fieldFrame = {
+  minHeight: 52,
+  borderWidth: 1,
+  borderColor: KitColors.border,
+  borderRadius: 16,
+  paddingHorizontal: 16,
+  backgroundColor: '#ffffff',
+} as const;

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Portal } from '@gorhom/portal';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -14,8 +14,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
-import { useAutoFocus } from '@/design/accessibility/useAutoFocus';
 import { Fonts } from '@/design/fonts';
+import { AutoFocusedHeader } from '@/design/kit/AutoFocusedHeader';
 import { KitColors } from '@/design/kit/colors';
 import { Icon } from '@/design/kit/icons/Icon';
 import { releaseDismisses, sheetDragOffset, sheetMaxHeight } from '@/design/kit/sheet/sheetMaths';
@@ -42,12 +42,10 @@ const SETTLE = { damping: 20, stiffness: 200 };
 /** A sheet's title: announced as a heading and focused for screen readers 500 ms after opening. */
 export function BottomSheetTitle({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
   const isOpen = useContext(SheetOpenContext);
-  const ref = useRef<Text>(null);
-  useAutoFocus(ref, isOpen);
   return (
-    <Text ref={ref} accessibilityRole="header" style={[styles.title, style]}>
+    <AutoFocusedHeader enabled={isOpen} style={[styles.title, style]}>
       {children}
-    </Text>
+    </AutoFocusedHeader>
   );
 }
 
