@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown, type DropdownOption, type DropdownProps, type DropdownValue } from '@/design/kit/Dropdown';
 import { renderWithKit } from '@/testing/kit';
+import { resetDevice, setDevice } from '@/platform/device/testing';
 import { feltImpacts, resetHaptics } from '@/platform/haptics/testing';
 
 const bedrooms: DropdownOption[] = [
@@ -88,6 +89,13 @@ describe('Dropdown', () => {
     fireEvent.press(screen.getByTestId('dropdown-backdrop', { includeHiddenElements: true }));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it('in the browser names the chosen value with the field, since buttons there carry no value', async () => {
+    setDevice({ isWeb: true });
+    await renderWithKit(<Field selectedValue={2} />);
+    expect(screen.getByRole('button', { name: 'Bedrooms, 2 bedrooms' })).toBeOnTheScreen();
+    resetDevice();
   });
 
   it.each([

@@ -16,6 +16,7 @@ import { Fonts } from '@/design/fonts';
 import { Button } from '@/design/kit/Button';
 import { fieldFrame, KitColors } from '@/design/kit/colors';
 import { Icon } from '@/design/kit/icons/Icon';
+import { device } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
 
 export type DropdownValue = string | number;
@@ -86,6 +87,7 @@ export function Dropdown({
   const emptyText = placeholder === null ? '' : (placeholder ?? t('default-placeholder'));
   const shown = displayedValue ? displayedValue(selected) : (selected?.label ?? emptyText);
   const usable = enabled && options.length > 0;
+  const name = accessibilityLabel ?? label;
 
   const openList = () => {
     setPending(selected ? selected.value : EMPTY);
@@ -111,7 +113,8 @@ export function Dropdown({
       {label && !hideLabel ? <Text style={styles.label}>{label}</Text> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? label}
+        // Browsers read no value on a button: there the chosen value is part of its name.
+        accessibilityLabel={device.isWeb && name ? `${name}, ${shown}` : name}
         accessibilityValue={{ text: shown }}
         accessibilityState={{ disabled: !usable, expanded: open }}
         disabled={!usable}
@@ -135,6 +138,7 @@ export function Dropdown({
               style={[StyleSheet.absoluteFill, styles.backdrop]}
               onPress={() => setOpen(false)}
               accessible={false}
+              focusable={false}
             />
             <View
               style={[styles.panel, { paddingBottom: 16 + insets.bottom }]}

@@ -98,44 +98,43 @@ export function BottomSheet({
           style={StyleSheet.absoluteFill}
           onPress={requestClose}
           accessible={false}
+          focusable={false}
         />
       </Animated.View>
+      {/* The slide in and out moves the frame; the drag moves the sheet inside it. */}
       <Animated.View
         entering={SlideInDown}
         exiting={SlideOutDown}
-        onLayout={(event) => {
-          height.value = event.nativeEvent.layout.height;
-        }}
-        accessibilityViewIsModal
-        onAccessibilityEscape={requestClose}
-        style={[
-          styles.sheet,
-          {
-            maxHeight: sheetMaxHeight(windowHeight, insets.top, offsetTop),
-            paddingBottom: insets.bottom + 16,
-          },
-          sheetStyle,
-        ]}
+        style={[styles.frame, { maxHeight: sheetMaxHeight(windowHeight, insets.top, offsetTop) }]}
       >
-        <GestureDetector gesture={pan}>
-          <View style={styles.header}>
-            <View style={styles.handle} />
-            {hideCloseButton ? null : (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('close-button.accessibility-label')}
-                onPress={requestClose}
-                hitSlop={4}
-                style={styles.close}
-              >
-                <Icon name="close_icon" size={20} accessible={false} />
-              </Pressable>
-            )}
-          </View>
-        </GestureDetector>
-        <SheetOpenContext.Provider value={isOpen}>
-          <View style={styles.content}>{children}</View>
-        </SheetOpenContext.Provider>
+        <Animated.View
+          onLayout={(event) => {
+            height.value = event.nativeEvent.layout.height;
+          }}
+          accessibilityViewIsModal
+          onAccessibilityEscape={requestClose}
+          style={[styles.sheet, { paddingBottom: insets.bottom + 16 }, sheetStyle]}
+        >
+          <GestureDetector gesture={pan}>
+            <View style={styles.header}>
+              <View style={styles.handle} />
+              {hideCloseButton ? null : (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t('close-button.accessibility-label')}
+                  onPress={requestClose}
+                  hitSlop={4}
+                  style={styles.close}
+                >
+                  <Icon name="close_icon" size={20} accessible={false} />
+                </Pressable>
+              )}
+            </View>
+          </GestureDetector>
+          <SheetOpenContext.Provider value={isOpen}>
+            <View style={styles.content}>{children}</View>
+          </SheetOpenContext.Provider>
+        </Animated.View>
       </Animated.View>
     </View>
   );
@@ -145,11 +144,9 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: KitColors.backdrop },
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
+    flexShrink: 1,
     backgroundColor: '#ffffff',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
