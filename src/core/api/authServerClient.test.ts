@@ -37,7 +37,7 @@ const authorization = (config: InternalAxiosRequestConfig | undefined) =>
   config?.headers.get('Authorization') as string | undefined;
 
 /** A fake machine whose held token the test changes, and whose refresh it finishes. */
-function scriptedSession(initial: string | undefined) {
+function scriptedSession(initial: string | undefined, renewed = 'renewed-token') {
   let current = initial;
   const token = (): SessionToken | undefined =>
     current === undefined
@@ -48,7 +48,7 @@ function scriptedSession(initial: string | undefined) {
     waitForReadyToken: jest.fn(() => Promise.resolve(token()!)),
     requestTokenRefresh: jest.fn(),
     waitForRefreshEnd: jest.fn(() => {
-      current = 'renewed-token';
+      current = renewed;
       return Promise.resolve();
     }),
   } satisfies SessionTokenAccess;
@@ -132,20 +132,31 @@ describe('auth-server client', () => {
     expect(reply).toMatchObject({ status: 404, data: { success: false } });
   });
 
-  it('after a 401 asks for one refresh and resends once with the token then held', async () => {
-    await fail({ status: 401, path: '/auth-server/api/user/validate' });
-    const session = scriptedSession('old-token');
+  it('after a 401 on a bearer path asks for one refresh and resends once with the token then held', async () => {
+    await fail({ status: 401, path: '/auth-server/api/signup/complete' });
+    const renewed = local.service.ctx.tokens.issue('u', 'user', 'app').token;
+    const session = scriptedSession('old-token', renewed);
     const sent: InternalAxiosRequestConfig[] = [];
     const client = createAuthServerClient(session, recording(sent));
-    await client.post(
-      '/api/user/validate',
-      { field_username: 'x' },
-      { validateStatus: (s) => s !== 401 && s < 500 },
-    );
+    await client.post('/api/signup/complete', SIGNUP);
     expect(session.requestTokenRefresh).toHaveBeenCalledTimes(1);
     expect(session.waitForRefreshEnd).toHaveBeenCalledWith('old-token', { timeoutMs: 30_000 });
-    expect(sent.map(authorization)).toEqual([undefined, 'Bearer renewed-token']);
+    expect(sent.map(authorization)).toEqual(['Bearer old-token', `Bearer ${renewed}`]);
   });
+
+  it.each(['/oauth/token', '/api/user/validate'])(
+    'gives a 401 on %s to the caller: no refresh, no resend with the app\'s token',
+    async (path) => {
+      await fail({ status: 401, path: `/auth-server${path}` });
+      const session = scriptedSession('held-token');
+      const sent: InternalAxiosRequestConfig[] = [];
+      await expect(
+        createAuthServerClient(session, recording(sent)).post(path, { grant_type: 'social_token' }),
+      ).rejects.toMatchObject({ response: { status: 401 } });
+      expect(session.requestTokenRefresh).not.toHaveBeenCalled();
+      expect(sent.map(authorization)).toEqual([undefined]);
+    },
+  );
 
   it.each([
     ['a 400 titled "Unauthorized"', { status: 400, title: 'Unauthorized' }],

@@ -32,7 +32,14 @@ export function createAuthServerClient(
       });
       return { Authorization: bearer };
     },
-    // Not the REST client's: each client's refused requests share only their own refresh.
-    refresh: refreshOverSession(session, (error) => error.response?.status === 401),
+    // Not the REST client's: each client's refused requests share only their own refresh. Only
+    // the paths that carry the app's bearer are retried: a 401 anywhere else (a refused identity
+    // token at the exchange) says nothing about that token and goes to the caller as it is.
+    refresh: refreshOverSession(
+      session,
+      (error) =>
+        error.response?.status === 401 &&
+        AUTH_BEARER_PATHS.includes((error.config?.url ?? '').split(/[?#]/, 1)[0] ?? ''),
+    ),
   });
 }
