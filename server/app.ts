@@ -2,9 +2,11 @@ import { Hono } from 'hono';
 import { analyticsCollector } from './analytics';
 import { cors } from 'hono/cors';
 import { authServer } from './auth';
+import { socialGrant } from './auth/socialGrant';
 import { createContext, type ServiceContext } from './context';
 import { control } from './control';
 import { gateway } from './gateway';
+import { identityProviders } from './identity';
 import { injectedFaults, requestLog } from './middleware';
 import { defaultOptions, type ServiceOptions } from './options';
 import { photos } from './photos';
@@ -20,6 +22,7 @@ export const BASE_PATHS = {
   gateway: '/gateway',
   photos: '/photos',
   chat: '/chat',
+  identity: '/identity',
   remoteConfig: '/remote-config',
   analytics: '/analytics',
   push: '/push',
@@ -44,7 +47,9 @@ export function createService(overrides: Partial<ServiceOptions> = {}): Service 
   app.get('/health', (c) => c.json({ status: 'ok' }));
   app.route(BASE_PATHS.rest, restApi(ctx));
   app.route(`${BASE_PATHS.auth}/api`, signupApi(ctx));
+  app.route(BASE_PATHS.auth, socialGrant(ctx));
   app.route(BASE_PATHS.auth, authServer(ctx));
+  app.route(BASE_PATHS.identity, identityProviders(ctx));
   app.route(BASE_PATHS.gateway, gateway(ctx));
   app.route(BASE_PATHS.photos, photos());
   app.route(BASE_PATHS.remoteConfig, remoteConfig(ctx));

@@ -1,4 +1,5 @@
 import { freshAuthState, type AuthState } from './auth/state';
+import { freshIdentityState, type IdentityState } from './identity/state';
 import type { ServiceOptions } from './options';
 import { PushHub } from './push';
 import { TokenIssuer } from './tokens';
@@ -57,6 +58,8 @@ export interface ServiceState {
   deviceBindings: Map<string, { userId: string; at: number }>;
   /** Listing statistics counted, by listing id and kind. */
   listingStats: Map<string, Record<ListingStatsKind, number>>;
+  /** The stand-in identity providers' tokens and the accounts linked to identities. */
+  identity: IdentityState;
 }
 
 /** One analytics record as the collector keeps it. */
@@ -96,6 +99,7 @@ export function freshState(): ServiceState {
     analyticsRecords: [],
     deviceBindings: new Map(),
     listingStats: new Map(),
+    identity: freshIdentityState(),
   };
 }
 

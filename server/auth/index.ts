@@ -79,6 +79,39 @@ async function readParams(c: Context): Promise<Record<string, string>> {
   }
 }
 
+/**
+ * A user's access and refresh tokens, in the refresh-token family of `familyId` (a new one by
+ * default): the one way every grant of the auth server signs a user in.
+ */
+export function issueUserTokens(
+  ctx: ServiceContext,
+  userId: string,
+  scope: string,
+  familyId: string = randomId(),
+) {
+  const state = (): AuthState => ctx.state.auth;
+  const family = state().families.get(familyId) ?? { userId, scope, revoked: false, accessJtis: new Set() };
+  state().families.set(familyId, family);
+  const { token, claims } = ctx.tokens.issue(userId, 'user', scope);
+  family.accessJtis.add(claims.jti);
+  const refreshToken = randomId();
+  state().refreshTokens.set(digestKey(refreshToken), {
+    familyId,
+    expiresAtMs: Date.now() + REFRESH_LIFETIME_MS,
+    rotated: false,
+  });
+  return {
+    familyId,
+    reply: {
+      access_token: token,
+      token_type: 'Bearer',
+      expires_in: ctx.tokens.lifetime,
+      refresh_token: refreshToken,
+      scope,
+    },
+  };
+}
+
 /** The local auth server: sign-in and sign-up pages, code and refresh grants, revocation. */
 export function authServer(ctx: ServiceContext) {
   const auth = new Hono();
@@ -103,28 +136,8 @@ export function authServer(ctx: ServiceContext) {
 
   const language = (lng: string | undefined): PageLanguage => (lng === 'en' ? 'en' : 'fr');
 
-  function issueTokens(userId: string, scope: string, familyId: string = randomId()) {
-    const family = state().families.get(familyId) ?? { userId, scope, revoked: false, accessJtis: new Set() };
-    state().families.set(familyId, family);
-    const { token, claims } = ctx.tokens.issue(userId, 'user', scope);
-    family.accessJtis.add(claims.jti);
-    const refreshToken = randomId();
-    state().refreshTokens.set(digestKey(refreshToken), {
-      familyId,
-      expiresAtMs: now() + REFRESH_LIFETIME_MS,
-      rotated: false,
-    });
-    return {
-      familyId,
-      reply: {
-        access_token: token,
-        token_type: 'Bearer',
-        expires_in: ctx.tokens.lifetime,
-        refresh_token: refreshToken,
-        scope,
-      },
-    };
-  }
+  const issueTokens = (userId: string, scope: string, familyId?: string) =>
+    issueUserTokens(ctx, userId, scope, familyId);
 
   function revokeFamily(familyId: string | undefined) {
     const family = familyId ? state().families.get(familyId) : undefined;
