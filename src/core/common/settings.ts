@@ -103,6 +103,25 @@ export const settings = {
    * the callback page of the app's origin (both are registered at the auth server).
    */
   oauthRedirectUrl: browserOrigin() ? `${browserOrigin()}/oauth-callback` : 'brickvale.auth://auth',
+  /** Facebook's Graph API (the local service's stand-in by default). */
+  facebookGraphUrl: read(
+    process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL as string | undefined,
+    `${origin}/identity/facebook/graph`,
+  ),
+  /** Google's OAuth client ids of the app, one per platform. */
+  googleClientIdAndroid: read(
+    process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_ANDROID as string | undefined,
+    '104857600123-a1b2c3d4e5f6g7h8i9j0k1l2m3n4o5p6.apps.googleusercontent.com',
+  ),
+  googleClientIdIos: read(
+    process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID_IOS as string | undefined,
+    '104857600123-q7r8s9t0u1v2w3x4y5z6a7b8c9d0e1f2.apps.googleusercontent.com',
+  ),
+  /** The service identifier registered with Apple for its web sign-in. */
+  appleServiceId: read(
+    process.env.EXPO_PUBLIC_APPLE_SERVICE_ID as string | undefined,
+    'com.brickvale.website.signin',
+  ),
   /** The customer-service telephone number as the texts print it. */
   customerServicePhoneDisplay: read(
     process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_DISPLAY as string | undefined,
