@@ -145,7 +145,7 @@ describe('auth-server client', () => {
   });
 
   it.each(['/oauth/token', '/api/user/validate'])(
-    'gives a 401 on %s to the caller: no refresh, no resend with the app\'s token',
+    "gives a 401 on %s to the caller: no refresh, no resend with the app's token",
     async (path) => {
       await fail({ status: 401, path: `/auth-server${path}` });
       const session = scriptedSession('held-token');
