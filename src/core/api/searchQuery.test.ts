@@ -68,6 +68,15 @@ describe('mapParamsToApi', () => {
       `${ALWAYS}&is_for_sale=1&is_rental=0&is_sold=0&${TAIL}&position=45.5,-73.6&sort=distance`,
     ],
     [
+      'distance with a position the device could not fix',
+      {
+        scope: 'for-sale',
+        sortOrder: 'distance',
+        userLocation: { coords: { latitude: NaN, longitude: -73.6 } },
+      },
+      `${ALWAYS}&is_for_sale=1&is_rental=0&is_sold=0&${TAIL}&sort=distance`,
+    ],
+    [
       'a province in place of qc',
       { scope: 'for-sale', province: 'on' },
       `${ALWAYS}&is_for_sale=1&is_rental=0&is_sold=0&parent=1&province=on&with_builders=1`,

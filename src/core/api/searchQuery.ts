@@ -94,7 +94,8 @@ export function mapParamsToApi(params: SearchParams, page = 1, pageSize = 10): A
   if (present(params.onlineSince)) query.online_since = params.onlineSince;
   if (params.sortOrder === SortOrder.Distance && params.userLocation) {
     const { latitude, longitude } = params.userLocation.coords;
-    query.position = `${latitude},${longitude}`;
+    // A position the device could not fix would make the whole search fail on the server.
+    if (Number.isFinite(latitude) && Number.isFinite(longitude)) query.position = `${latitude},${longitude}`;
   }
   if (params.price !== undefined) query.price = encodeRange(params.price, 0, UNLIMITED_BUDGET);
   addList(query, 'regions', params.regions);

@@ -1,3 +1,4 @@
+import { hasFullMapArea } from '@/core/api/searchQuery';
 import { INFINITY } from '@/core/common/enums';
 import {
   SearchScope,
@@ -21,12 +22,8 @@ const LISTS = [
   'characteristics',
 ];
 
-const isNonZero = (value: unknown) => typeof value === 'number' && value !== 0;
-
 /** All four bounds present and none of them 0. */
-export function hasMapArea(params: Partial<Record<(typeof BOUNDS)[number], number>>): boolean {
-  return BOUNDS.every((bound) => isNonZero(params[bound]));
-}
+export const hasMapArea = hasFullMapArea;
 
 const hasList = (params: Loose, name: string) => Array.isArray(params[name]);
 const isEmptyList = (value: unknown) => value === undefined || (Array.isArray(value) && value.length === 0);
