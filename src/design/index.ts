@@ -152,3 +152,35 @@ export {
   DOT_MARGIN,
   PADDED_MIN_DOT_WIDTH,
 } from '@/design/carousel/carouselMaths';
+export {
+  MultiSelectButtonList,
+  MultiSelectButtonGroup,
+  MultiSelectButton,
+  type MultiSelectButtonListProps,
+  type MultiSelectButtonGroupProps,
+  type MultiSelectButtonProps,
+} from '@/design/selectors/MultiSelectButtonList';
+export {
+  RadioValues,
+  RadioValuesGroup,
+  RadioValue,
+  radioAccessibilityLabel,
+  type RadioValuesProps,
+  type RadioValuesGroupProps,
+  type RadioValueProps,
+} from '@/design/selectors/RadioValues';
+export { ShowMoreButton, type ShowMoreButtonProps } from '@/design/selectors/ShowMoreButton';
+export {
+  toggleSelectedValue,
+  type PillOption,
+  type PillOptionEntry,
+  type PillButtonStyle,
+} from '@/design/selectors/pillMaths';
+export {
+  ToggleSwitch,
+  SPRING_CONFIG,
+  segmentWidth,
+  type ToggleSwitchProps,
+  type ToggleEntry,
+} from '@/design/toggle/ToggleSwitch';
+export { renderedTextSize, MEASURING_FAMILY, type TextSize } from '@/design/toggle/renderedTextSize';
