@@ -10,7 +10,10 @@ import { TOASTS_SHOWN, toastScreenRenders } from './toastRenders.bench';
 // Prints each of our figures beside a baseline measured in the same run. With --budgets only
 // the deterministic figures run, and a figure over its budget fails.
 const budgetsOnly = process.argv.includes('--budgets');
-const BUNDLE_BUDGET = 1.5; // times the hello-world export's compressed JavaScript
+// Times the hello-world export's compressed JavaScript. It was 1.5 while the app was a bare
+// first screen; the kit, the animation runtime and the shell legitimately cost more, and the
+// ceiling is there to catch a sudden jump, not to forbid the features.
+const BUNDLE_BUDGET = 2.25;
 
 function row(name: string, ours: string, baseline: string, note = '') {
   console.log(`${name.padEnd(34)} ${ours.padStart(12)} ${baseline.padStart(14)}  ${note}`);
