@@ -45,7 +45,14 @@ describe('the toast list', () => {
 describe('the spoken label', () => {
   it.each([
     ['text details', 'Info', 'Title', 'The details', 'Info. Title. The details.'],
-    ['no details', 'Success!', 'Saved', undefined, 'Success!. Saved.'],
+    ['no details', 'Info', 'Saved', undefined, 'Info. Saved.'],
+    [
+      'parts that end a sentence already',
+      'Success!',
+      'Saved!',
+      'Try again later.',
+      'Success! Saved! Try again later.',
+    ],
     ['empty details', 'Error', 'Failed', '', 'Error. Failed.'],
     ['element details', 'Info', 'Removed', createElement(Text, null, 'Undo'), 'Info. Removed.'],
   ])('with %s', (_case, typeLabel, title, details, label) => {

@@ -50,13 +50,19 @@ export function withToastRemoved(list: readonly ShownToast[], id: string): reado
   return list.some((toast) => toast.id === id) ? list.filter((toast) => toast.id !== id) : list;
 }
 
+/** A part closed by a period, unless it already ends a sentence ("Success!", "…try again."). */
+function sentence(part: string): string {
+  return /[.!?…]$/.test(part) ? part : `${part}.`;
+}
+
 /**
  * What a screen reader announces for a toast without a label of its own: the type label, the
- * title, and the details when they are a non-empty text, each closed by a period.
+ * title, and the details when they are a non-empty text, each closed by a period and joined by
+ * spaces. Most texts of the tables already end with one, which is not doubled.
  */
 export function composeToastLabel(typeLabel: string, title: string, details: ToastSpec['details']): string {
-  const base = `${typeLabel}. ${title}.`;
-  return typeof details === 'string' && details !== '' ? `${base} ${details}.` : base;
+  const parts = [typeLabel, title, ...(typeof details === 'string' && details !== '' ? [details] : [])];
+  return parts.map(sentence).join(' ');
 }
 
 /** A fresh id for a toast whose caller chose none. */

@@ -69,7 +69,7 @@ describe('toasts', () => {
     expect(alerts()).toHaveLength(1);
     show({ type: 'info', title: 'Newer' });
     show(saved);
-    const saying = 'Success!. Saved. Your search is saved.';
+    const saying = 'Success! Saved. Your search is saved.';
     expect(alerts()).toEqual([saying, 'Info. Newer.', saying]);
   });
 
