@@ -21,6 +21,7 @@ const carousel = (data: Photo[], initialIndex?: number) => (
     width={300}
     height={200}
     showPages
+    showIndicators
     initialIndex={initialIndex}
   />
 );
