@@ -5,6 +5,7 @@ import { Logging } from '@/core/common/logging';
 import { CONSENT_TIMESTAMP_KEY } from '@/core/session/machine';
 import { SessionRefreshError, sessionService } from '@/core/session/sessionService';
 import { SessionState } from '@/core/session/sessionState';
+import { onSessionTransition } from '@/core/session/sessionWait';
 import type { UserSession } from '@/core/session/sessionToken';
 import { resetSecureStore } from '@/platform/secureStore/testing';
 import {
@@ -327,6 +328,25 @@ describe('transitions', () => {
     expect(tokenState()).toBe('authenticated.ready');
     expect(token()?.accessToken).toBe('user');
     expect(told).toEqual(['logout', 'login']);
+  });
+});
+
+describe('transition subscribers', () => {
+  it('hear each step with its cause, task completions included', async () => {
+    const { actor } = await startIn('authorized.ready');
+    const heard: string[] = [];
+    const stop = onSessionTransition(actor, (snapshot, event) =>
+      heard.push(`${event.type} -> ${JSON.stringify(snapshot.value)}`),
+    );
+    credentials.mockResolvedValue(clientReply('client-2'));
+    actor.send({ type: 'EXPIRED' });
+    await flush();
+    stop();
+    actor.send({ type: 'EXPIRED' });
+    expect(heard).toEqual([
+      'EXPIRED -> {"token":{"authorized":"refreshing"},"features":"ready"}',
+      'xstate.done.actor.refreshAuthorizedToken -> {"token":{"authorized":"ready"},"features":"ready"}',
+    ]);
   });
 });
 

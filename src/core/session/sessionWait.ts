@@ -1,4 +1,4 @@
-import { waitFor, type ActorRefFrom, type SnapshotFrom } from 'xstate';
+import { waitFor, type ActorRefFrom, type AnyEventObject, type SnapshotFrom } from 'xstate';
 import type { SessionMachine } from '@/core/session/machine';
 
 export type SessionActorRef = ActorRefFrom<SessionMachine>;
@@ -78,4 +78,21 @@ export async function waitForSession(
     clearTimeout(timer);
     signal?.removeEventListener('abort', onAbort);
   }
+}
+
+/**
+ * Calls `listener` after every step of the machine with the new state and the event that caused
+ * it, the completion events of invoked tasks included ("xstate.done.actor.<task id>",
+ * "xstate.error.actor.<task id>"). Returns the function that ends the subscription.
+ */
+export function onSessionTransition(
+  actor: SessionActorRef,
+  listener: (snapshot: SessionSnapshot, event: AnyEventObject) => void,
+): () => void {
+  const subscription = actor.system.inspect((inspection) => {
+    if (inspection.type === '@xstate.snapshot' && inspection.actorRef === actor) {
+      listener(inspection.snapshot as SessionSnapshot, inspection.event);
+    }
+  });
+  return () => subscription.unsubscribe();
 }
