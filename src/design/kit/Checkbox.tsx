@@ -36,13 +36,16 @@ export function Checkbox({
   testID,
 }: CheckboxProps) {
   const filled = isChecked || faded;
+  const checked = accessibilityState?.checked ?? isChecked;
   return (
     <Pressable
       testID={testID}
       accessible={accessible}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: accessibilityState?.checked ?? isChecked, disabled }}
+      accessibilityState={{ checked, disabled }}
+      // The browser reads only the aria attribute; native reads the state above.
+      aria-checked={checked}
       disabled={disabled}
       onPress={
         onPress
