@@ -1,0 +1,117 @@
+import type { ListingDetailsParams, MessagingStackParamList } from '@/app/navigation/types';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Everything a redirection decision reads. */
+export interface RedirectionInputs {
+  /** The whole path, its query included; absent when the link held none. */
+  path: string | undefined;
+  /** Whether the sign-in state and the remote switches have settled since start (see below). */
+  sessionSettled: boolean;
+  messagingEnabled: boolean;
+  signedIn: boolean;
+  /** The messaging readiness check, asked without its sign-in redirection. */
+  messagingReady: boolean;
+  /** Whether the root stack already holds a `Messaging` route. */
+  messagingRoutePresent: boolean;
+  /** The answer about the user's own listings, for the path's listing id. */
+  myListing: { isLoading: boolean; isMyListing: boolean };
+}
+
+type MessagingTarget = NavigatorScreenParams<MessagingStackParamList>;
+
+export type RouteTarget =
+  | { name: 'Root' }
+  | { name: 'Messaging'; params: MessagingTarget }
+  | { name: 'Listing'; params: { screen: 'ListingDetails'; params: ListingDetailsParams } };
+
+export type RedirectionAction =
+  /** Nothing can be decided yet; the screen decides again when an input changes. */
+  | { kind: 'wait' }
+  /** Swap the `Redirection` route for the target. */
+  | { kind: 'replace'; target: RouteTarget }
+  /** Return to the stack's route of that name (the routes above it close), else add it on top. */
+  | { kind: 'open'; target: RouteTarget }
+  /** Set the whole stack. */
+  | { kind: 'reset'; routes: RouteTarget[] }
+  /** Close everything above the stack's first route. */
+  | { kind: 'backToFirst' };
+
+export interface RedirectionDecision {
+  action: RedirectionAction;
+  /** A path to open on the web site before the action. */
+  openOnWebSite?: string;
+}
+
+const ROOT: RouteTarget = { name: 'Root' };
+const CONVERSATION_LIST: RouteTarget = { name: 'Messaging', params: { screen: 'ConversationList' } };
+
+const MESSAGING_LIST = /^\/(?:fr\/messagerie|en\/messaging)\/?$/;
+// Channels are ASCII letters and digits only: they go into routes and then into request paths.
+const CONVERSATION = /^\/(?:fr\/messagerie|en\/messaging)\/([A-Za-z0-9]+)\/?$/;
+const LISTING_NUMBER = /^\/(?:fr|en)\/([0-9]+)$/;
+const ADDRESS_AND_ID = '[a-z0-9-]+-([0-9]+)(\\?preview=[01])?';
+const RENTAL_LISTING = new RegExp(`^/(?:fr|en)/(?:location|rental)/[^/]+/[^/]+/[^/]+/${ADDRESS_AND_ID}$`);
+const FOR_SALE_LISTING = new RegExp(`^/(?:fr|en)/[^/]+/[^/]+/[^/]+/${ADDRESS_AND_ID}$`);
+
+/** The listing id of a rental or for-sale listing path (the digits after the last hyphen). */
+export function listingIdOfPath(path: string | undefined): string | undefined {
+  if (path === undefined) return undefined;
+  return (RENTAL_LISTING.exec(path) ?? FOR_SALE_LISTING.exec(path))?.[1];
+}
+
+const replace = (target: RouteTarget): RedirectionDecision => ({ action: { kind: 'replace', target } });
+const WAIT: RedirectionDecision = { action: { kind: 'wait' } };
+
+function listing(id: string, preview: boolean): RouteTarget {
+  return { name: 'Listing', params: { screen: 'ListingDetails', params: { id, preview } } };
+}
+
+function conversationOrList(inputs: RedirectionInputs, target: RouteTarget, signedOut: RedirectionDecision) {
+  if (!inputs.messagingEnabled) return replace(ROOT);
+  if (!inputs.messagingReady) return signedOut;
+  if (inputs.messagingRoutePresent) return { action: { kind: 'open', target } } satisfies RedirectionDecision;
+  return { action: { kind: 'reset', routes: [ROOT, target] } } satisfies RedirectionDecision;
+}
+
+function listingLink(inputs: RedirectionInputs, match: RegExpExecArray): RedirectionDecision {
+  const [, id = '', query] = match;
+  if (!inputs.sessionSettled) return WAIT;
+  if (inputs.signedIn && inputs.myListing.isLoading) return WAIT;
+  const preview = query === '?preview=1';
+  if (preview && !inputs.myListing.isMyListing) return { action: { kind: 'backToFirst' } };
+  return replace(listing(id, preview));
+}
+
+/**
+ * Where a link's path leads. The rules that read the sign-in state or the messaging switch wait
+ * until those have settled: at a cold start the machine may still be restoring the user's session
+ * and fetching the switches, and deciding on their first values would send a listing's owner to
+ * `Root` and a conversation link to the list.
+ */
+export function decideRedirection(inputs: RedirectionInputs): RedirectionDecision {
+  const { path } = inputs;
+  if (!path) return replace(ROOT);
+  if (!path.startsWith('/fr/') && !path.startsWith('/en/')) {
+    return { action: { kind: 'replace', target: ROOT }, openOnWebSite: path };
+  }
+  if (MESSAGING_LIST.test(path)) {
+    if (!inputs.sessionSettled) return WAIT;
+    return conversationOrList(inputs, CONVERSATION_LIST, replace(CONVERSATION_LIST));
+  }
+  const conversation = CONVERSATION.exec(path);
+  if (conversation) {
+    if (!inputs.sessionSettled) return WAIT;
+    const target: RouteTarget = {
+      name: 'Messaging',
+      params: { screen: 'Conversation', params: { channelURL: conversation[1] ?? '' } },
+    };
+    return conversationOrList(inputs, target, { action: { kind: 'open', target: CONVERSATION_LIST } });
+  }
+  const number = LISTING_NUMBER.exec(path);
+  if (number) return replace(listing(number[1] ?? '', false));
+  const rental = RENTAL_LISTING.exec(path);
+  if (rental) return listingLink(inputs, rental);
+  const forSale = FOR_SALE_LISTING.exec(path);
+  if (!forSale) return { action: { kind: 'backToFirst' }, openOnWebSite: path };
+  return listingLink(inputs, forSale);
+}

@@ -1,0 +1,81 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { getInterfaceLanguage } from '@/i18n/language';
+
+type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
+type AnyState = Parameters<PathFromState>[0];
+interface AnyRoute {
+  name: string;
+  params?: object;
+  state?: AnyState;
+}
+
+const LISTING_ID = /^[0-9]+$/;
+const CHANNEL = /^[A-Za-z0-9]+$/;
+
+function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
+  if (!state) return undefined;
+  const routes = state.routes as readonly AnyRoute[];
+  return routes[state.index ?? routes.length - 1];
+}
+
+function text(record: object | undefined, key: string): string | undefined {
+  const value = (record as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The nested screen a route shows: its own navigator's focused route, else its nested target. */
+function nestedScreen(route: AnyRoute): { name?: string; params?: object } {
+  const inner = focusedRoute(route.state);
+  if (inner) return inner;
+  const params = route.params as { screen?: unknown; params?: unknown } | undefined;
+  return {
+    name: typeof params?.screen === 'string' ? params.screen : undefined,
+    params: typeof params?.params === 'object' && params.params !== null ? params.params : undefined,
+  };
+}
+
+/**
+ * The browser's address for a navigation state. Listings and conversations get the link that
+ * leads back to them, so a reload or a shared address opens the same screen; a link being
+ * decided keeps its own address; every other screen shows the app's root address, which a
+ * reload opens as `Root` (any other path would be taken as a link to decide).
+ */
+export const webAddressOfState: PathFromState = (state) => {
+  const route = focusedRoute(state);
+  const language = getInterfaceLanguage();
+  switch (route?.name) {
+    case 'Redirection':
+      return text(route.params, 'path') ?? '/';
+    case 'Listing': {
+      const screen = nestedScreen(route);
+      const id = text(screen.params, 'id');
+      return screen.name === 'ListingDetails' && id && LISTING_ID.test(id) ? `/${language}/${id}` : '/';
+    }
+    case 'Messaging': {
+      const screen = nestedScreen(route);
+      const list = language === 'fr' ? '/fr/messagerie' : '/en/messaging';
+      const channel = text(screen.params, 'channelURL');
+      if (screen.name === 'Conversation' && channel && CHANNEL.test(channel)) return `${list}/${channel}`;
+      return list;
+    }
+    default:
+      return '/';
+  }
+};
+
+/**
+ * In the browser, puts the app's root address in the history just beneath a launching link, so
+ * that the back button from the linked screen returns to `Root` (the screen beneath it in the
+ * stack) instead of leaving the app. Called once, before the navigation container reads the
+ * page's address, and only when that address is used as the launching link.
+ */
+export function keepAppBeneathLaunchingLink(
+  view: { location: Location; history: History } | undefined = globalThis.window,
+): void {
+  if (!view?.location || !view.history) return;
+  const link = view.location.pathname + view.location.search;
+  if (link === '/' || link === '' || view.history.state !== null) return;
+  view.history.replaceState(null, '', '/');
+  view.history.pushState(null, '', link + view.location.hash);
+}

@@ -1,0 +1,95 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CreateAccountPerksAction, LikelySell, NotificationsSettingsAction } from '@/core/common/enums';
+
+/** The listing screen's parameters: the listing id as text, and whether the seller's preview opens. */
+export interface ListingDetailsParams {
+  id: string;
+  preview?: boolean;
+}
+
+export type ListingStackParamList = {
+  ListingDetails: ListingDetailsParams;
+  ListingDialog: ListingDialogParams;
+};
+
+export interface ListingDialogParams {
+  title: string;
+  text: string;
+  confirmButtonLabel?: string;
+  analyticsInfoScreenName?: string;
+}
+
+export interface BuilderListingsParams {
+  builderId: string;
+  isRental: boolean;
+  isForeclosure?: boolean;
+}
+
+export type SessionStackParamList = {
+  Login: { origin: string };
+  CreateAccountPerks: { action: CreateAccountPerksAction };
+  SellerUpsell: { likelySell: LikelySell };
+  SellerUpsellForm: undefined;
+  CompleteSignupForm: { email: string; origin: string; provider: string };
+};
+
+export type MessagingStackParamList = {
+  ConversationList: undefined;
+  Conversation: { channelURL: string };
+  ConversationSettings: { channelURL: string };
+  ConversationImageCarousel: { urls: string[] };
+  ConversationPlayer: { url: string; message: string };
+};
+
+export interface NotificationsSettingsParams {
+  action: NotificationsSettingsAction;
+  listingId?: string;
+  isRental?: boolean;
+  searchQueryString?: string;
+  channelURL?: string;
+  isNewConversation?: boolean;
+}
+
+/** What the first-message form still needs to create a conversation; the messaging screens shape it. */
+export type ConversationMissingParameters = Readonly<Record<string, string | number | boolean>>;
+
+export type ProfileStackParamList = {
+  ProfileIndex: { redirectTo?: string } | undefined;
+};
+
+export type BottomTabParamList = {
+  Listings: undefined;
+  Favorites: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  More: undefined;
+};
+
+export type RootStackParamList = {
+  /** `path` begins with "/" and keeps its query; `preview` is "1" when the link asks for it. */
+  Redirection: { path?: string; preview?: '1' | '0' } | undefined;
+  Root: NavigatorScreenParams<BottomTabParamList> | undefined;
+  Onboarding: undefined;
+  OnboardingTabletLogin: { cardWidth: number };
+  Listing: NavigatorScreenParams<ListingStackParamList>;
+  ListingDialog: ListingDialogParams;
+  BuilderListings: BuilderListingsParams;
+  Search: undefined;
+  SearchFilters: undefined;
+  Session: NavigatorScreenParams<SessionStackParamList>;
+  Messaging: NavigatorScreenParams<MessagingStackParamList>;
+  NotificationsSettings: NotificationsSettingsParams;
+  ListingNameAndFirstMessageForm: {
+    listingId: string;
+    conversationMissingParameters: ConversationMissingParameters;
+  };
+  FirstLaunchExplicitConsent: undefined;
+};
+
+export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
+export type BottomTabNavigation = BottomTabNavigationProp<BottomTabParamList>;
+
+/** The id of the root stack, by which any screen beneath finds its handle. */
+export const ROOT_NAVIGATOR_ID = 'RootStack';
+export const BOTTOM_TAB_NAVIGATOR_ID = 'BottomTabs';
