@@ -1,0 +1,73 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
+import { tabIcon } from '@/app/navigation/tabIcons';
+import {
+  BOTTOM_TAB_NAVIGATOR_ID,
+  type BottomTabNavigation,
+  type BottomTabParamList,
+} from '@/app/navigation/types';
+import { TabBarStateProvider } from '@/design/tabBarState';
+import { useTranslation } from '@/i18n';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+/** The four main tabs, the screen of the root route `Root`. */
+export function BottomTabNavigator() {
+  const { t } = useTranslation('navigation', { keyPrefix: 'bottom-tab-navigator' });
+  return (
+    <TabBarStateProvider>
+      <Tab.Navigator
+        id={BOTTOM_TAB_NAVIGATOR_ID}
+        initialRouteName="Listings"
+        screenOptions={{ headerShown: false, freezeOnBlur: true, tabBarShowLabel: false }}
+      >
+        <Tab.Screen
+          name="Listings"
+          component={PlainRouteScreen}
+          options={{
+            tabBarIcon: tabIcon('Listings'),
+            tabBarAccessibilityLabel: t('search'),
+            tabBarButtonTestID: 'tab-Listings',
+          }}
+        />
+        <Tab.Screen
+          name="Favorites"
+          component={PlainRouteScreen}
+          options={{
+            tabBarIcon: tabIcon('Favorites'),
+            tabBarAccessibilityLabel: t('favorites'),
+            tabBarButtonTestID: 'tab-Favorites',
+          }}
+        />
+        <Tab.Screen
+          name="Profile"
+          component={PlainRouteScreen}
+          options={{
+            tabBarIcon: tabIcon('Profile'),
+            tabBarAccessibilityLabel: t('profile'),
+            tabBarButtonTestID: 'tab-Profile',
+          }}
+        />
+        <Tab.Screen
+          name="More"
+          component={PlainRouteScreen}
+          options={{
+            tabBarIcon: tabIcon('More'),
+            tabBarAccessibilityLabel: t('more'),
+            tabBarButtonTestID: 'tab-More',
+          }}
+        />
+      </Tab.Navigator>
+    </TabBarStateProvider>
+  );
+}
+
+/** The navigation handle of the tabs, from any screen inside them. */
+export function useBottomTabNavigation(): BottomTabNavigation {
+  const navigation = useNavigation<NavigationProp<ParamListBase, string, string>>();
+  return (
+    navigation.getParent<BottomTabNavigation | undefined>(BOTTOM_TAB_NAVIGATOR_ID) ??
+    (navigation as unknown as BottomTabNavigation)
+  );
+}

@@ -1,0 +1,111 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { withLocalService } from '../../../jest/localService';
+import { LINK_CONFIG, stateFromPath } from '@/app/linking/linkingConfig';
+import { rootPresentations, rootScreenOptions, RootNavigator } from '@/app/navigation/RootNavigator';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { ROOT_ROUTE_NAMES } from '@/app/routeNames';
+import { createActor, waitFor as waitForState, type Actor } from 'xstate';
+import { sessionMachine } from '@/core/session/machine';
+import { openedAddresses, resetOpener } from '@/platform/opener/testing';
+import { renderWithKit } from '@/testing/kit';
+
+// The screens follow the app's machine; here it is a fresh one per test, started once the
+// test's service is up.
+const machine: { actor?: Actor<typeof sessionMachine> } = {};
+jest.mock('@/core/session/sessionMachine', () => ({
+  get sessionActor() {
+    return machine.actor;
+  },
+}));
+
+withLocalService();
+
+function stateOf(ref: React.RefObject<NavigationContainerRef<RootStackParamList> | null>) {
+  const state = ref.current?.getRootState();
+  return state?.routes.map((r) => r.name);
+}
+
+async function mount(path?: string) {
+  const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const initialState = path === undefined ? undefined : stateFromPath(path, LINK_CONFIG);
+  await renderWithKit(
+    <QueryClientProvider client={client}>
+      <NavigationContainer ref={ref} initialState={initialState}>
+        <RootNavigator />
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+  return ref;
+}
+
+beforeEach(async () => {
+  const actor = createActor(sessionMachine).start();
+  machine.actor = actor;
+  await waitForState(
+    actor,
+    (s) => s.matches({ token: { authorized: 'ready' } }) && s.matches({ features: 'ready' }),
+  );
+});
+afterEach(() => machine.actor?.stop());
+beforeEach(() => resetOpener());
+
+describe('the root stack', () => {
+  it('opens on the four tabs, Listings first, and switches between them', async () => {
+    const ref = await mount();
+    expect(stateOf(ref)).toEqual(['Root']);
+    expect(screen.getByRole('header', { name: 'Listings' })).toBeOnTheScreen();
+    for (const [label, tab] of [
+      ['Favourites and saved searches', 'Favorites'],
+      ['User profile', 'Profile'],
+      ['Additional menu', 'More'],
+      ['Search', 'Listings'],
+    ] as const) {
+      fireEvent.press(screen.getByLabelText(label));
+      await waitFor(() => expect(screen.getByRole('header', { name: tab })).toBeOnTheScreen());
+    }
+  });
+
+  it.each([
+    ['a listing by number', '/fr/123/?utm_source=mail', ['Root', 'Listing']],
+    ['a for-sale listing', '/en/laval/chomedey/house/12-rue-principale-456', ['Root', 'Listing']],
+    [
+      'a preview for somebody who is not the owner',
+      '/en/laval/chomedey/house/12-rue-a-456?preview=1',
+      ['Root'],
+    ],
+    ['a conversation with messaging off', '/en/messaging/abc123', ['Root']],
+    ['a page of the web site', '/en/blog/buying', ['Root']],
+  ])('routes %s', async (_case, path, routes) => {
+    const ref = await mount(path);
+    await waitFor(() => expect(stateOf(ref)).toEqual(routes));
+  });
+
+  it('hands the listing its id from the link and opens web pages on the web site', async () => {
+    const ref = await mount('/fr/laval/chomedey/maison/12-rue-a-456');
+    await waitFor(() => expect(stateOf(ref)).toEqual(['Root', 'Listing']));
+    expect(ref.current?.getCurrentRoute()?.params).toEqual({
+      screen: 'ListingDetails',
+      params: { id: '456', preview: false },
+    });
+    act(() => ref.current?.navigate('Redirection', { path: '/fr/blogue', preview: '0' }));
+    await waitFor(() => expect(openedAddresses()).toEqual(['http://localhost:8080/fr/blogue']));
+    expect(stateOf(ref)).toEqual(['Root']);
+  });
+
+  it('declares every route of the route list, with its presentation', () => {
+    const options = rootPresentations(false, 'ios');
+    expect(Object.keys(options).every((name) => (ROOT_ROUTE_NAMES as readonly string[]).includes(name))).toBe(
+      true,
+    );
+    expect(rootPresentations(true, 'ios').Listing?.presentation).toBe('fullScreenModal');
+    expect(options.Listing?.presentation).toBe('modal');
+    expect(rootPresentations(false, 'android').Messaging?.presentation).toBe('fullScreenModal');
+    expect(options.Messaging?.presentation).toBe('containedTransparentModal');
+    expect(rootScreenOptions(false).orientation).toBe('portrait_up');
+    expect(rootScreenOptions(true).orientation).toBe('all');
+  });
+});

@@ -1,0 +1,107 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { RedirectionScreen } from '@/app/linking/RedirectionScreen';
+import {
+  useSignOutWithoutPersonalizationConsent,
+  useStaleQueriesOnLanguageChange,
+} from '@/app/navigation/appWideRules';
+import { BottomTabNavigator } from '@/app/navigation/BottomTabNavigator';
+import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
+import { ROOT_NAVIGATOR_ID, type RootStackParamList } from '@/app/navigation/types';
+import { device } from '@/platform/device';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export const ROOT_BACKGROUND = '#fbfbfb';
+
+/** The options of every root route; tablets turn with the device, phones stay upright. */
+export function rootScreenOptions(tablet: boolean): NativeStackNavigationOptions {
+  return {
+    headerShown: false,
+    orientation: tablet ? 'all' : 'portrait_up',
+    contentStyle: { backgroundColor: ROOT_BACKGROUND },
+    navigationBarColor: '#ffffff',
+    freezeOnBlur: true,
+  };
+}
+
+/** How each root route is presented, where it differs from a plain card. */
+export function rootPresentations(
+  tablet: boolean,
+  os: 'android' | 'ios',
+): Partial<Record<keyof RootStackParamList, NativeStackNavigationOptions>> {
+  const sheetOnPhones: NativeStackNavigationOptions = { presentation: tablet ? 'fullScreenModal' : 'modal' };
+  const fromBelow: NativeStackNavigationOptions = { animation: 'slide_from_bottom', animationDuration: 225 };
+  return {
+    Redirection: { presentation: 'containedTransparentModal', animation: 'none' },
+    Onboarding: { presentation: 'fullScreenModal' },
+    OnboardingTabletLogin: { presentation: 'fullScreenModal', animation: 'fade' },
+    Listing: sheetOnPhones,
+    ListingDialog: {
+      presentation: 'transparentModal',
+      animation: 'fade',
+      contentStyle: { backgroundColor: 'transparent' },
+    },
+    BuilderListings: sheetOnPhones,
+    Search: fromBelow,
+    SearchFilters: fromBelow,
+    Session: { presentation: tablet ? 'transparentModal' : 'modal' },
+    Messaging: { presentation: os === 'android' ? 'fullScreenModal' : 'containedTransparentModal' },
+    NotificationsSettings: { presentation: 'fullScreenModal' },
+    ListingNameAndFirstMessageForm: sheetOnPhones,
+    FirstLaunchExplicitConsent: { presentation: 'fullScreenModal' },
+  };
+}
+
+/** The one stack of full-screen routes from which every screen of the app is reached. */
+export function RootNavigator() {
+  // The consent service's status comes with its provider; until one is known nobody is signed out.
+  useSignOutWithoutPersonalizationConsent(undefined);
+  useStaleQueriesOnLanguageChange();
+  const tablet = device.isTablet();
+  const screenOptions = useMemo(() => rootScreenOptions(tablet), [tablet]);
+  const presentations = useMemo(() => rootPresentations(tablet, device.os), [tablet]);
+
+  // The messaging provider, which every root route shares, wraps this stack.
+  return (
+    <Stack.Navigator id={ROOT_NAVIGATOR_ID} initialRouteName="Root" screenOptions={screenOptions}>
+      <Stack.Screen name="Redirection" component={RedirectionScreen} options={presentations.Redirection} />
+      <Stack.Screen name="Root" component={BottomTabNavigator} />
+      <Stack.Screen name="Onboarding" component={PlainRouteScreen} options={presentations.Onboarding} />
+      <Stack.Screen
+        name="OnboardingTabletLogin"
+        component={PlainRouteScreen}
+        options={presentations.OnboardingTabletLogin}
+      />
+      <Stack.Screen name="Listing" component={PlainRouteScreen} options={presentations.Listing} />
+      <Stack.Screen name="ListingDialog" component={PlainRouteScreen} options={presentations.ListingDialog} />
+      <Stack.Screen
+        name="BuilderListings"
+        component={PlainRouteScreen}
+        options={presentations.BuilderListings}
+      />
+      <Stack.Screen name="Search" component={PlainRouteScreen} options={presentations.Search} />
+      <Stack.Screen name="SearchFilters" component={PlainRouteScreen} options={presentations.SearchFilters} />
+      <Stack.Screen name="Session" component={PlainRouteScreen} options={presentations.Session} />
+      <Stack.Screen name="Messaging" component={PlainRouteScreen} options={presentations.Messaging} />
+      <Stack.Screen
+        name="NotificationsSettings"
+        component={PlainRouteScreen}
+        options={presentations.NotificationsSettings}
+      />
+      <Stack.Screen
+        name="ListingNameAndFirstMessageForm"
+        component={PlainRouteScreen}
+        options={presentations.ListingNameAndFirstMessageForm}
+      />
+      <Stack.Screen
+        name="FirstLaunchExplicitConsent"
+        component={PlainRouteScreen}
+        options={presentations.FirstLaunchExplicitConsent}
+      />
+    </Stack.Navigator>
+  );
+}

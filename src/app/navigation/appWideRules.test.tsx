@@ -1,0 +1,93 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import {
+  useSignOutWithoutPersonalizationConsent,
+  useStaleQueriesOnLanguageChange,
+} from '@/app/navigation/appWideRules';
+import { fetchClientCredentials, fetchConfigSwitch } from '@/core/api/clientCredentials';
+import { CONSENT_TIMESTAMP_KEY } from '@/core/session/machine';
+import { setInterfaceLanguage } from '@/i18n/language';
+import { resetSecureStore } from '@/platform/secureStore/testing';
+import {
+  clientReply,
+  NOW,
+  startSessionMachine,
+  storeSession,
+  switchReply,
+  userSession,
+} from '@/testing/session';
+
+jest.mock('@/core/api/clientCredentials', () => ({
+  fetchClientCredentials: jest.fn(),
+  fetchConfigSwitch: jest.fn(),
+}));
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+describe('the consent rule', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers({ now: NOW });
+    resetSecureStore();
+    await AsyncStorage.setItem(CONSENT_TIMESTAMP_KEY, '"2026-12-01"');
+    jest.mocked(fetchClientCredentials).mockResolvedValue(clientReply('client-1'));
+    jest.mocked(fetchConfigSwitch).mockResolvedValue(switchReply({ account: true }));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function signedInWith(provider: string | undefined) {
+    const { provider: _own, ...session } = userSession('user-1');
+    storeSession(provider === undefined ? session : { ...session, provider });
+    const machine = startSessionMachine();
+    const send = jest.spyOn(machine.actor, 'send');
+    return { ...machine, send };
+  }
+
+  it.each<[string | undefined, boolean | undefined, boolean]>([
+    ['facebook', false, true],
+    [undefined, false, true],
+    ['google', false, false],
+    ['apple', false, false],
+    ['brickvale', false, false],
+    ['facebook', true, false],
+    // No consent status known (the consent service has not answered or could not start).
+    ['facebook', undefined, false],
+  ])('a %s session with personalization consent %s is signed out: %s', async (provider, consent, out) => {
+    const { actor, send } = signedInWith(provider);
+    renderHook(() => useSignOutWithoutPersonalizationConsent(consent, actor));
+    await flush();
+    await flush();
+    expect(send.mock.calls.some(([event]) => event.type === 'LOGOUT')).toBe(out);
+    actor.stop();
+  });
+
+  it('waits for the restored session, and acts again when the consent is withdrawn', async () => {
+    const { actor, send } = signedInWith('facebook');
+    const { rerender } = renderHook(
+      ({ consent }: { consent: boolean | undefined }) =>
+        useSignOutWithoutPersonalizationConsent(consent, actor),
+      { initialProps: { consent: true as boolean | undefined } },
+    );
+    await flush();
+    expect(actor.getSnapshot().matches({ token: { authenticated: 'ready' } })).toBe(true);
+    rerender({ consent: false });
+    await flush();
+    expect(send).toHaveBeenCalledWith({ type: 'LOGOUT' });
+    actor.stop();
+  });
+});
+
+describe('a change of language', () => {
+  it('marks every cached query stale without fetching it', async () => {
+    setInterfaceLanguage('en');
+    const client = new QueryClient();
+    const fetchListings = jest.fn(() => Promise.resolve(['listing']));
+    await client.fetchQuery({ queryKey: ['listings'], queryFn: fetchListings, staleTime: Infinity });
+    renderHook(() => useStaleQueriesOnLanguageChange(client));
+    expect(client.getQueryState(['listings'])?.isInvalidated).toBe(false);
+    act(() => setInterfaceLanguage('fr'));
+    expect(client.getQueryState(['listings'])?.isInvalidated).toBe(true);
+    expect(fetchListings).toHaveBeenCalledTimes(1);
+    client.clear();
+  });
+});
