@@ -319,6 +319,19 @@ describe('transitions', () => {
     expect(told).toEqual(toldAfter);
   });
 
+  it('ACCOUNT_DISABLED after a refresh lost to the network tells "logout" and keeps the session', async () => {
+    const { actor, tokenState } = await startIn('authenticated.ready');
+    jest.spyOn(sessionService, 'refresh').mockRejectedValue(new SessionRefreshError('Network Error', false));
+    actor.send({ type: 'EXPIRED' });
+    await flush();
+    expect(tokenState()).toBe('failure');
+    actor.send({ type: 'ACCOUNT_DISABLED' });
+    await flush();
+    expect(tokenState()).toBe('authorized.ready');
+    expect(stored()).toBe(true);
+    expect(told).toEqual(['logout']);
+  });
+
   it('ACCOUNT_ENABLED restores the session that ACCOUNT_DISABLED kept', async () => {
     const { actor, tokenState, token } = await startIn('authenticated.ready');
     actor.send({ type: 'ACCOUNT_DISABLED' });

@@ -104,7 +104,8 @@ export const sessionMachine = setup({
     isOnline: ({ event }) =>
       event.type === 'RETRY' && event.isConnected === true && event.isInternetReachable === true,
     loggingOut: stateIn({ token: { authenticated: 'loggingOut' } }),
-    signedIn: stateIn({ token: 'authenticated' }),
+    // Also after a refresh lost to the network: the user is still signed in on the device then.
+    toldSignedIn: () => SessionState.isLoggedIn,
   },
 }).createMachine({
   id: 'Session',
@@ -122,7 +123,7 @@ export const sessionMachine = setup({
             target: '.unauthorized',
             actions: ['resetQueries', 'clearPersistedSession', 'onLogout'],
           },
-          { guard: 'signedIn', target: '.unauthorized', actions: ['resetQueries', 'onLogout'] },
+          { guard: 'toldSignedIn', target: '.unauthorized', actions: ['resetQueries', 'onLogout'] },
           { target: '.unauthorized', actions: 'resetQueries' },
         ],
         ACCOUNT_ENABLED: { target: '.restoringSession' },

@@ -62,6 +62,22 @@ describe('restoring the stored session', () => {
     expect(readRawSecureEntries()[SESSION_SERVICE]?.secret).toBe(secret);
   });
 
+  it('logs a refused record by its failing fields, never by its text', async () => {
+    const log = jest.spyOn(Logging, 'error');
+    putRawSecureEntry(SESSION_SERVICE, 'x', '{"accessToken":"secret-token","refreshToken":""');
+    await sessionService.restoreSession();
+    putRawSecureEntry(
+      SESSION_SERVICE,
+      'x',
+      JSON.stringify({ ...valid, accessToken: 'secret-token', refreshToken: '' }),
+    );
+    await sessionService.restoreSession();
+    expect(log.mock.calls).toEqual([
+      ['[Session] Could not restore session; error: "The stored session is not JSON"'],
+      ['[Session] Could not restore session; error: "The stored session fails the check: refreshToken"'],
+    ]);
+  });
+
   it('gives null when the store fails, and logs it', async () => {
     const log = jest.spyOn(Logging, 'error');
     failNextSecureStoreCall(new Error('locked'));

@@ -86,6 +86,23 @@ function isLikelySell(value: string | undefined): value is LikelySell {
 
 const logoutSteps: (() => Promise<void> | void)[] = [];
 
+// The parser's own messages quote the text they fail on: here that text holds tokens, so only
+// our own words leave this function.
+function readStoredSession(secret: string): z.infer<typeof StoredSession> {
+  let value: unknown;
+  try {
+    value = JSON.parse(secret);
+  } catch {
+    throw new Error('The stored session is not JSON');
+  }
+  const parsed = StoredSession.safeParse(value);
+  if (!parsed.success) {
+    const fields = parsed.error.issues.map((issue) => issue.path.join('.') || '(record)').join(', ');
+    throw new Error(`The stored session fails the check: ${fields}`);
+  }
+  return parsed.data;
+}
+
 /** The acceptance rule of a stored session. */
 const StoredSession = z.object({
   type: z.literal('session').optional(),
@@ -132,7 +149,7 @@ export const sessionService = {
       try {
         const entry = await secureStore.get(SESSION_SERVICE);
         if (!entry) return null;
-        const record = StoredSession.parse(JSON.parse(entry.secret));
+        const record = readStoredSession(entry.secret);
         const session: UserSession = {
           type: 'session',
           accessToken: record.accessToken,
