@@ -21,4 +21,3 @@ export {
 export { joinIdentifiers, searchEventParams } from '@/services/analytics/searchEvent';
 export { useAnalytics, useMaybeEnableAnalytics, useTrackScreenView } from '@/services/analytics/useAnalytics';
 export { useTrackUserProperties, userPropertiesUpdate } from '@/services/analytics/userProperties';
-export { useUserIsLoggedIn } from '@/services/analytics/signedIn';

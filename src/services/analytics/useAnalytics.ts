@@ -3,7 +3,7 @@ import { useInterfaceLanguage } from '@/design/numberFormat';
 import { analyticsLayer as analytics } from '@/services/analytics/layer';
 import { useConsents } from '@/services/analytics/consentSource';
 import { createAnalyticsFacade, type AnalyticsFacade } from '@/services/analytics/facade';
-import { useUserIsLoggedIn } from '@/services/analytics/signedIn';
+import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { ConsentValue } from '@/services/consent/types';
 
 /** The analytics facade, renewed when the analytics consent, the language or the sign-in change. */

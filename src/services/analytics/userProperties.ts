@@ -1,10 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { fetchMe, fetchUserTypes } from '@/core/api/requests';
 import type { AnalyticsLayer } from '@/platform/analytics';
 import { analyticsLayer as analytics } from '@/services/analytics/layer';
 import { useConsents } from '@/services/analytics/consentSource';
-import { useUserIsLoggedIn } from '@/services/analytics/signedIn';
+import { useAuthenticatedQuery, useUserIsLoggedIn } from '@/core/session/hooks';
 import { usePermission } from '@/services/permissions/usePermission';
 
 export interface UserPropertyInputs {
@@ -66,34 +65,21 @@ export function applyUserProperties(layer: AnalyticsLayer, update: UserPropertyU
 // taken only when they really are booleans.
 const bool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 
-async function readMe(signal: AbortSignal) {
-  const reply = await fetchMe(signal);
-  return reply ? { id: reply.data.data.id, isClient: bool(reply.data.data.attributes.is_client) } : null;
-}
-
-async function readUserTypes(signal: AbortSignal) {
-  const reply = await fetchUserTypes(signal);
-  const attributes = reply?.data.data.attributes;
-  return attributes
-    ? { isLandlord: bool(attributes.is_landlord), isBuilder: bool(attributes.is_builder) }
-    : null;
-}
-
-/** The signed-in user's records that the user properties read, under the cache's shared keys. */
+/**
+ * The signed-in user's records that the user properties read. They sit under the cache's shared
+ * keys with the whole reply, as every other reader of those keys keeps them.
+ */
 function useUserRecords(isLoggedIn: boolean) {
-  const options = { enabled: isLoggedIn, retry: false, refetchOnWindowFocus: false } as const;
-  const me = useQuery({ queryKey: ['me'], queryFn: ({ signal }) => readMe(signal), ...options });
-  const types = useQuery({
-    queryKey: ['user-types'],
-    queryFn: ({ signal }) => readUserTypes(signal),
-    ...options,
-  });
+  const me = useAuthenticatedQuery(['me'], ({ signal }) => fetchMe(signal));
+  const types = useAuthenticatedQuery(['user-types'], ({ signal }) => fetchUserTypes(signal));
   if (!isLoggedIn) return {};
+  const user = me.data?.data.data;
+  const kinds = types.data?.data.data.attributes;
   return {
-    userId: me.data?.id,
-    isClient: me.data?.isClient,
-    isLandlord: types.data?.isLandlord,
-    isBuilder: types.data?.isBuilder,
+    userId: user?.id,
+    isClient: bool(user?.attributes.is_client),
+    isLandlord: bool(kinds?.is_landlord),
+    isBuilder: bool(kinds?.is_builder),
   };
 }
 

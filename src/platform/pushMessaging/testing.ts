@@ -1,0 +1,41 @@
+import { pushMessagingState } from '@/platform/pushMessaging/memory';
+import type { PushMessage } from '@/platform/pushMessaging/types';
+
+/** The registration token the device holds now (undefined after a deletion). */
+export const currentPushToken = () => pushMessagingState.token;
+
+export function setApnsToken(token: string | undefined) {
+  pushMessagingState.apnsToken = token;
+}
+
+/** The messaging service renews the token and tells the app. */
+export function renewPushToken(token: string) {
+  pushMessagingState.token = token;
+  pushMessagingState.refresh.tell(token);
+}
+
+export function deliverForegroundPush(message: PushMessage) {
+  pushMessagingState.message.tell(message);
+}
+
+export function openAppFromPush(message: PushMessage) {
+  pushMessagingState.opened.tell(message);
+}
+
+/** Makes the call fail until the returned function is called. */
+export function failPushCall(name: 'getToken' | 'getApnsToken' | 'deleteToken') {
+  pushMessagingState.failing.add(name);
+  return () => pushMessagingState.failing.delete(name);
+}
+
+export const pushCalls = () => [...pushMessagingState.calls];
+
+export function resetPushMessaging() {
+  Object.assign(pushMessagingState, {
+    token: undefined,
+    issued: 0,
+    apnsToken: 'apns-token',
+    failing: new Set(),
+    calls: [],
+  });
+}
