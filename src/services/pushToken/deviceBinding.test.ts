@@ -1,19 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { sessionActor } from '@/core/session/sessionMachine';
-import { resetSecureStore } from '@/platform/secureStore/testing';
 import { currentPushToken } from '@/platform/pushMessaging/testing';
 import { PushNotificationsService } from '@/services/pushToken/PushNotificationsService';
+import { signedOutWithClientToken } from '@/testing/readySession';
 import { withLocalService } from '../../../jest/localService';
 
 const local = withLocalService();
 
-const signedOut = () => sessionActor.getSnapshot().matches({ token: { authorized: 'ready' } });
-
-beforeEach(async () => {
-  resetSecureStore();
-  act(() => sessionActor.send({ type: 'ACCOUNT_ENABLED' }));
-  await waitFor(() => expect(signedOut()).toBe(true));
-});
+beforeEach(signedOutWithClientToken);
 
 it('binds the device to the user who signs in, and never with the anonymous token', async () => {
   const bindings = () => [...local.service.ctx.state.deviceBindings];
