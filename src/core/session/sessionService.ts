@@ -86,6 +86,15 @@ function isLikelySell(value: string | undefined): value is LikelySell {
 
 const logoutSteps: (() => Promise<void> | void)[] = [];
 
+/** The acceptance rule of a stored session. */
+const StoredSession = z.object({
+  type: z.literal('session').optional(),
+  provider: z.string().optional(),
+  accessToken: z.string().min(1),
+  refreshToken: z.string().min(1),
+  expiresAtMs: z.number(),
+});
+
 // The parser's own messages quote the text they fail on: here that text holds tokens, so only
 // our own words leave this function.
 function readStoredSession(secret: string): z.infer<typeof StoredSession> {
@@ -103,17 +112,6 @@ function readStoredSession(secret: string): z.infer<typeof StoredSession> {
   return parsed.data;
 }
 
-/** The acceptance rule of a stored session. */
-const StoredSession = z.object({
-  type: z.literal('session').optional(),
-  provider: z.string().optional(),
-  accessToken: z.string().min(1),
-  refreshToken: z.string().min(1),
-  expiresAtMs: z.number(),
-});
-
-const describe = describeError;
-
 // Writes, erasures and reads of the stored session run one after another, in the order asked:
 // an erasure asked right after a write can never be overtaken by it.
 let storeQueue: Promise<unknown> = Promise.resolve();
@@ -129,7 +127,7 @@ export const sessionService = {
       try {
         await secureStore.set(SESSION_SERVICE, SESSION_ACCOUNT, JSON.stringify(session));
       } catch (error) {
-        Logging.error(`[Session] Could not persist session; error: "${describe(error)}"`);
+        Logging.error(`[Session] Could not persist session; error: "${describeError(error)}"`);
       }
     });
   },
@@ -139,7 +137,7 @@ export const sessionService = {
       try {
         await secureStore.remove(SESSION_SERVICE);
       } catch (error) {
-        Logging.error(`[Session] Could not clear persisted session; error: "${describe(error)}"`);
+        Logging.error(`[Session] Could not clear persisted session; error: "${describeError(error)}"`);
       }
     });
   },
@@ -159,7 +157,7 @@ export const sessionService = {
         if (record.provider !== undefined) session.provider = record.provider;
         return session;
       } catch (error) {
-        Logging.error(`[Session] Could not restore session; error: "${describe(error)}"`);
+        Logging.error(`[Session] Could not restore session; error: "${describeError(error)}"`);
         return null;
       }
     });
