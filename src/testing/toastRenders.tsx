@@ -16,7 +16,7 @@ const NaiveContext = createContext<{ list: readonly string[]; show: ShowToast }>
 
 function NaiveProvider({ children }: { children: ReactNode }) {
   const [list, setList] = useState<readonly string[]>([]);
-  const show = useCallback<ShowToast>((spec) => setList((current) => [spec.title, ...current]), []);
+  const show = useCallback<ShowToast>((toastSpec) => setList((current) => [toastSpec.title, ...current]), []);
   const value = useMemo(() => ({ list, show }), [list, show]);
   return <NaiveContext.Provider value={value}>{children}</NaiveContext.Provider>;
 }

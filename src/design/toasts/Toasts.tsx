@@ -18,14 +18,14 @@ interface AnimatedToastProps {
 
 /** One toast in the overlay: it enters, glides when others come or go, and closes once. */
 function AnimatedToast({ toast, zIndex, removeToast }: AnimatedToastProps) {
-  const { id, onClose, ...spec } = toast;
+  const { id, onClose, ...toastSpec } = toast;
   const close = useCallback(() => {
     removeToast(id);
     onClose?.(id);
   }, [removeToast, onClose, id]);
   return (
     <Animated.View entering={FadeInDown} layout={LinearTransition} style={[styles.slot, { zIndex }]}>
-      <Toast {...spec} onClose={close} />
+      <Toast {...toastSpec} onClose={close} />
     </Animated.View>
   );
 }

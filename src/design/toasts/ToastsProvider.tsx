@@ -8,7 +8,7 @@ import {
   type ToastSpec,
 } from '@/design/toasts/toastList';
 
-export type ShowToast = (spec: ToastSpec, options?: ShowToastOptions, id?: string) => void;
+export type ShowToast = (toastSpec: ToastSpec, options?: ShowToastOptions, id?: string) => void;
 export type RemoveToast = (id: string) => void;
 
 export interface ToastActions {
@@ -36,9 +36,9 @@ const ToastListContext = createContext<readonly ShownToast[]>([]);
 export function ToastsProvider({ children }: { children?: ReactNode }) {
   const [list, setList] = useState<readonly ShownToast[]>([]);
   // Each change is computed from the latest list, so two calls in one event see each other.
-  const showToast = useCallback<ShowToast>((spec, options, id) => {
+  const showToast = useCallback<ShowToast>((toastSpec, options, id) => {
     const chosen = id ?? newToastId();
-    setList((current) => withToastAdded(current, spec, options, chosen));
+    setList((current) => withToastAdded(current, toastSpec, options, chosen));
   }, []);
   const removeToast = useCallback<RemoveToast>(
     (id) => setList((current) => withToastRemoved(current, id)),

@@ -10,8 +10,8 @@ import {
 
 const saved: ToastSpec = { type: 'success', title: 'Saved', details: 'Your search is saved.' };
 
-function add(list: readonly ShownToast[], spec: ToastSpec, id: string, preventDuplicates?: boolean) {
-  return withToastAdded(list, spec, { preventDuplicates }, id);
+function add(list: readonly ShownToast[], toastSpec: ToastSpec, id: string, preventDuplicates?: boolean) {
+  return withToastAdded(list, toastSpec, { preventDuplicates }, id);
 }
 
 describe('the toast list', () => {

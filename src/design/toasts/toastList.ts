@@ -37,12 +37,12 @@ export function isDuplicateToast(shown: ToastSpec, candidate: ToastSpec): boolea
 /** The list after showing a toast: newest first, or unchanged for a refused duplicate. */
 export function withToastAdded(
   list: readonly ShownToast[],
-  spec: ToastSpec,
+  toastSpec: ToastSpec,
   options: ShowToastOptions | undefined,
   id: string,
 ): readonly ShownToast[] {
-  if (options?.preventDuplicates && list.some((shown) => isDuplicateToast(shown, spec))) return list;
-  return [{ ...spec, id }, ...list];
+  if (options?.preventDuplicates && list.some((shown) => isDuplicateToast(shown, toastSpec))) return list;
+  return [{ ...toastSpec, id }, ...list];
 }
 
 /** The list without every toast of that id; the same list when none has it. */

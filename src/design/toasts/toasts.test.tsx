@@ -34,8 +34,8 @@ async function renderToasts(options: { screenReader?: boolean } = {}) {
   );
 }
 
-function show(spec: ToastSpec, preventDuplicates = false, id?: string) {
-  act(() => actions.showToast(spec, { preventDuplicates }, id));
+function show(toastSpec: ToastSpec, preventDuplicates = false, id?: string) {
+  act(() => actions.showToast(toastSpec, { preventDuplicates }, id));
 }
 
 function wait(ms: number) {
