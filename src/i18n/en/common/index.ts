@@ -3,8 +3,8 @@ import { settings } from '@/core/common/settings';
 /** Texts shared by many screens: generic labels, app-wide toasts, captions of data values. */
 export const common = {
   'account-disabled-toast': {
-    details: 'Account features are temporarily unavailable. Please try again later.',
-    title: 'Feature unavailable',
+    details: 'This feature will be back soon.',
+    title: 'Sorry, all accounts are temporarily disabled.',
   },
   ad: 'Advertisement',
   back: 'Back',
@@ -33,22 +33,23 @@ export const common = {
   },
   login: {
     'email-or-username-required-toast': {
-      details: 'Please enter your email address or username to log in.',
-      title: 'Email or username required',
+      details: 'You must enter your email or username to continue.',
+      title: 'Oops, there seems to be an error.',
     },
     'inexistant-account-toast': {
       details: `You already have a Brickvale account associated with this email. Use your usual login method to log in. Contact Customer Service at ${settings.customerServicePhoneDisplay} if there is a problem.`,
       title: 'Oops, there seems to be an error.',
     },
     'invalid-username-toast': {
-      details: 'This username does not match any account. Check it and try again.',
-      title: 'Invalid username',
+      details:
+        'This email or username does not exist. To create an account, enter a valid email address. If you normally log in through a login partner, please try again that way.',
+      title: 'Invalid email or username',
     },
     'login-success-toast': {
-      title: 'You are now logged in',
+      title: 'You are now logged in.',
     },
     'register-success-toast': {
-      title: 'Your account has been created',
+      title: 'Your account has now been created. Welcome!',
     },
   },
   'nav-button-hint': 'Opens outside the app',
@@ -102,8 +103,8 @@ export const common = {
   'square-feet': '{{value}} ft²',
   'square-meters': '{{value}} m²',
   'unknown-error-toast': {
-    details: 'An error has occurred. Please try again later.',
-    title: 'Oops, there seems to be an error.',
+    details: 'Please try again later.',
+    title: 'Oops, an unexpected error has occurred.',
   },
   'unsupported-email-privaterelay': {
     details: `The Brickvale team, and potential buyers or sellers, cannot write to you at an email address using the ${settings.privateRelayEmailDomain} domain. If you wish to use this optional feature, please enter a valid email address.`,

@@ -4,8 +4,8 @@ import type { TextsOf } from '@/i18n/tableTypes';
 
 export const common: TextsOf<typeof en.common> = {
   'account-disabled-toast': {
-    details: 'Les fonctionnalités du compte sont temporairement indisponibles. Veuillez réessayer plus tard.',
-    title: 'Fonctionnalité non disponible',
+    details: 'Cette fonctionnalité sera de retour bientôt.',
+    title: 'Désolé, tous les comptes sont temporairement désactivés.',
   },
   ad: 'Publicité',
   back: 'Retour',
@@ -35,22 +35,23 @@ export const common: TextsOf<typeof en.common> = {
   },
   login: {
     'email-or-username-required-toast': {
-      details: 'Veuillez saisir votre courriel ou votre nom d’utilisateur pour vous connecter.',
-      title: 'Courriel ou nom d’utilisateur requis',
+      details: 'Vous devez saisir votre courriel ou votre nom d’utilisateur pour continuer.',
+      title: 'Oups, il semble y avoir une erreur.',
     },
     'inexistant-account-toast': {
       details: `Vous avez déjà un compte Brickvale associé à ce courriel. Utilisez votre méthode de connexion habituelle pour vous connecter. Contactez le service à la clientèle au ${settings.customerServicePhoneDisplay} en cas de problème.`,
       title: 'Oups! Il semble y avoir une erreur.',
     },
     'invalid-username-toast': {
-      details: 'Ce nom d’utilisateur ne correspond à aucun compte. Vérifiez-le et réessayez.',
-      title: 'Nom d’utilisateur non valide',
+      details:
+        'Ce courriel ou ce nom d’utilisateur n’existe pas. Pour créer un compte, saisissez une adresse courriel valide. Si vous vous connectez habituellement avec un partenaire de connexion, veuillez réessayer de cette façon.',
+      title: 'Courriel ou nom d’utilisateur invalide',
     },
     'login-success-toast': {
-      title: 'Vous êtes maintenant connecté',
+      title: 'Vous êtes maintenant connecté.',
     },
     'register-success-toast': {
-      title: 'Votre compte a été créé',
+      title: 'Votre compte est maintenant créé. Bienvenue!',
     },
   },
   'nav-button-hint': 'S’ouvre à l’extérieur de l’application',
@@ -104,8 +105,8 @@ export const common: TextsOf<typeof en.common> = {
   'square-feet': '{{value}} pi²',
   'square-meters': '{{value}} m²',
   'unknown-error-toast': {
-    details: 'Une erreur est survenue. Veuillez réessayer plus tard.',
-    title: 'Oups! Il semble y avoir une erreur.',
+    details: 'Veuillez réessayer plus tard.',
+    title: 'Oups, une erreur inattendue est survenue.',
   },
   'unsupported-email-privaterelay': {
     details: `L'équipe de Brickvale ainsi que les vendeurs ou acheteurs potentiels ne peuvent pas vous écrire à une adresse courriel utilisant le domaine ${settings.privateRelayEmailDomain}. Si vous souhaitez utiliser cette fonctionnalité optionnelle veuillez saisir un courriel valide.`,

@@ -1,0 +1,168 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { waitFor } from 'xstate';
+import { withLocalService } from '../../../jest/localService';
+import { KNOWN_USERS } from '../../../server/data';
+import { SessionStackNavigator } from '@/account/session/SessionStackNavigator';
+import { Toasts } from '@/design/toasts/Toasts';
+import { resetDevice, setDevice } from '@/platform/device/testing';
+import { openedIdentityPages } from '@/platform/identityKits/testing';
+import { openedSignInPages, setSignInBrowser } from '@/platform/oauth/testing';
+import { renderWithKit } from '@/testing/kit';
+import {
+  answerIdentity,
+  answerOwnSignIn,
+  sessionHolder,
+  startSignedOutMachine,
+  ToastsWithProbe,
+} from '@/testing/signIn';
+
+jest.mock('@/core/session/sessionMachine', () => {
+  const { sessionMachineModuleOverHolder, sessionHolder: holder } =
+    require('@/testing/signIn') as typeof import('@/testing/signIn');
+  return sessionMachineModuleOverHolder(holder);
+});
+
+const local = withLocalService({ size: 1, tokenLifetimeSeconds: 600 });
+const fetchPage = (request: Request) => Promise.resolve(local.service.app.fetch(request));
+const marie = KNOWN_USERS.find((u) => u.email === 'marie.tremblay@example.com')!;
+
+type RootParams = { Root: { screen?: string } | undefined; Session: undefined };
+const Root = createNativeStackNavigator<RootParams>();
+
+function RootScreen({ route }: { route: { params?: { screen?: string } } }) {
+  return <Text>{`Root screen ${route.params?.screen ?? 'Listings'}`}</Text>;
+}
+
+/** The Session route opened above a plain root, as the root navigator presents it. */
+async function openSession() {
+  const navigation = createRef<NavigationContainerRef<RootParams>>();
+  await renderWithKit(
+    <ToastsWithProbe>
+      <NavigationContainer ref={navigation}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Root" component={RootScreen} />
+          <Root.Screen name="Session" component={SessionStackNavigator} options={{ presentation: 'modal' }} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <Toasts />
+    </ToastsWithProbe>,
+  );
+  act(() => navigation.current?.navigate('Session'));
+  await screen.findByPlaceholderText('Email or username');
+  return navigation;
+}
+
+const field = () => screen.getByPlaceholderText('Email or username');
+const press = (label: string) => fireEvent.press(screen.getByText(label));
+/** Presses and lets the work the press started go on past its first step. */
+const pressAndSettle = (label: string) =>
+  act(async () => {
+    press(label);
+    await Promise.resolve();
+  });
+
+beforeEach(async () => {
+  resetDevice();
+  // On native iOS the stack draws its own toasts above the modal; the app's overlay stands here.
+  setDevice({ os: 'android' });
+  await startSignedOutMachine(sessionHolder);
+});
+afterAll(() => sessionHolder.actor?.stop());
+
+describe('Login screen', () => {
+  it('signs in with what was typed, empties the field at once and closes the route', async () => {
+    answerOwnSignIn(fetchPage, { action: 'signin', username: marie.email, password: marie.password });
+    await openSession();
+    fireEvent.changeText(field(), marie.email);
+    await pressAndSettle('Continue');
+    expect(new URL(openedSignInPages()[0]!).searchParams.get('field_username')).toBe(marie.email);
+    expect(await screen.findByText('Root screen Listings')).toBeOnTheScreen();
+    expect(screen.getByText('You are now logged in.')).toBeOnTheScreen();
+    expect(sessionHolder.actor!.getSnapshot().context.token?.type).toBe('session');
+  });
+
+  it('covers the form with the loader while the sign-in page is open', async () => {
+    let leave: (value: { type: 'cancelled' }) => void = () => undefined;
+    setSignInBrowser(() => new Promise((resolve) => (leave = resolve)));
+    await openSession();
+    fireEvent.changeText(field(), marie.email);
+    fireEvent(field(), 'submitEditing');
+    expect(await screen.findByTestId('loader-overlay')).toBeOnTheScreen();
+    expect(field().props.value).toBe('');
+    await act(async () => {
+      leave({ type: 'cancelled' });
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    expect(screen.getByPlaceholderText('Email or username')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a phone empties it', false, ''],
+    ['a tablet keeps it', true, 'nobody'],
+  ])('after a refused user name %s', async (_name, tablet, left) => {
+    setDevice({ tablet });
+    await openSession();
+    fireEvent.changeText(field(), 'nobody');
+    await pressAndSettle('Continue');
+    expect(await screen.findByText('Invalid email or username')).toBeOnTheScreen();
+    expect(field().props.value).toBe(left);
+    expect(openedSignInPages()).toHaveLength(0);
+  });
+
+  it('opens the seller offer after a new account that plans to sell', async () => {
+    answerOwnSignIn(fetchPage, {
+      action: 'signup',
+      email: 'louis.cyr@example.com',
+      password: 'strong-enough',
+      first_name: 'Louis',
+      last_name: 'Cyr',
+      likely_sell: '3',
+    });
+    await openSession();
+    fireEvent.changeText(field(), 'louis.cyr@example.com');
+    await pressAndSettle('Continue');
+    expect(await screen.findByText('SellerUpsell')).toBeOnTheScreen();
+    expect(screen.getByText('Your account has now been created. Welcome!')).toBeOnTheScreen();
+  });
+
+  it('hands a new social account to its completion', async () => {
+    answerIdentity(fetchPage, { identity: 'g-3002' });
+    await openSession();
+    await pressAndSettle('Continue with Google');
+    expect(await screen.findByText('CompleteSignupForm')).toBeOnTheScreen();
+  });
+
+  it('without the personalization consent starts no Facebook sign-in; the toast link leaves for the More tab', async () => {
+    await openSession();
+    await pressAndSettle('Continue with Facebook');
+    expect(screen.getByText('Facebook login disabled')).toBeOnTheScreen();
+    expect(openedIdentityPages()).toHaveLength(0);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Customize Settings'));
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('Root screen More')).toBeOnTheScreen();
+  });
+
+  it('closes when accounts are disabled while it is shown', async () => {
+    await openSession();
+    local.service.ctx.state.switches.account = false;
+    await act(async () => {
+      sessionHolder.actor!.send({ type: 'REFRESH_FEATURES' });
+      await waitFor(sessionHolder.actor!, (s) => !s.context.features.account);
+    });
+    expect(await screen.findByText('Root screen Listings')).toBeOnTheScreen();
+    expect(screen.getByText('Sorry, all accounts are temporarily disabled.')).toBeOnTheScreen();
+  });
+
+  it('closes with its close button', async () => {
+    await openSession();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(await screen.findByText('Root screen Listings')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,69 @@
+import { PortalHost } from '@gorhom/portal';
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useAccountDisabled } from '@/core/api/featureSwitches';
+import { Toasts } from '@/design';
+import { device } from '@/platform/device';
+import { Login } from '@/account/session/Login';
+import type { SessionStackParamList } from '@/account/session/routes';
+import { useLoginToasts } from '@/account/signIn/loginToasts';
+
+const Stack = createNativeStackNavigator<SessionStackParamList>();
+
+/** The screens of the stack that later work draws: until then, the route's name. */
+function PlainRouteScreen({ route }: NativeStackScreenProps<SessionStackParamList>) {
+  return (
+    <View style={styles.plain}>
+      <Text accessibilityRole="header">{route.name}</Text>
+    </View>
+  );
+}
+
+/** Closes the Session route whenever accounts are disabled while it is shown. */
+function useAccountDisabledGuard() {
+  const disabled = useAccountDisabled();
+  const navigation = useNavigation();
+  const toasts = useLoginToasts();
+  useEffect(() => {
+    if (!disabled) return;
+    toasts.accountDisabled();
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [disabled, navigation, toasts]);
+}
+
+/** The stack behind the root route "Session": sign-in and what follows it. */
+export function SessionStackNavigator() {
+  useAccountDisabledGuard();
+  return (
+    <SafeAreaProvider>
+      <Stack.Navigator
+        initialRouteName="Login"
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
+      >
+        <Stack.Screen name="Login" component={Login} options={{ animation: 'fade' }} />
+        <Stack.Screen name="SellerUpsell" component={PlainRouteScreen} options={{ animation: 'fade' }} />
+        <Stack.Screen
+          name="SellerUpsellForm"
+          component={PlainRouteScreen}
+          options={{ animation: 'fade_from_bottom' }}
+        />
+        <Stack.Screen
+          name="CompleteSignupForm"
+          component={PlainRouteScreen}
+          options={{ animation: 'fade_from_bottom' }}
+        />
+        <Stack.Screen name="CreateAccountPerks" component={PlainRouteScreen} />
+      </Stack.Navigator>
+      <PortalHost name="ModalPicker" />
+      {/* Native iOS draws the modal above the app's own toasts: the stack shows its own. */}
+      {device.os === 'ios' && !device.isWeb ? <Toasts /> : null}
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  plain: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+});
