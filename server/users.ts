@@ -1,3 +1,4 @@
+import type { ServiceContext } from './context';
 import { generateDataset, type UserRecord } from './data';
 
 const bySeed = new Map<number, readonly UserRecord[]>();
@@ -10,4 +11,11 @@ export function seededUsers(seed: number): readonly UserRecord[] {
     bySeed.set(seed, users);
   }
   return users;
+}
+
+/** An account by id: one made since the service started (sign-up page or identity) or a seeded one. */
+export function accountById(ctx: ServiceContext, id: string): UserRecord | undefined {
+  return (
+    ctx.state.auth.signedUp.find((u) => u.id === id) ?? seededUsers(ctx.options.seed).find((u) => u.id === id)
+  );
 }

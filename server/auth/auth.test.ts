@@ -185,6 +185,23 @@ describe('the token endpoint', () => {
     expect(tokens.body).toMatchObject({ from_signup: 'true', likely_sell: '3' });
   });
 
+  it("answers a new account's own records on the REST API", async () => {
+    const { tokens } = await signIn({
+      action: 'signup',
+      email: 'fresh.account@example.com',
+      password: 'a-long-password',
+      first_name: 'Fresh',
+      last_name: 'Account',
+    });
+    const headers = { Authorization: `Bearer ${tokens.body.access_token!}` };
+    const me = await fetchApp(new Request(`${ORIGIN}/rest/me`, { headers }));
+    expect(me.status).toBe(200);
+    const full = await fetchApp(new Request(`${ORIGIN}/rest/me-full`, { headers }));
+    expect(await full.json()).toMatchObject({
+      data: { attributes: { email: 'fresh.account@example.com', first_name: 'Fresh', last_name: 'Account' } },
+    });
+  });
+
   it('refuses a replayed code and takes back what it gave', async () => {
     const { exchange, tokens } = await signIn();
     expect((await exchange()).body).toMatchObject({ error: 'invalid_grant' });

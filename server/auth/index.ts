@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { hashPassword, verifyPassword, type UserRecord } from '../data';
 import type { ServiceContext } from '../context';
-import { seededUsers } from '../users';
+import { accountById, seededUsers } from '../users';
 import {
   LIKELY_SELL_VALUES,
   renderMessagePage,
@@ -300,9 +300,7 @@ export function authServer(ctx: ServiceContext) {
         revokeFamily(record.familyId);
         return oauthError(c, 400, 'invalid_grant', 'The refresh token was already used.');
       }
-      const user =
-        state().signedUp.find((u) => u.id === family.userId) ??
-        seededUsers(ctx.options.seed).find((u) => u.id === family.userId);
+      const user = accountById(ctx, family.userId);
       if (!user || user.disabled) return oauthError(c, 400, 'invalid_grant');
       record.rotated = true;
       const { reply } = issueTokens(family.userId, family.scope, record.familyId);

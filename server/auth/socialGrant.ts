@@ -5,7 +5,7 @@ import { hashPassword, type UserRecord } from '../data';
 import type { KnownIdentity } from '../identity/directory';
 import { linkKey, type IdentityAudience } from '../identity/state';
 import { tokenDigest } from '../identity/tokens';
-import { seededUsers } from '../users';
+import { accountById, seededUsers } from '../users';
 import { APP_CLIENT_ID, APP_SCOPES, issueUserTokens, WEB_CALLBACK_PATH } from './index';
 
 const AUDIENCES: readonly IdentityAudience[] = ['facebook', 'facebook-limited', 'google', 'apple'];
@@ -33,13 +33,6 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined
  */
 export function socialGrant(ctx: ServiceContext) {
   const auth = new Hono();
-
-  function accountOf(userId: string): UserRecord | undefined {
-    return (
-      ctx.state.auth.signedUp.find((u) => u.id === userId) ??
-      seededUsers(ctx.options.seed).find((u) => u.id === userId)
-    );
-  }
 
   function accountWithEmail(email: string): UserRecord | undefined {
     const key = email.toLowerCase();
@@ -103,7 +96,7 @@ export function socialGrant(ctx: ServiceContext) {
       userId = createAccount(identity, typeof body.lng === 'string' ? body.lng : 'fr').id;
       created = true;
     }
-    const user = accountOf(userId);
+    const user = accountById(ctx, userId);
     if (!user || user.disabled) return oauthError(c, 400, 'invalid_grant', 'This account is disabled.');
     const { reply } = issueUserTokens(ctx, user.id, asked.join(' '));
     return c.json({ ...reply, last_action: created ? 'signup' : null }, 200, { 'Cache-Control': 'no-store' });

@@ -9,6 +9,7 @@ import type {
 import type { ServiceContext } from '../context';
 import type { UserRecord } from '../data';
 import type { AppEnv } from '../middleware';
+import { accountById } from '../users';
 import {
   needsUser,
   notFound,
@@ -26,7 +27,8 @@ export function accountRoutes(ctx: ServiceContext) {
 
   const withUser = (answer: (c: RestContext, user: UserRecord) => Response) => (c: RestContext) => {
     const id = userIdOf(c);
-    const user = id ? requestScope(ctx, c).catalog.index.userById.get(id) : undefined;
+    // Accounts made since the service started are not in the seeded catalogue.
+    const user = id ? accountById(ctx, id) : undefined;
     return user ? answer(c, user) : needsUser(c);
   };
   const ownListings = (c: RestContext, user: UserRecord) =>
