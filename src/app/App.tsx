@@ -8,6 +8,14 @@ import { Fonts, useBrandFonts } from '@/design/fonts';
 import { TEXT_COLOR } from '@/design/layout';
 import { MediumScreenContentWrapper } from '@/design/MediumScreenContentWrapper';
 import { MediaQueryProvider } from '@/design/responsive/MediaQuery';
+import { useShellAnalytics } from '@/services/analytics/useShellAnalytics';
+import '@/services/deviceServices';
+
+/** The shell's analytics, for the app's whole life; draws nothing. */
+function ShellAnalytics() {
+  useShellAnalytics();
+  return null;
+}
 
 /** Root component: the query cache around the first screen, until the shell takes its place. */
 export function App() {
@@ -16,6 +24,7 @@ export function App() {
   if (!fontsReady) return null;
   return (
     <QueryClientProvider client={queryClient}>
+      <ShellAnalytics />
       <MediaQueryProvider>
         <MediumScreenContentWrapper fullWidthWrapperStyle={styles.screen} wrapperStyle={styles.column}>
           <Text accessibilityRole="header" style={styles.title}>

@@ -21,3 +21,4 @@ export {
 export { joinIdentifiers, searchEventParams } from '@/services/analytics/searchEvent';
 export { useAnalytics, useMaybeEnableAnalytics, useTrackScreenView } from '@/services/analytics/useAnalytics';
 export { useTrackUserProperties, userPropertiesUpdate } from '@/services/analytics/userProperties';
+export { useShellAnalytics } from '@/services/analytics/useShellAnalytics';
