@@ -1,16 +1,24 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { waitFor } from 'xstate';
 import { withLocalService } from '../../../jest/localService';
 import { KNOWN_USERS } from '../../../server/data';
+import type { SessionStackParamList } from '@/account/session/routes';
 import { SessionStackNavigator } from '@/account/session/SessionStackNavigator';
 import { Toasts } from '@/design/toasts/Toasts';
+import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
 import { resetDevice, setDevice } from '@/platform/device/testing';
 import { openedIdentityPages } from '@/platform/identityKits/testing';
 import { openedSignInPages, setSignInBrowser } from '@/platform/oauth/testing';
+import { openedAddresses, resetOpener } from '@/platform/opener/testing';
+import { ConsentCategory, ConsentValue, storedConsents } from '@/services/consent';
 import { renderWithKit } from '@/testing/kit';
 import {
   answerIdentity,
@@ -30,7 +38,10 @@ const local = withLocalService({ size: 1, tokenLifetimeSeconds: 600 });
 const fetchPage = (request: Request) => Promise.resolve(local.service.app.fetch(request));
 const marie = KNOWN_USERS.find((u) => u.email === 'marie.tremblay@example.com')!;
 
-type RootParams = { Root: { screen?: string } | undefined; Session: undefined };
+type RootParams = {
+  Root: { screen?: string } | undefined;
+  Session: NavigatorScreenParams<SessionStackParamList> | undefined;
+};
 const Root = createNativeStackNavigator<RootParams>();
 
 function RootScreen({ route }: { route: { params?: { screen?: string } } }) {
@@ -38,7 +49,7 @@ function RootScreen({ route }: { route: { params?: { screen?: string } } }) {
 }
 
 /** The Session route opened above a plain root, as the root navigator presents it. */
-async function openSession() {
+async function openSession(options: { language?: 'en' | 'fr' } = {}) {
   const navigation = createRef<NavigationContainerRef<RootParams>>();
   await renderWithKit(
     <ToastsWithProbe>
@@ -50,9 +61,10 @@ async function openSession() {
       </NavigationContainer>
       <Toasts />
     </ToastsWithProbe>,
+    options,
   );
-  act(() => navigation.current?.navigate('Session'));
-  await screen.findByPlaceholderText('Email or username');
+  act(() => navigation.current?.navigate('Session', { screen: 'Login', params: { origin: 'account' } }));
+  await screen.findByText(/Facebook/);
   return navigation;
 }
 
@@ -69,13 +81,27 @@ beforeEach(async () => {
   resetDevice();
   // On native iOS the stack draws its own toasts above the modal; the app's overlay stands here.
   setDevice({ os: 'android' });
+  resetAnalytics();
+  resetOpener();
   await startSignedOutMachine(sessionHolder);
 });
 afterAll(() => sessionHolder.actor?.stop());
 
+/** Events the screen sent, with the analytics consent given and collection on. */
+function recordEvents() {
+  act(() => storedConsents.set(ConsentCategory.ANALYTICS, ConsentValue.GIVEN));
+  setAnalyticsCollection(true);
+  return () =>
+    analyticsRecorded()
+      .records.filter((r) => r.kind === 'event')
+      .map((r) => ({ name: r.name, ...r.params }));
+}
+afterEach(() => act(() => storedConsents.set(ConsentCategory.ANALYTICS, ConsentValue.NOT_GIVEN)));
+
 describe('Login screen', () => {
   it('signs in with what was typed, empties the field at once and closes the route', async () => {
     answerOwnSignIn(fetchPage, { action: 'signin', username: marie.email, password: marie.password });
+    const events = recordEvents();
     await openSession();
     fireEvent.changeText(field(), marie.email);
     await pressAndSettle('Continue');
@@ -83,6 +109,7 @@ describe('Login screen', () => {
     expect(await screen.findByText('Root screen Listings')).toBeOnTheScreen();
     expect(screen.getByText('You are now logged in.')).toBeOnTheScreen();
     expect(sessionHolder.actor!.getSnapshot().context.token?.type).toBe('session');
+    expect(events()).toContainEqual(expect.objectContaining({ name: 'login', method: 'email' }));
   });
 
   it('covers the form with the loader while the sign-in page is open', async () => {
@@ -123,11 +150,30 @@ describe('Login screen', () => {
       last_name: 'Cyr',
       likely_sell: '3',
     });
+    const events = recordEvents();
     await openSession();
     fireEvent.changeText(field(), 'louis.cyr@example.com');
     await pressAndSettle('Continue');
     expect(await screen.findByText('SellerUpsell')).toBeOnTheScreen();
     expect(screen.getByText('Your account has now been created. Welcome!')).toBeOnTheScreen();
+    expect(events()).toContainEqual(
+      expect.objectContaining({
+        name: 'sign_up',
+        method: 'email',
+        selling_schedule: '3 months',
+        origin: 'account',
+      }),
+    );
+  });
+
+  it('calls customer service from the forgotten user name text, recording the English address', async () => {
+    const events = recordEvents();
+    await openSession({ language: 'fr' });
+    fireEvent.press(screen.getByText('1 800 555-0199'));
+    expect(events()).toContainEqual(
+      expect.objectContaining({ name: 'phone_click', link_text: 'tel:+18005550199' }),
+    );
+    expect(openedAddresses()).toEqual(['tel:+18005550199']);
   });
 
   it('hands a new social account to its completion', async () => {
@@ -158,6 +204,22 @@ describe('Login screen', () => {
     });
     expect(await screen.findByText('Root screen Listings')).toBeOnTheScreen();
     expect(screen.getByText('Sorry, all accounts are temporarily disabled.')).toBeOnTheScreen();
+  });
+
+  it("takes Android's back button to close the whole route", async () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    await openSession();
+    let handled: boolean | null | undefined;
+    act(() => {
+      handled = listeners.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    expect(await screen.findByText('Root screen Listings')).toBeOnTheScreen();
+    spy.mockRestore();
   });
 
   it('closes with its close button', async () => {
