@@ -2,6 +2,7 @@ import {
   API_SECRET_OVERRIDE_KEY,
   API_URL_OVERRIDE_KEY,
   MESSAGING_OVERRIDE_KEY,
+  checkOverrideAddress,
   createSecretConfig,
   overriddenBaseUrl,
   type SecretVault,
@@ -133,5 +134,46 @@ describe('overriddenBaseUrl', () => {
     if (stored !== undefined) seedFastStore(STORE, { [API_URL_OVERRIDE_KEY]: stored });
     const config = open(fakeVault().vault);
     expect(overriddenBaseUrl(config, API_URL_OVERRIDE_KEY, 'https://api.example.ca/')).toBe(expected);
+  });
+});
+
+describe('checkOverrideAddress', () => {
+  it.each<[string, string, ReturnType<typeof checkOverrideAddress>]>([
+    [
+      'https with a path',
+      'https://staging.example.ca/rest/',
+      { ok: true, address: 'https://staging.example.ca/rest' },
+    ],
+    [
+      'https with a port, padded',
+      '  https://API.example.ca:8443  ',
+      { ok: true, address: 'https://api.example.ca:8443' },
+    ],
+    [
+      'plain http on localhost',
+      'http://localhost:8080/rest',
+      { ok: true, address: 'http://localhost:8080/rest' },
+    ],
+    ['plain http on 127.0.0.1', 'http://127.0.0.1:9000', { ok: true, address: 'http://127.0.0.1:9000' }],
+    ['plain http elsewhere', 'http://staging.example.ca', { ok: false, problem: 'insecure' }],
+    [
+      'plain http on a host named like localhost',
+      'http://localhost.evil.example',
+      { ok: false, problem: 'insecure' },
+    ],
+    ['empty', '   ', { ok: false, problem: 'empty' }],
+    ['no scheme', 'staging.example.ca', { ok: false, problem: 'invalid' }],
+    ['another scheme', 'javascript:alert(1)', { ok: false, problem: 'invalid' }],
+    ['a file address', 'file:///etc/passwd', { ok: false, problem: 'invalid' }],
+    ['credentials', 'https://user:pw@evil.example', { ok: false, problem: 'invalid' }],
+    ['a host hidden behind credentials', 'http://localhost@evil.example', { ok: false, problem: 'invalid' }],
+    ['a query', 'https://a.example.ca/?x=1', { ok: false, problem: 'invalid' }],
+    ['a fragment', 'https://a.example.ca/#top', { ok: false, problem: 'invalid' }],
+    ['a space inside', 'https://a.example.ca/re st', { ok: false, problem: 'invalid' }],
+    ['a line break inside', 'https://a.exam\nple.ca', { ok: false, problem: 'invalid' }],
+    ['a backslash', 'https://a.example.ca\\@evil.example', { ok: false, problem: 'invalid' }],
+    ['no host', 'https://', { ok: false, problem: 'invalid' }],
+  ])('%s: %p', (_case, text, expected) => {
+    expect(checkOverrideAddress(text)).toEqual(expected);
   });
 });

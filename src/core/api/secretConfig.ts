@@ -118,24 +118,58 @@ export function createSecretConfig(store: FastStore, vault: SecretVault): Secret
   };
 }
 
-// Parsed by hand: the native runtime's URL class does not read hosts or schemes.
-const BASE_ADDRESS = /^(https?):\/\/([a-z0-9.-]+|\[[0-9a-f:]+\])(:\d{1,5})?(\/[^?#\s@]*)?$/i;
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1']);
+const HOST_NAME = /^(?:[a-z0-9-]+\.)*[a-z0-9-]+$|^\[[0-9a-f:.]+\]$/;
+
+/** Why a typed base address is refused. */
+export type OverrideAddressProblem = 'empty' | 'invalid' | 'insecure';
+
+export type OverrideAddressCheck =
+  { ok: true; address: string } | { ok: false; problem: OverrideAddressProblem };
 
 /**
- * The base address a client sends to: a device override when it is a usable address (https, or
- * plain http on this machine only), else the deployment's. Trailing slashes are dropped so that
- * paths beginning with "/" join cleanly.
+ * Whether `text` may stand as a server's base address: https, or plain http on this machine only
+ * (localhost, 127.0.0.1), with a host and without credentials, query or fragment. The accepted
+ * address comes back as parsed, without trailing slashes, so that paths beginning with "/" join
+ * cleanly.
+ */
+export function checkOverrideAddress(text: string): OverrideAddressCheck {
+  const trimmed = text.trim();
+  if (trimmed === '') return { ok: false, problem: 'empty' };
+  // The parser quietly drops tabs and line breaks; an address holding any is refused whole.
+  if ([...trimmed].some((ch) => /\s/.test(ch) || ch.charCodeAt(0) < 0x20 || ch.charCodeAt(0) === 0x7f)) {
+    return { ok: false, problem: 'invalid' };
+  }
+  let url: URL;
+  try {
+    url = new URL(trimmed);
+  } catch {
+    return { ok: false, problem: 'invalid' };
+  }
+  const scheme = url.protocol.toLowerCase();
+  if (scheme !== 'https:' && scheme !== 'http:') return { ok: false, problem: 'invalid' };
+  // Credentials, queries and fragments are refused on the text itself as well as on the parsed
+  // parts: the native runtime's parser reads some parts loosely.
+  if (/[@?#\\]/.test(trimmed) || url.search !== '' || url.hash !== '') {
+    return { ok: false, problem: 'invalid' };
+  }
+  const hostname = url.hostname.toLowerCase();
+  if (!HOST_NAME.test(hostname)) return { ok: false, problem: 'invalid' };
+  if (scheme === 'http:' && !LOOPBACK_HOSTS.has(hostname)) {
+    return { ok: false, problem: 'insecure' };
+  }
+  // Rebuilt from its parts, so that a loosely written address ("https:/host") is sent as parsed.
+  return { ok: true, address: `${scheme}//${url.host}${url.pathname}`.replace(/\/+$/, '') };
+}
+
+/**
+ * The base address a client sends to: a device override when it is a usable address (see
+ * `checkOverrideAddress`), else the deployment's, without trailing slashes.
  */
 export function overriddenBaseUrl(config: SecretConfigStore, key: string, deployment: string): string {
-  const override = config.getString(key)?.trim();
-  const match = override ? BASE_ADDRESS.exec(override) : null;
-  if (override && match) {
-    const scheme = match[1]!.toLowerCase();
-    const host = match[2]!.toLowerCase();
-    if (scheme === 'https' || LOOPBACK_HOSTS.has(host)) return override.replace(/\/+$/, '');
-  }
-  return deployment.replace(/\/+$/, '');
+  const override = config.getString(key);
+  const checked = override === undefined ? undefined : checkOverrideAddress(override);
+  return checked?.ok ? checked.address : deployment.replace(/\/+$/, '');
 }
 
 /** This device's overrides, created when the app's code is loaded. */

@@ -97,6 +97,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_REST_CLIENT_SECRET as string | undefined,
     'Bv7x$LocalSecret2027',
   ),
+  /** The four digits that open the hidden developer screen from the More tab. */
+  developerAccessCode: read(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE as string | undefined, '2418'),
   oauthClientId: read(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID as string | undefined, '4'),
   /**
    * Where the auth server's sign-in page returns: the native app's own scheme, or in the browser

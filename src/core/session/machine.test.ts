@@ -251,6 +251,20 @@ describe('transitions', () => {
         { token: 'client-2', stored: false, reset: true, told: ['logout'] },
       ],
       [
+        'LOCAL_LOGOUT erases the session without revoking it',
+        'authenticated.ready',
+        { type: 'LOCAL_LOGOUT' },
+        'authorized.ready',
+        { token: 'client-2', stored: false, reset: true, told: ['logout'] },
+      ],
+      [
+        'LOCAL_LOGOUT during a sign-out ends it here',
+        'authenticated.loggingOut',
+        { type: 'LOCAL_LOGOUT' },
+        'authorized.ready',
+        { token: 'client-2', stored: false, reset: true, told: ['logout'] },
+      ],
+      [
         'ACCOUNT_DISABLED while signed out only resets',
         'authorized.ready',
         { type: 'ACCOUNT_DISABLED' },
@@ -269,6 +283,21 @@ describe('transitions', () => {
     expect(stored()).toBe(expected.stored);
     expect(reset).toHaveBeenCalledTimes(expected.reset ? 1 : 0);
     expect(told).toEqual(expected.told);
+  });
+
+  it('LOCAL_LOGOUT sends no revocation, and erases a session stored while none is held', async () => {
+    const logOut = jest.spyOn(sessionService, 'logOut');
+    const signedIn = await startIn('authenticated.ready');
+    signedIn.actor.send({ type: 'LOCAL_LOGOUT' });
+    await flush();
+    expect(logOut).not.toHaveBeenCalled();
+
+    const offline = await startIn('failure');
+    storeSession(session('kept-for-retry'));
+    offline.actor.send({ type: 'LOCAL_LOGOUT' });
+    await flush();
+    expect(offline.tokenState()).toBe('failure');
+    expect(stored()).toBe(false);
   });
 
   it.each<[string, () => Promise<void>, string, boolean, boolean, string[]]>([

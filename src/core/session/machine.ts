@@ -31,6 +31,9 @@ export interface SessionContext {
 export type SessionEvent =
   | { type: 'LOGIN'; data: UserSession }
   | { type: 'LOGOUT' }
+  // Ends the user session on this device alone, revoking nothing: for when the servers that
+  // issued it are being replaced, so that none of its tokens reaches another server.
+  | { type: 'LOCAL_LOGOUT' }
   | { type: 'EXPIRED' }
   | { type: 'RETRY'; isConnected: boolean | null; isInternetReachable: boolean | null }
   | { type: 'ACCOUNT_DISABLED' }
@@ -127,6 +130,15 @@ export const sessionMachine = setup({
           { target: '.unauthorized', actions: 'resetQueries' },
         ],
         ACCOUNT_ENABLED: { target: '.restoringSession' },
+        LOCAL_LOGOUT: [
+          {
+            guard: 'signedIn',
+            target: '.unauthorized',
+            actions: ['clearPersistedSession', 'resetQueries', 'onLogout'],
+          },
+          // A session kept stored while none is held (offline at start) is erased all the same.
+          { actions: 'clearPersistedSession' },
+        ],
       },
       states: {
         checkingConsent: {

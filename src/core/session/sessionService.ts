@@ -142,6 +142,14 @@ export const sessionService = {
     });
   },
 
+  /**
+   * Erases the stored user session on this device alone, revoking nothing, and rejects when the
+   * store could not erase it (the caller then knows the session is still there).
+   */
+  eraseStoredSession(): Promise<void> {
+    return inOrder(() => secureStore.remove(SESSION_SERVICE));
+  },
+
   restoreSession(): Promise<UserSession | null> {
     return inOrder(async () => {
       try {

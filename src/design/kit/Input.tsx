@@ -29,6 +29,7 @@ type PassedOn = Pick<
   | 'autoCapitalize'
   | 'autoCorrect'
   | 'secureTextEntry'
+  | 'selectTextOnFocus'
   | 'textContentType'
   | 'multiline'
   | 'numberOfLines'

@@ -270,6 +270,8 @@ export const accounts = {
     'auth-url-label': 'OAuth URL',
     disabled: 'Disabled',
     enabled: 'Enabled',
+    'insecure-url': 'Plain http is allowed only for localhost and 127.0.0.1: use an https address.',
+    'invalid-url': 'Enter a full address that starts with https://, without a query or a user name.',
     messaging: 'Messaging',
     'rental-messaging': 'Messaging for rentals',
     reset: 'Reset',

@@ -284,6 +284,10 @@ export const accounts: TextsOf<typeof enAccounts> = {
     'auth-url-label': "URL d'OAuth",
     disabled: 'Désactivé',
     enabled: 'Activé',
+    'insecure-url':
+      "Le http simple n'est permis que pour localhost et 127.0.0.1 : utilisez une adresse https.",
+    'invalid-url':
+      "Entrez une adresse complète qui commence par https://, sans requête ni nom d'utilisateur.",
     messaging: 'Messagerie',
     'rental-messaging': 'Messagerie pour les locations',
     reset: 'Réinitialiser',
