@@ -109,6 +109,7 @@ export const sessionMachine = setup({
     loggingOut: stateIn({ token: { authenticated: 'loggingOut' } }),
     // Also after a refresh lost to the network: the user is still signed in on the device then.
     toldSignedIn: () => SessionState.isLoggedIn,
+    signedIn: stateIn({ token: 'authenticated' }),
   },
 }).createMachine({
   id: 'Session',
@@ -136,7 +137,9 @@ export const sessionMachine = setup({
             target: '.unauthorized',
             actions: ['clearPersistedSession', 'resetQueries', 'onLogout'],
           },
-          // A session kept stored while none is held (offline at start) is erased all the same.
+          // A session kept stored while none is held (its refresh lost to the network) is erased
+          // all the same, and the services that still count it as signed in hear it end.
+          { guard: 'toldSignedIn', actions: ['clearPersistedSession', 'resetQueries', 'onLogout'] },
           { actions: 'clearPersistedSession' },
         ],
       },
