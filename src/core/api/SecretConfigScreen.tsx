@@ -138,7 +138,7 @@ export function SecretConfigScreen() {
 
   const problems = showProblems ? addressProblems(values) : {};
   const problemText = (problem: string | undefined) =>
-    problem === 'insecure' ? t('insecure-url') : problem === 'invalid' ? t('invalid-url') : undefined;
+    problem === 'insecure' ? t('address-insecure') : problem === 'invalid' ? t('address-invalid') : undefined;
   const incomplete = values.restUrl.trim() === '' || values.authUrl.trim() === '';
 
   const apply = async () => {

@@ -262,6 +262,8 @@ export const accounts = {
     title: 'Partners',
   },
   'secret-config': {
+    'address-insecure': 'Plain http is allowed only for localhost and 127.0.0.1: use an https address.',
+    'address-invalid': 'Enter a full address that starts with https://, without a query or a user name.',
     'ads-android': 'Ads on Android',
     'ads-ios': 'Ads on iOS',
     'api-client-secret': 'API Client Secret',
@@ -270,8 +272,6 @@ export const accounts = {
     'auth-url-label': 'OAuth URL',
     disabled: 'Disabled',
     enabled: 'Enabled',
-    'insecure-url': 'Plain http is allowed only for localhost and 127.0.0.1: use an https address.',
-    'invalid-url': 'Enter a full address that starts with https://, without a query or a user name.',
     messaging: 'Messaging',
     'rental-messaging': 'Messaging for rentals',
     reset: 'Reset',

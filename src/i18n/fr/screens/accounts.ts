@@ -276,6 +276,10 @@ export const accounts: TextsOf<typeof enAccounts> = {
     title: 'Partenaires',
   },
   'secret-config': {
+    'address-insecure':
+      "Le http simple n'est permis que pour localhost et 127.0.0.1 : utilisez une adresse https.",
+    'address-invalid':
+      "Entrez une adresse complète qui commence par https://, sans requête ni nom d'utilisateur.",
     'ads-android': 'Publicités sur Android',
     'ads-ios': 'Publicités sur iOS',
     'api-client-secret': "Clé de l'API client",
@@ -284,10 +288,6 @@ export const accounts: TextsOf<typeof enAccounts> = {
     'auth-url-label': "URL d'OAuth",
     disabled: 'Désactivé',
     enabled: 'Activé',
-    'insecure-url':
-      "Le http simple n'est permis que pour localhost et 127.0.0.1 : utilisez une adresse https.",
-    'invalid-url':
-      "Entrez une adresse complète qui commence par https://, sans requête ni nom d'utilisateur.",
     messaging: 'Messagerie',
     'rental-messaging': 'Messagerie pour les locations',
     reset: 'Réinitialiser',
