@@ -1,4 +1,4 @@
-import { createActor } from 'xstate';
+import { createActor, waitFor } from 'xstate';
 import type { fetchClientCredentials, fetchConfigSwitch } from '@/core/api/clientCredentials';
 import { sessionMachine } from '@/core/session/machine';
 import { SESSION_SERVICE } from '@/core/session/sessionService';
@@ -53,4 +53,14 @@ export function startSessionMachine() {
     return `${parent}.${child}`;
   };
   return { actor, tokenState, token: () => actor.getSnapshot().context.token };
+}
+
+/** A fresh, started machine once it rests on a client token with its switches fetched. */
+export async function startMachineOnClientToken() {
+  const actor = createActor(sessionMachine).start();
+  await waitFor(
+    actor,
+    (s) => s.matches({ token: { authorized: 'ready' } }) && s.matches({ features: 'ready' }),
+  );
+  return actor;
 }

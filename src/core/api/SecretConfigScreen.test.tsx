@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createActor, waitFor as waitForState, type Actor } from 'xstate';
+import type { Actor } from 'xstate';
 import { withLocalService } from '../../../jest/localService';
 import {
   API_SECRET_OVERRIDE_KEY,
@@ -18,6 +18,7 @@ import { resetAppRestart, restartCount } from '@/platform/appRestart/testing';
 import { fastStoreContents, resetFastStores, seedFastStore } from '@/platform/fastStore/testing';
 import { putRawSecureEntry, resetSecureStore } from '@/platform/secureStore/testing';
 import { renderWithKit } from '@/testing/kit';
+import { startMachineOnClientToken } from '@/testing/session';
 
 // The screen follows the app's machine; here it is a fresh one per test, started once the test's
 // service is up.
@@ -38,12 +39,7 @@ beforeEach(async () => {
   resetSecureStore();
   resetAppRestart();
   await SecretConfig.removeClientSecretOverride();
-  const actor = createActor(sessionMachine).start();
-  machine.actor = actor;
-  await waitForState(
-    actor,
-    (s) => s.matches({ token: { authorized: 'ready' } }) && s.matches({ features: 'ready' }),
-  );
+  machine.actor = await startMachineOnClientToken();
 });
 afterEach(() => machine.actor?.stop());
 

@@ -43,6 +43,11 @@ const SWITCH_LABEL_KEYS = {
   'test-ads': 'test-ads',
 } as const satisfies Partial<Record<SwitchRowName, string>>;
 
+const ADDRESS_ROWS = [
+  { field: 'restUrl', label: 'app-environment-label', deployment: 'restBaseUrl' },
+  { field: 'authUrl', label: 'auth-url-label', deployment: 'authBaseUrl' },
+] as const;
+
 const appDependencies = (): ApplyDependencies => ({
   config: SecretConfig,
   actor: sessionActor,
@@ -162,6 +167,26 @@ export function SecretConfigScreen() {
     );
   };
   const appRatingRow = SWITCH_ROWS.find((row) => row.name === 'app-rating');
+  const addressRow = ({ field, label, deployment }: (typeof ADDRESS_ROWS)[number]) => (
+    <Row
+      key={field}
+      label={t(label)}
+      showLabel={false}
+      onReset={() => change({ [field]: settings[deployment] })}
+      error={problemText(problems[field])}
+    >
+      <Input
+        placeholder={t(label)}
+        value={values[field]}
+        onChangeText={(text) => change({ [field]: text })}
+        invalid={values[field] === '' || problems[field] !== undefined}
+        keyboardType="url"
+        autoCapitalize="none"
+        autoCorrect={false}
+        selectTextOnFocus
+      />
+    </Row>
+  );
 
   return (
     <View style={styles.screen}>
@@ -172,40 +197,7 @@ export function SecretConfigScreen() {
         </Text>
       </SafeAreaHeader>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Row
-          label={t('app-environment-label')}
-          showLabel={false}
-          onReset={() => change({ restUrl: settings.restBaseUrl })}
-          error={problemText(problems.restUrl)}
-        >
-          <Input
-            placeholder={t('app-environment-label')}
-            value={values.restUrl}
-            onChangeText={(restUrl) => change({ restUrl })}
-            invalid={values.restUrl === '' || problems.restUrl !== undefined}
-            keyboardType="url"
-            autoCapitalize="none"
-            autoCorrect={false}
-            selectTextOnFocus
-          />
-        </Row>
-        <Row
-          label={t('auth-url-label')}
-          showLabel={false}
-          onReset={() => change({ authUrl: settings.authBaseUrl })}
-          error={problemText(problems.authUrl)}
-        >
-          <Input
-            placeholder={t('auth-url-label')}
-            value={values.authUrl}
-            onChangeText={(authUrl) => change({ authUrl })}
-            invalid={values.authUrl === '' || problems.authUrl !== undefined}
-            keyboardType="url"
-            autoCapitalize="none"
-            autoCorrect={false}
-            selectTextOnFocus
-          />
-        </Row>
+        {ADDRESS_ROWS.map((row) => addressRow(row))}
         <Row
           label={t('api-client-secret')}
           showLabel={false}
