@@ -1,3 +1,4 @@
+import { scryptSync } from 'node:crypto';
 import {
   CHARACTERISTICS,
   CITIES,
@@ -10,11 +11,18 @@ import {
   createDatasetIndex,
   dayNumber,
   generateDataset,
+  hashPassword,
   slugify,
   verifyPassword,
   type Dataset,
   type ListingRecord,
 } from './index';
+
+// Counts the hashing work, which is otherwise that of the real function.
+jest.mock('node:crypto', () => {
+  const actual = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return { ...actual, scryptSync: jest.fn(actual.scryptSync) };
+});
 
 const small = generateDataset({ seed: 7, size: 300 });
 const large = generateDataset({ seed: 2027, size: 2000 });
@@ -284,6 +292,15 @@ describe('known users', () => {
     expect(small.users.filter((u) => u.disabled).map((u) => u.email)).toEqual(['disabled@example.com']);
     expect(verifyPassword({ passwordHash: 'scrypt$00$11' }, 'Brickvale-2027!')).toBe(false);
     expect(verifyPassword({ passwordHash: 'plain' }, 'plain')).toBe(false);
+  });
+
+  it('keeps nothing of a password hashed under a fresh salt', () => {
+    const hash = hashPassword('a new account password');
+    expect(verifyPassword({ passwordHash: hash }, 'a new account password')).toBe(true);
+    jest.mocked(scryptSync).mockClear();
+    // Hashed again under the same salt, it is worked out anew: no copy of it was kept.
+    expect(hashPassword('a new account password', hash.split('$')[1])).toBe(hash);
+    expect(scryptSync).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -361,8 +361,12 @@ function scryptHex(password: string, saltHex: string): string {
 }
 
 /** A salted scrypt hash; a random salt unless one is given (the dataset derives its salts from the seed). */
-export function hashPassword(password: string, saltHex: string = randomBytes(16).toString('hex')): string {
-  return `scrypt$${saltHex}$${scryptHex(password, saltHex)}`;
+export function hashPassword(password: string, saltHex?: string): string {
+  if (saltHex !== undefined) return `scrypt$${saltHex}$${scryptHex(password, saltHex)}`;
+  // A fresh salt is never seen again, and the cache would keep the password itself (a new
+  // account's, typed on the sign-up page) for as long as the service runs.
+  const salt = randomBytes(16).toString('hex');
+  return `scrypt$${salt}$${scryptSync(password, Buffer.from(salt, 'hex'), SCRYPT_KEY_LENGTH).toString('hex')}`;
 }
 
 export function verifyPassword(user: Pick<UserRecord, 'passwordHash'>, password: string): boolean {
