@@ -5,6 +5,7 @@ import { hashPassword, type UserRecord } from '../data';
 import type { KnownIdentity } from '../identity/directory';
 import { linkKey, type IdentityAudience } from '../identity/state';
 import { tokenDigest } from '../identity/tokens';
+import { readJsonObject } from '../requestBody';
 import { accountById, seededUsers } from '../users';
 import { APP_CLIENT_ID, APP_SCOPES, issueUserTokens, WEB_CALLBACK_PATH } from './index';
 
@@ -14,16 +15,10 @@ function oauthError(c: Context, status: 400 | 401 | 422, error: string, descript
   return c.json({ error, error_description: description }, status, { 'Cache-Control': 'no-store' });
 }
 
+// Read through Hono's request, which keeps the body for the auth server's own route after this one.
 async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
   if (!(c.req.header('Content-Type') ?? '').includes('application/json')) return undefined;
-  try {
-    const body = (await c.req.json()) as unknown;
-    return body && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
+  return readJsonObject(c.req);
 }
 
 /**

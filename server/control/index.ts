@@ -2,16 +2,10 @@ import { Hono } from 'hono';
 import type { RemoteConfigName, ServiceContext, SwitchName } from '../context';
 import { DEFAULT_REMOTE_CONFIG, DEFAULT_SWITCHES, freshState } from '../context';
 import { TEXT_SET_NAME } from '../gateway/textSets';
+import { readJsonObject } from '../requestBody';
 import { deviceControls } from './devices';
 
-async function body(req: Request): Promise<Record<string, unknown>> {
-  try {
-    const value = (await req.json()) as unknown;
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
+const body = async (req: Request): Promise<Record<string, unknown>> => (await readJsonObject(req)) ?? {};
 
 /** Test controls, mounted only when the service starts with --test. */
 export function control(ctx: ServiceContext) {

@@ -4,14 +4,7 @@ import { LISTING_STATS_KINDS, type ServiceContext } from '../context';
 import { jsonApiError } from '../errors';
 import type { AppEnv } from '../middleware';
 import { DeviceTokenBody } from '../push';
-
-async function readJson(req: Request): Promise<unknown> {
-  try {
-    return (await req.json()) as unknown;
-  } catch {
-    return undefined;
-  }
-}
+import { readJson } from '../requestBody';
 
 const StatsBody = z.object({ type: z.enum(LISTING_STATS_KINDS) });
 /** Up to 25 listing ids (a visited listing may repeat), digits only, joined by ",". */

@@ -3,6 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { ServiceContext } from '../context';
 import { jsonApiError } from '../errors';
 import { requireToken, type AppEnv } from '../middleware';
+import { readJson } from '../requestBody';
 import { accountRoutes } from './account';
 import { builderRoutes } from './builders';
 import { feedbackRoutes } from './feedback';
@@ -17,14 +18,6 @@ function sameSecret(given: string, expected: string) {
   const a = Buffer.from(given);
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);
-}
-
-async function readJson(req: Request): Promise<unknown> {
-  try {
-    return (await req.json()) as unknown;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The REST API. Later areas add their routes here, behind the token check. */

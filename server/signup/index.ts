@@ -3,17 +3,7 @@ import type { ServiceContext } from '../context';
 import { seededUsers } from '../users';
 import { jsonApiError } from '../errors';
 import { requireToken, type AppEnv } from '../middleware';
-
-async function readObject(req: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const value = (await req.json()) as unknown;
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { readJsonObject } from '../requestBody';
 
 const isText = (value: unknown, max = 200): value is string =>
   typeof value === 'string' && value.length <= max;
@@ -30,7 +20,7 @@ export function signupApi(ctx: ServiceContext) {
   const api = new Hono<AppEnv>();
 
   api.post('/user/validate', async (c) => {
-    const body = await readObject(c.req.raw);
+    const body = await readJsonObject(c.req.raw);
     const name = body?.field_username;
     if (!isText(name) || name.trim() === '')
       return c.json({ success: false, message: 'field_username' }, 400);
@@ -43,7 +33,7 @@ export function signupApi(ctx: ServiceContext) {
   api.post('/signup/complete', requireToken(ctx), async (c) => {
     const refused = userOnly(c);
     if (refused) return refused;
-    const body = await readObject(c.req.raw);
+    const body = await readJsonObject(c.req.raw);
     const valid =
       body &&
       isText(body.email) &&
@@ -59,7 +49,7 @@ export function signupApi(ctx: ServiceContext) {
   api.post('/signup-free-consultation', requireToken(ctx), async (c) => {
     const refused = userOnly(c);
     if (refused) return refused;
-    const body = await readObject(c.req.raw);
+    const body = await readJsonObject(c.req.raw);
     const fields = ['firstname', 'lastname', 'phone', 'best_time_call', 'when_planning_to_sell'];
     if (!body || !fields.every((f) => isText(body[f], 100))) {
       return jsonApiError(c, 422, 'Unprocessable Entity', 'The call-back request is malformed.');
