@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
+import { SessionStackNavigator } from '@/account';
 import { RedirectionScreen } from '@/app/linking/RedirectionScreen';
 import {
   useSignOutWithoutPersonalizationConsent,
@@ -85,7 +86,7 @@ export function RootNavigator() {
       />
       <Stack.Screen name="Search" component={PlainRouteScreen} options={presentations.Search} />
       <Stack.Screen name="SearchFilters" component={PlainRouteScreen} options={presentations.SearchFilters} />
-      <Stack.Screen name="Session" component={PlainRouteScreen} options={presentations.Session} />
+      <Stack.Screen name="Session" component={SessionStackNavigator} options={presentations.Session} />
       <Stack.Screen name="Messaging" component={PlainRouteScreen} options={presentations.Messaging} />
       <Stack.Screen
         name="NotificationsSettings"

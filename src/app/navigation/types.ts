@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { CreateAccountPerksAction, LikelySell, NotificationsSettingsAction } from '@/core/common/enums';
+import type { SessionStackParamList } from '@/account';
+import type { NotificationsSettingsAction } from '@/core/common/enums';
 
 /** The listing screen's parameters: the listing id as text, and whether the seller's preview opens. */
 export interface ListingDetailsParams {
@@ -27,13 +28,8 @@ export interface BuilderListingsParams {
   isForeclosure?: boolean;
 }
 
-export type SessionStackParamList = {
-  Login: { origin: string };
-  CreateAccountPerks: { action: CreateAccountPerksAction };
-  SellerUpsell: { likelySell: LikelySell };
-  SellerUpsellForm: undefined;
-  CompleteSignupForm: { email: string; origin: string; provider: string };
-};
+// The Session stack's screens and parameters are the sign-in feature's own.
+export type { SessionStackParamList };
 
 export type MessagingStackParamList = {
   ConversationList: undefined;
