@@ -31,6 +31,18 @@ describe('Input', () => {
     expect(screen.getByLabelText('Phone')).toHaveDisplayValue(formatted);
   });
 
+  it('leaves the length to the mask, so a number pasted in a longer form keeps all its digits', () => {
+    render(<Field mask={PHONE_MASK} onChange={jest.fn()} />);
+    const pasted = '(514) 555 0101';
+    const field = screen.getByLabelText('Phone');
+    // A length limit on the field would cut the paste before the mask reads it.
+    expect((field.props as { maxLength?: number }).maxLength ?? Infinity).toBeGreaterThanOrEqual(
+      pasted.length,
+    );
+    fireEvent.changeText(field, pasted);
+    expect(field).toHaveDisplayValue('514-555-0101');
+  });
+
   it('is labelled by its placeholder, which stays in view once text is typed', () => {
     render(<Field onChange={jest.fn()} />);
     fireEvent.changeText(screen.getByLabelText('Phone'), '5');

@@ -90,7 +90,6 @@ export function Input({
         accessibilityState={{ disabled: field.editable === false }}
         aria-invalid={invalid}
         placeholderTextColor={field.placeholderTextColor ?? KitColors.textMuted}
-        maxLength={mask ? mask.length : undefined}
         onChangeText={(text) => onChangeText?.(mask ? applyMask(text, mask) : text)}
         onFocus={(event) => {
           setFocused(true);
