@@ -135,104 +135,59 @@ export const settings = {
     'privaterelay.appleid.com',
   ),
   /** Click-tracking address of the mortgage calculator's offer to meet a financial advisor. */
-  mortgageAppointmentUrl: {
-    en: read(
-      process.env.EXPO_PUBLIC_MORTGAGE_APPOINTMENT_URL_EN as string | undefined,
-      `${origin}/en/mortgage-advisor`,
-    ),
-    fr: read(
-      process.env.EXPO_PUBLIC_MORTGAGE_APPOINTMENT_URL_FR as string | undefined,
-      `${origin}/fr/conseiller-hypothecaire`,
-    ),
-  },
+  mortgageAppointmentUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_MORTGAGE_APPOINTMENT_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_MORTGAGE_APPOINTMENT_URL_FR as string | undefined,
+    { en: `${origin}/en/mortgage-advisor`, fr: `${origin}/fr/conseiller-hypothecaire` },
+  ),
   /** The national do-not-call list's page, for owners who are registered on it. */
-  doNotCallListUrl: {
-    en: read(
-      process.env.EXPO_PUBLIC_DO_NOT_CALL_LIST_URL_EN as string | undefined,
-      'https://www.lnnte-dncl.gc.ca/en',
-    ),
-    fr: read(
-      process.env.EXPO_PUBLIC_DO_NOT_CALL_LIST_URL_FR as string | undefined,
-      'https://www.lnnte-dncl.gc.ca/fr',
-    ),
-  } satisfies PerLanguageAddress,
+  doNotCallListUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_DO_NOT_CALL_LIST_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_DO_NOT_CALL_LIST_URL_FR as string | undefined,
+    { en: 'https://www.lnnte-dncl.gc.ca/en', fr: 'https://www.lnnte-dncl.gc.ca/fr' },
+  ),
   /** The group insurance's quote page, behind its click-tracking redirect. */
-  insuranceQuoteUrl: {
-    en: read(
-      process.env.EXPO_PUBLIC_INSURANCE_QUOTE_URL_EN as string | undefined,
-      `${webSiteOrigin}/en/insurance/quote`,
-    ),
-    fr: read(
-      process.env.EXPO_PUBLIC_INSURANCE_QUOTE_URL_FR as string | undefined,
-      `${webSiteOrigin}/fr/assurance/soumission`,
-    ),
-  } satisfies PerLanguageAddress,
+  insuranceQuoteUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_INSURANCE_QUOTE_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_INSURANCE_QUOTE_URL_FR as string | undefined,
+    { en: `${webSiteOrigin}/en/insurance/quote`, fr: `${webSiteOrigin}/fr/assurance/soumission` },
+  ),
   /** The messaging section of the web site's frequently-asked questions. */
-  messagingFaqUrl: {
-    en: read(
-      process.env.EXPO_PUBLIC_MESSAGING_FAQ_URL_EN as string | undefined,
-      `${webSiteOrigin}/en/faq/messaging`,
-    ),
-    fr: read(
-      process.env.EXPO_PUBLIC_MESSAGING_FAQ_URL_FR as string | undefined,
-      `${webSiteOrigin}/fr/faq/messagerie`,
-    ),
-  } satisfies PerLanguageAddress,
+  messagingFaqUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_MESSAGING_FAQ_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_MESSAGING_FAQ_URL_FR as string | undefined,
+    { en: `${webSiteOrigin}/en/faq/messaging`, fr: `${webSiteOrigin}/fr/faq/messagerie` },
+  ),
   /** The short survey on messaging. */
-  messagingSurveyUrl: {
-    en: read(
-      process.env.EXPO_PUBLIC_MESSAGING_SURVEY_URL_EN as string | undefined,
-      `${webSiteOrigin}/en/survey/messaging`,
-    ),
-    fr: read(
-      process.env.EXPO_PUBLIC_MESSAGING_SURVEY_URL_FR as string | undefined,
-      `${webSiteOrigin}/fr/sondage/messagerie`,
-    ),
-  } satisfies PerLanguageAddress,
+  messagingSurveyUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_MESSAGING_SURVEY_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_MESSAGING_SURVEY_URL_FR as string | undefined,
+    { en: `${webSiteOrigin}/en/survey/messaging`, fr: `${webSiteOrigin}/fr/sondage/messagerie` },
+  ),
   /** The selling section of the web site's contact page. */
-  contactSellingUrl: {
-    en: read(
-      process.env.EXPO_PUBLIC_CONTACT_SELLING_URL_EN as string | undefined,
-      `${webSiteOrigin}/en/contact-us/selling`,
-    ),
-    fr: read(
-      process.env.EXPO_PUBLIC_CONTACT_SELLING_URL_FR as string | undefined,
-      `${webSiteOrigin}/fr/nous-joindre/vendre`,
-    ),
-  } satisfies PerLanguageAddress,
+  contactSellingUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_CONTACT_SELLING_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_CONTACT_SELLING_URL_FR as string | undefined,
+    { en: `${webSiteOrigin}/en/contact-us/selling`, fr: `${webSiteOrigin}/fr/nous-joindre/vendre` },
+  ),
   /** The web site's terms of use. */
-  termsOfUseUrl: {
-    en: read(
-      process.env.EXPO_PUBLIC_TERMS_OF_USE_URL_EN as string | undefined,
-      `${webSiteOrigin}${TERMS_OF_USE_PATH.en}`,
-    ),
-    fr: read(
-      process.env.EXPO_PUBLIC_TERMS_OF_USE_URL_FR as string | undefined,
-      `${webSiteOrigin}${TERMS_OF_USE_PATH.fr}`,
-    ),
-  } satisfies PerLanguageAddress,
+  termsOfUseUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_TERMS_OF_USE_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_TERMS_OF_USE_URL_FR as string | undefined,
+    { en: `${webSiteOrigin}${TERMS_OF_USE_PATH.en}`, fr: `${webSiteOrigin}${TERMS_OF_USE_PATH.fr}` },
+  ),
   /** The web site's privacy policy. */
-  privacyPolicyUrl: {
-    en: read(
-      process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_EN as string | undefined,
-      `${webSiteOrigin}/en/privacy-policy`,
-    ),
-    fr: read(
-      process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_FR as string | undefined,
-      `${webSiteOrigin}/fr/politique-de-confidentialite`,
-    ),
-  } satisfies PerLanguageAddress,
+  privacyPolicyUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_FR as string | undefined,
+    { en: `${webSiteOrigin}/en/privacy-policy`, fr: `${webSiteOrigin}/fr/politique-de-confidentialite` },
+  ),
   /** The page of the group's owners' portal that lists the group's companies. */
-  groupCompaniesUrl: {
-    en: read(
-      process.env.EXPO_PUBLIC_GROUP_COMPANIES_URL_EN as string | undefined,
-      `${webSiteOrigin}/en/group-companies`,
-    ),
-    fr: read(
-      process.env.EXPO_PUBLIC_GROUP_COMPANIES_URL_FR as string | undefined,
-      `${webSiteOrigin}/fr/entreprises-du-groupe`,
-    ),
-  } satisfies PerLanguageAddress,
+  groupCompaniesUrl: readPerLanguage(
+    process.env.EXPO_PUBLIC_GROUP_COMPANIES_URL_EN as string | undefined,
+    process.env.EXPO_PUBLIC_GROUP_COMPANIES_URL_FR as string | undefined,
+    { en: `${webSiteOrigin}/en/group-companies`, fr: `${webSiteOrigin}/fr/entreprises-du-groupe` },
+  ),
   /** The web site's name where a text names it ("Buying with …"). */
   webSiteDomain: read(process.env.EXPO_PUBLIC_WEB_SITE_DOMAIN as string | undefined, domainOf(webSiteOrigin)),
   /** The customer-service telephone number as a "tel:" address, in international form. */
