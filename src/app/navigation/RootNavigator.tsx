@@ -13,6 +13,7 @@ import { BottomTabNavigator } from '@/app/navigation/BottomTabNavigator';
 import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
 import { ROOT_NAVIGATOR_ID, type RootStackParamList } from '@/app/navigation/types';
 import { device } from '@/platform/device';
+import { knownConsent, useOneTrust } from '@/services/consent';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -59,8 +60,9 @@ export function rootPresentations(
 
 /** The one stack of full-screen routes from which every screen of the app is reached. */
 export function RootNavigator() {
-  // The consent service's status comes with its provider; until one is known nobody is signed out.
-  useSignOutWithoutPersonalizationConsent(undefined);
+  // Only a real refusal signs out: a status unknown because the consent service could not start
+  // leaves the session alone.
+  useSignOutWithoutPersonalizationConsent(knownConsent(useOneTrust().personalizationStatus));
   useStaleQueriesOnLanguageChange();
   const tablet = device.isTablet();
   const screenOptions = useMemo(() => rootScreenOptions(tablet), [tablet]);

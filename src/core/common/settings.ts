@@ -88,6 +88,22 @@ export const settings = {
     process.env.EXPO_PUBLIC_ANALYTICS_COLLECTOR_URL as string | undefined,
     `${origin}/analytics`,
   ),
+  /** Where the consent service keeps the domain's content. */
+  consentStorageLocation: read(
+    process.env.EXPO_PUBLIC_CONSENT_STORAGE_LOCATION as string | undefined,
+    `${origin}/consent`,
+  ),
+  /** The consent service's domain identifier of each platform's app. */
+  consentDomainIdentifier: {
+    android: read(
+      process.env.EXPO_PUBLIC_CONSENT_DOMAIN_ID_ANDROID as string | undefined,
+      '3f6d2c1a-8b4e-4f7a-9c2d-5e1b7a9f0c4d',
+    ),
+    ios: read(
+      process.env.EXPO_PUBLIC_CONSENT_DOMAIN_ID_IOS as string | undefined,
+      '9a1e4b7c-2d5f-4e8a-b3c6-7f0d1e2a5b8c',
+    ),
+  },
   /** The push delivery service, from which the browser receives its pushes. */
   pushServiceUrl: read(process.env.EXPO_PUBLIC_PUSH_SERVICE_URL as string | undefined, `${origin}/push`),
   /** The public web site; links from it open the app, and the app sends some paths back to it. */

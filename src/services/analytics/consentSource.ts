@@ -1,3 +1,2 @@
-// The consent statuses that gate analytics. The consent service's provider takes this place once
-// it exists; everything here reads consent through this one name.
-export { useStoredConsents as useConsents } from '@/services/consent/storedConsents';
+// The consent statuses that gate analytics: everything here reads consent through this one name.
+export { useOneTrust as useConsents } from '@/services/consent/OneTrustContext';

@@ -1,23 +1,33 @@
 import { act, render } from '@testing-library/react-native';
 import { setInterfaceLanguage } from '@/i18n/language';
 import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
-import { storedConsents } from '@/services/consent/storedConsents';
-import { ConsentCategory, ConsentValue } from '@/services/consent/types';
+import { answerConsent, resetConsent } from '@/platform/consent/testing';
+import { OneTrustContextProvider } from '@/services/consent/OneTrustContext';
+import { seedConsent } from '@/testing/consent';
 import { useMaybeEnableAnalytics, useTrackScreenView } from '@/services/analytics/useAnalytics';
 
 const views = () => analyticsRecorded().records.map((r) => r.params.screen_name);
 const flush = () => act(async () => {});
 
-function Screen({ name, enabled }: { name: string; enabled?: boolean }) {
+function Tracker({ name, enabled }: { name: string; enabled?: boolean }) {
   useMaybeEnableAnalytics();
   useTrackScreenView(name, enabled);
   return null;
 }
 
+function Screen(props: { name: string; enabled?: boolean }) {
+  return (
+    <OneTrustContextProvider>
+      <Tracker {...props} />
+    </OneTrustContextProvider>
+  );
+}
+
 beforeEach(() => {
   resetAnalytics();
   setInterfaceLanguage('en');
-  storedConsents.set(ConsentCategory.ANALYTICS, ConsentValue.GIVEN);
+  resetConsent();
+  seedConsent({ C0002: 1 });
 });
 
 it('reports when first drawn, and again after the language changes', async () => {
@@ -42,7 +52,7 @@ it('switches collection off when the analytics consent is withdrawn, and records
   const screen = render(<Screen name="MoreIndex" />);
   await flush();
   expect(analyticsRecorded().collectionEnabled).toBe(true);
-  act(() => storedConsents.set(ConsentCategory.ANALYTICS, ConsentValue.NOT_GIVEN));
+  act(() => answerConsent({ C0002: 0 }));
   await flush();
   screen.rerender(<Screen name="MorePartners" />);
   await flush();

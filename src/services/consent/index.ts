@@ -1,7 +1,19 @@
 export {
+  CONSENT_CATEGORIES,
   ConsentCategory,
+  ConsentCategoryName,
+  consentFlags,
+  knownConsent,
   ConsentValue,
+  ConsentValueName,
   type ConsentChangeListener,
   type ConsentRecord,
+  type ConsentStatuses,
+  type OneTrustRecord,
 } from '@/services/consent/types';
-export { storedConsents, useStoredConsents, STORED_CONSENTS_KEY } from '@/services/consent/storedConsents';
+export {
+  BANNER_WAIT_MS,
+  OneTrustContext,
+  OneTrustContextProvider,
+  useOneTrust,
+} from '@/services/consent/OneTrustContext';

@@ -6,6 +6,7 @@ import { listingDetails } from './listingDetails';
 import { results } from './results';
 import { favoritesMessaging } from './favoritesMessaging';
 import { accountOnboarding } from './accountOnboarding';
+import { consent } from './consent';
 
 // The same group files, in the same order, as the English index.
 
@@ -14,5 +15,6 @@ export const components: TextsOf<typeof en.components> = mergeTables(
   results,
   favoritesMessaging,
   accountOnboarding,
+  consent,
   kit,
 );
