@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { answeredConsentBefore } from './consent';
 import { eventually, journey, type RunningService } from './harness';
 
 interface CollectedRecord {
@@ -11,17 +11,10 @@ interface CollectedRecord {
 const collected = async (service: RunningService) =>
   (await service.control<{ records: CollectedRecord[] }>('GET', '/analytics')).records;
 
-/** Leaves consent answers on the device as an earlier visit would have, before the app loads. */
-async function answerConsents(page: Page, statuses: Record<string, number>) {
-  await page.addInitScript((stored) => {
-    localStorage.setItem('consent:ConsentStatuses', JSON.stringify(stored));
-  }, JSON.stringify(statuses));
-}
-
 journey(
   'with the analytics consent, what the app records reaches the collector',
   async ({ page, service }) => {
-    await answerConsents(page, { C0002: 1, C0004: 1 });
+    await answeredConsentBefore(page, { C0002: 1, C0004: 1 });
     await page.goto('/');
     await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
     await eventually(
@@ -38,7 +31,7 @@ journey(
 journey(
   'without the analytics consent nothing reaches the collector',
   async ({ page, service }) => {
-    await answerConsents(page, { C0002: 0, C0004: 1 });
+    await answeredConsentBefore(page, { C0002: 0, C0004: 1 });
     await page.goto('/');
     await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
     await eventually(

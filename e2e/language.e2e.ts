@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { ALL_CONSENTS, answeredConsentBefore } from './consent';
 import { eventually, journey } from './harness';
 
 /** Opens the app in a browser whose preferred languages are these, with this stored language. */
@@ -12,6 +13,7 @@ async function openWith(page: Page, languages: string[], stored?: string) {
       sessionStorage.setItem('seeded', '1');
     }
   `);
+  await answeredConsentBefore(page, ALL_CONSENTS);
   await page.goto('/');
   await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
 }

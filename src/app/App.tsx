@@ -9,6 +9,7 @@ import { TEXT_COLOR } from '@/design/layout';
 import { MediumScreenContentWrapper } from '@/design/MediumScreenContentWrapper';
 import { MediaQueryProvider } from '@/design/responsive/MediaQuery';
 import { useShellAnalytics } from '@/services/analytics/useShellAnalytics';
+import { OneTrustContextProvider } from '@/services/consent';
 import '@/services/deviceServices';
 
 /** The shell's analytics, for the app's whole life; draws nothing. */
@@ -24,13 +25,16 @@ export function App() {
   if (!fontsReady) return null;
   return (
     <QueryClientProvider client={queryClient}>
-      <ShellAnalytics />
       <MediaQueryProvider>
-        <MediumScreenContentWrapper fullWidthWrapperStyle={styles.screen} wrapperStyle={styles.column}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {appManifest.displayName}
-          </Text>
-        </MediumScreenContentWrapper>
+        {/* The first screen waits for the consent statuses: analytics follows them. */}
+        <OneTrustContextProvider>
+          <ShellAnalytics />
+          <MediumScreenContentWrapper fullWidthWrapperStyle={styles.screen} wrapperStyle={styles.column}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {appManifest.displayName}
+            </Text>
+          </MediumScreenContentWrapper>
+        </OneTrustContextProvider>
       </MediaQueryProvider>
     </QueryClientProvider>
   );

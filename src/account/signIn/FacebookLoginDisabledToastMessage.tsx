@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { RichText } from '@/i18n/RichText';
-import { useOneTrust } from '@/services/consent/useOneTrust';
+import { useOneTrust } from '@/services/consent';
 
 export interface FacebookLoginDisabledToastMessageProps {
   /** What "Customize Settings" does; the consent preference centre when absent. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { waitFor } from 'xstate';
 import { withLocalService } from '../../../jest/localService';
@@ -6,7 +7,9 @@ import { LOGIN_CONFIRM_TIMEOUT_MS } from '@/account/signIn/confirmLogin';
 import { useLogin } from '@/account/signIn/useLogin';
 import { useFacebookLoginButton } from '@/account/signIn/useFacebookLoginButton';
 import { useSocialLogin } from '@/account/signIn/useSocialLogin';
-import { ConsentCategory, ConsentValue, storedConsents } from '@/services/consent';
+import { ConsentValue, OneTrustContextProvider } from '@/services/consent';
+import { resetConsent } from '@/platform/consent/testing';
+import { seedConsent } from '@/testing/consent';
 import { i18nReady } from '@/i18n/i18n';
 import { openedSignInPages } from '@/platform/oauth/testing';
 import { openedIdentityPages } from '@/platform/identityKits/testing';
@@ -236,16 +239,24 @@ describe('social sign-in', () => {
 });
 
 describe('the Facebook button', () => {
-  afterEach(() => act(() => storedConsents.set(ConsentCategory.PERSONALIZATION, ConsentValue.NOT_GIVEN)));
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <OneTrustContextProvider>
+      <ToastsWithProbe>{children}</ToastsWithProbe>
+    </OneTrustContextProvider>
+  );
+  afterEach(() => resetConsent());
 
   it.each([
     ['given', ConsentValue.GIVEN, [['facebook']], []],
     ['unknown', ConsentValue.UNINITIALIZED, [], ['Facebook login disabled']],
     ['refused', ConsentValue.NOT_GIVEN, [], ['Facebook login disabled']],
-  ])('with the personalization consent %s', (_name, value, logins, toasts) => {
-    storedConsents.set(ConsentCategory.PERSONALIZATION, value);
+  ])('with the personalization consent %s', async (_name, value, logins, toasts) => {
+    resetConsent();
+    // Another category's answer is stored, so that no banner is due; an unknown status stores none.
+    seedConsent(value === ConsentValue.UNINITIALIZED ? { C0002: 1 } : { C0002: 1, C0003: value });
     const handler = { pending: false, login: jest.fn(() => Promise.resolve()) };
-    const { result } = renderHook(() => useFacebookLoginButton(handler), { wrapper: ToastsWithProbe });
+    const { result } = renderHook(() => useFacebookLoginButton(handler), { wrapper });
+    await act(async () => {});
     act(() => result.current());
     expect(handler.login.mock.calls).toEqual(logins);
     expect(shownToasts.current.map((t) => t.title)).toEqual(toasts);

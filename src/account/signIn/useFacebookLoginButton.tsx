@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SocialLoginProvider } from '@/core/session/sessionToken';
 import { useToasts } from '@/design';
-import { useOneTrust } from '@/services/consent/useOneTrust';
+import { useOneTrust } from '@/services/consent';
 import { FacebookLoginDisabledToastMessage } from '@/account/signIn/FacebookLoginDisabledToastMessage';
 import type { SocialLoginHandler } from '@/account/signIn/useSocialLogin';
 

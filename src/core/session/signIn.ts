@@ -4,7 +4,7 @@ import { createSocialLogin } from '@/core/session/socialLogin';
 import { getInterfaceLanguage } from '@/i18n/language';
 import { device } from '@/platform/device';
 import { identityKits } from '@/platform/identityKits';
-import { ConsentCategory, storedConsents } from '@/services/consent';
+import { ConsentCategory, currentConsents } from '@/services/consent';
 import { PermissionsService } from '@/services/permissions';
 
 /** The app's social sign-ins, over the identity kits, the permission store and the consents. */
@@ -17,8 +17,8 @@ export const socialLogin = createSocialLogin({
     await PermissionsService.checkPermission('tracking');
     return PermissionsService.checkOrRequestPermission('tracking');
   },
-  analyticsConsentGiven: () => storedConsents.isGiven(ConsentCategory.ANALYTICS),
-  adsConsentGiven: () => storedConsents.isGiven(ConsentCategory.ADS),
+  analyticsConsentGiven: () => currentConsents.isGiven(ConsentCategory.ANALYTICS),
+  adsConsentGiven: () => currentConsents.isGiven(ConsentCategory.ADS),
   language: getInterfaceLanguage,
 });
 

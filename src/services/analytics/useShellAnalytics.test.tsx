@@ -1,23 +1,28 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
-import { storedConsents } from '@/services/consent/storedConsents';
-import { ConsentCategory, ConsentValue } from '@/services/consent/types';
+import { resetConsent } from '@/platform/consent/testing';
+import { OneTrustContextProvider } from '@/services/consent/OneTrustContext';
+import { seedConsent } from '@/testing/consent';
 import { useShellAnalytics } from '@/services/analytics/useShellAnalytics';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 const client = new QueryClient();
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  <QueryClientProvider client={client}>
+    <OneTrustContextProvider>{children}</OneTrustContextProvider>
+  </QueryClientProvider>
 );
 
 beforeEach(() => {
   resetAnalytics();
-  storedConsents.set(ConsentCategory.ANALYTICS, ConsentValue.GIVEN);
+  resetConsent();
+  seedConsent({ C0002: 1 });
 });
 
 it('switches collection on, reports the accessibility settings once and reports route changes', async () => {
   const { result, rerender } = renderHook(() => useShellAnalytics(), { wrapper });
+  await act(async () => {});
   rerender({});
   await act(() => result.current('ProfileIndex'));
   await act(() => result.current('Root'));

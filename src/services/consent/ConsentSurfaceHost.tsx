@@ -1,6 +1,11 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Checkbox, Dialog, Fonts, TEXT_COLOR } from '@/design';
+// From their modules: the first screen's bundle need not carry the whole kit.
+import { Fonts } from '@/design/fonts';
+import { Button } from '@/design/kit/Button';
+import { Checkbox } from '@/design/kit/Checkbox';
+import { Dialog } from '@/design/kit/Dialog';
+import { TEXT_COLOR } from '@/design/layout';
 import { useTranslation } from '@/i18n';
 import { consentLayer, type ConsentChoice, type ConsentSurface } from '@/platform/consent';
 import { CONSENT_CATEGORIES, ConsentCategory } from '@/services/consent/types';

@@ -15,6 +15,7 @@ import { appState } from '@/platform/appState';
 import { consentLayer, type ConsentStatus } from '@/platform/consent';
 import { device } from '@/platform/device';
 import { ConsentSurfaceHost } from '@/services/consent/ConsentSurfaceHost';
+import { publishConsents } from '@/services/consent/currentConsents';
 import {
   CONSENT_CATEGORIES,
   ConsentCategory,
@@ -181,6 +182,8 @@ export function OneTrustContextProvider({ children }: { children?: ReactNode }) 
       }),
     [readAll],
   );
+
+  useEffect(() => publishConsents(statuses), [statuses]);
 
   // The status watcher: an answer (any status known) has all three read again from the layer.
   const { C0004: ads, C0002: analytics, C0003: personalization } = statuses;

@@ -17,3 +17,4 @@ export {
   OneTrustContextProvider,
   useOneTrust,
 } from '@/services/consent/OneTrustContext';
+export { currentConsents } from '@/services/consent/currentConsents';
