@@ -18,7 +18,9 @@ import { resetDevice, setDevice } from '@/platform/device/testing';
 import { openedIdentityPages } from '@/platform/identityKits/testing';
 import { openedSignInPages, setSignInBrowser } from '@/platform/oauth/testing';
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
-import { ConsentCategory, ConsentValue, storedConsents } from '@/services/consent';
+import { resetConsent } from '@/platform/consent/testing';
+import { OneTrustContextProvider } from '@/services/consent';
+import { seedConsent } from '@/testing/consent';
 import { renderWithKit } from '@/testing/kit';
 import {
   answerIdentity,
@@ -52,15 +54,21 @@ function RootScreen({ route }: { route: { params?: { screen?: string } } }) {
 async function openSession(options: { language?: 'en' | 'fr' } = {}) {
   const navigation = createRef<NavigationContainerRef<RootParams>>();
   await renderWithKit(
-    <ToastsWithProbe>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Root" component={RootScreen} />
-          <Root.Screen name="Session" component={SessionStackNavigator} options={{ presentation: 'modal' }} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <Toasts />
-    </ToastsWithProbe>,
+    <OneTrustContextProvider>
+      <ToastsWithProbe>
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Root" component={RootScreen} />
+            <Root.Screen
+              name="Session"
+              component={SessionStackNavigator}
+              options={{ presentation: 'modal' }}
+            />
+          </Root.Navigator>
+        </NavigationContainer>
+        <Toasts />
+      </ToastsWithProbe>
+    </OneTrustContextProvider>,
     options,
   );
   act(() => navigation.current?.navigate('Session', { screen: 'Login', params: { origin: 'account' } }));
@@ -83,20 +91,22 @@ beforeEach(async () => {
   setDevice({ os: 'android' });
   resetAnalytics();
   resetOpener();
+  // An earlier answer refused analytics and said nothing of personalization.
+  resetConsent();
+  seedConsent({ C0002: 0 });
   await startSignedOutMachine(sessionHolder);
 });
 afterAll(() => sessionHolder.actor?.stop());
 
 /** Events the screen sent, with the analytics consent given and collection on. */
 function recordEvents() {
-  act(() => storedConsents.set(ConsentCategory.ANALYTICS, ConsentValue.GIVEN));
+  seedConsent({ C0002: 1 });
   setAnalyticsCollection(true);
   return () =>
     analyticsRecorded()
       .records.filter((r) => r.kind === 'event')
       .map((r) => ({ name: r.name, ...r.params }));
 }
-afterEach(() => act(() => storedConsents.set(ConsentCategory.ANALYTICS, ConsentValue.NOT_GIVEN)));
 
 describe('Login screen', () => {
   it('signs in with what was typed, empties the field at once and closes the route', async () => {
