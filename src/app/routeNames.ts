@@ -42,6 +42,7 @@ export const SESSION_STACK_ROUTE_NAMES = [
   'SellerUpsellForm',
   'CompleteSignupForm',
 ] as const;
+export const MORE_STACK_ROUTE_NAMES = ['MoreIndex', 'SecretConfig'] as const;
 
 /** Every navigator's route names, by navigator. */
 export const ROUTE_NAMES_BY_NAVIGATOR = {
@@ -50,6 +51,7 @@ export const ROUTE_NAMES_BY_NAVIGATOR = {
   listing: LISTING_STACK_ROUTE_NAMES,
   messaging: MESSAGING_STACK_ROUTE_NAMES,
   session: SESSION_STACK_ROUTE_NAMES,
+  more: MORE_STACK_ROUTE_NAMES,
 } as const;
 
 /** Every route name that a navigator of the app may report as focused, each once. */

@@ -1,5 +1,6 @@
 import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
+import { developerLinkState } from '@/app/linking/developerLink';
 import { redirectionTargetOf } from '@/app/linking/pathRule';
 import { webAddressOfState } from '@/app/linking/webAddress';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -33,6 +34,8 @@ export const LINK_CONFIG: LinkConfig = {
 
 /** Every path with something in it becomes `Root` with `Redirection` above it. */
 export const stateFromPath: StateFromPath = (path, options) => {
+  const developer = developerLinkState(path);
+  if (developer) return developer;
   const target = redirectionTargetOf(path);
   if (!target) return standardStateFromPath(path, options);
   return { routes: [{ name: 'Root' }, { name: 'Redirection', params: target }] };

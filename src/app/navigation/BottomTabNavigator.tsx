@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { MoreStackNavigator } from '@/app/navigation/MoreStackNavigator';
 import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
 import { tabIcon } from '@/app/navigation/tabIcons';
 import {
@@ -51,7 +52,7 @@ export function BottomTabNavigator() {
         />
         <Tab.Screen
           name="More"
-          component={PlainRouteScreen}
+          component={MoreStackNavigator}
           options={{
             tabBarIcon: tabIcon('More'),
             tabBarAccessibilityLabel: t('more'),

@@ -3,13 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/design/fonts';
 import { TEXT_COLOR } from '@/design/layout';
 
-/** The screen of a route whose own screen is not drawn yet: it names the route. */
-export function PlainRouteScreen() {
+/**
+ * The screen of a route whose own screen is not drawn yet: it names the route, or the tab it
+ * stands for when it is the first screen of a tab's stack.
+ */
+export function PlainRouteScreen({ title }: { title?: string }) {
   const { name } = useRoute();
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>
-        {name}
+        {title ?? name}
       </Text>
     </View>
   );

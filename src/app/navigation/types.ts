@@ -55,11 +55,16 @@ export type ProfileStackParamList = {
   ProfileIndex: { redirectTo?: string } | undefined;
 };
 
+export type MoreStackParamList = {
+  MoreIndex: undefined;
+  SecretConfig: undefined;
+};
+
 export type BottomTabParamList = {
   Listings: undefined;
   Favorites: undefined;
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
-  More: undefined;
+  More: NavigatorScreenParams<MoreStackParamList> | undefined;
 };
 
 export type RootStackParamList = {

@@ -23,6 +23,16 @@ function read(value: string | undefined, fallback: string): string {
 }
 
 const origin = localOrigin();
+
+function isOnThisMachine(address: string): boolean {
+  try {
+    const { hostname } = new URL(address);
+    return hostname === 'localhost' || hostname === '127.0.0.1';
+  } catch {
+    return false;
+  }
+}
+const restBaseUrl = read(process.env.EXPO_PUBLIC_REST_URL as string | undefined, `${origin}/rest`);
 const webSiteOrigin = read(process.env.EXPO_PUBLIC_WEB_SITE_ORIGIN as string | undefined, origin);
 
 /** A page that has one address per interface language. */
@@ -63,7 +73,7 @@ function domainOf(address: string): string {
 }
 
 export const settings = {
-  restBaseUrl: read(process.env.EXPO_PUBLIC_REST_URL as string | undefined, `${origin}/rest`),
+  restBaseUrl,
   authBaseUrl: read(process.env.EXPO_PUBLIC_AUTH_URL as string | undefined, `${origin}/auth-server`),
   gatewayBaseUrl: read(process.env.EXPO_PUBLIC_GATEWAY_URL as string | undefined, `${origin}/gateway`),
   chatBaseUrl: read(process.env.EXPO_PUBLIC_CHAT_URL as string | undefined, `${origin}/chat`),
@@ -113,6 +123,15 @@ export const settings = {
     process.env.EXPO_PUBLIC_REST_CLIENT_SECRET as string | undefined,
     'Bv7x$LocalSecret2027',
   ),
+  /**
+   * Whether the developer screen's own link is followed: "on" or "off"; by default only by builds
+   * whose REST API is on this machine, never by a deployed app.
+   */
+  developerLinks:
+    read(
+      process.env.EXPO_PUBLIC_DEVELOPER_LINKS as string | undefined,
+      isOnThisMachine(restBaseUrl) ? 'on' : 'off',
+    ) === 'on',
   /** The four digits that open the hidden developer screen from the More tab. */
   developerAccessCode: read(process.env.EXPO_PUBLIC_DEVELOPER_ACCESS_CODE as string | undefined, '2418'),
   oauthClientId: read(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID as string | undefined, '4'),

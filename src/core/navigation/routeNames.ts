@@ -70,7 +70,7 @@ export const NESTED_ROUTE_NAMES = {
     'DeleteAccount',
     'DeleteAccountDialog',
   ],
-  More: ['MoreIndex', 'MoreConditions', 'MorePartners'],
+  More: ['MoreIndex', 'MoreConditions', 'MorePartners', 'SecretConfig'],
 } as const;
 
 /**
@@ -101,6 +101,8 @@ export const ROUTES_WITHOUT_SCREEN_VIEW = new Set<string>([
   'ConversationSettings',
   'ConversationImageCarousel',
   'ConversationPlayer',
+  // The hidden developer screen is no screen of the app's users.
+  'SecretConfig',
 ]);
 
 /** Every route name, root routes first. */

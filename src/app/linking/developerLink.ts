@@ -1,0 +1,34 @@
+import type { InitialState } from '@react-navigation/native';
+import { settings } from '@/core/common/settings';
+
+/**
+ * The developer screen's own path. The screen has no visible way in; this path opens it only in
+ * builds whose `developerLinks` setting is on (by default, builds that talk to a service on this
+ * machine), so that no link from outside reaches it in a deployed app.
+ */
+export const DEVELOPER_SCREEN_PATH = '/__developer/secret-config';
+
+/** The developer screen on top of the More tab's menu. */
+export const DEVELOPER_SCREEN_STATE: InitialState = {
+  routes: [
+    {
+      name: 'Root',
+      state: {
+        index: 0,
+        routes: [
+          { name: 'More', state: { index: 1, routes: [{ name: 'MoreIndex' }, { name: 'SecretConfig' }] } },
+        ],
+      },
+    },
+  ],
+};
+
+/** The state the developer path opens, when this build follows it. */
+export function developerLinkState(
+  path: string,
+  enabled = settings.developerLinks,
+): InitialState | undefined {
+  if (!enabled) return undefined;
+  const [page = ''] = path.split(/[?#]/);
+  return page.replace(/\/+$/, '') === DEVELOPER_SCREEN_PATH ? DEVELOPER_SCREEN_STATE : undefined;
+}
