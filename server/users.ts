@@ -13,6 +13,19 @@ export function seededUsers(seed: number): readonly UserRecord[] {
   return users;
 }
 
+/**
+ * An account by e-mail address, or by user name (the part of the address before the "@"), among
+ * those made since the service started and the seeded ones.
+ */
+export function accountByName(ctx: ServiceContext, name: string): UserRecord | undefined {
+  const key = name.trim().toLowerCase();
+  const matches = (u: UserRecord) => {
+    const email = u.email.toLowerCase();
+    return key.includes('@') ? email === key : email.split('@')[0] === key;
+  };
+  return ctx.state.auth.signedUp.find(matches) ?? seededUsers(ctx.options.seed).find(matches);
+}
+
 /** An account by id: one made since the service started (sign-up page or identity) or a seeded one. */
 export function accountById(ctx: ServiceContext, id: string): UserRecord | undefined {
   return (

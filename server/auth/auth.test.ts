@@ -185,6 +185,27 @@ describe('the token endpoint', () => {
     expect(tokens.body).toMatchObject({ from_signup: 'true', likely_sell: '3' });
   });
 
+  it("knows a new account's user name, as the sign-in page does", async () => {
+    await signIn({
+      action: 'signup',
+      email: 'fresh.account@example.com',
+      password: 'a-long-password',
+      first_name: 'Fresh',
+      last_name: 'Account',
+    });
+    const validate = (name: string) =>
+      fetchApp(
+        new Request(`${AUTH}/api/user/validate`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ field_username: name }),
+        }),
+      );
+    expect(await (await validate('Fresh.Account')).json()).toEqual({ success: true });
+    expect((await validate('fresh.account@example.com')).status).toBe(404);
+    expect((await validate('nobody.here')).status).toBe(404);
+  });
+
   it("answers a new account's own records on the REST API", async () => {
     const { tokens } = await signIn({
       action: 'signup',

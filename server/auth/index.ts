@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { hashPassword, verifyPassword, type UserRecord } from '../data';
 import type { ServiceContext } from '../context';
-import { accountById, seededUsers } from '../users';
+import { accountById, accountByName } from '../users';
 import {
   LIKELY_SELL_VALUES,
   renderMessagePage,
@@ -124,15 +124,7 @@ export function authServer(ctx: ServiceContext) {
     return [NATIVE_REDIRECT_URI, ...origins.map((o) => `${o}${WEB_CALLBACK_PATH}`)];
   }
 
-  /** By e-mail address, or by user name: the part of the address before the "@". */
-  function findUser(name: string): UserRecord | undefined {
-    const key = name.trim().toLowerCase();
-    const matches = (u: UserRecord) => {
-      const email = u.email.toLowerCase();
-      return key.includes('@') ? email === key : email.split('@')[0] === key;
-    };
-    return state().signedUp.find(matches) ?? seededUsers(ctx.options.seed).find(matches);
-  }
+  const findUser = (name: string) => accountByName(ctx, name);
 
   const language = (lng: string | undefined): PageLanguage => (lng === 'en' ? 'en' : 'fr');
 

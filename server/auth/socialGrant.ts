@@ -6,7 +6,7 @@ import type { KnownIdentity } from '../identity/directory';
 import { linkKey, type IdentityAudience } from '../identity/state';
 import { tokenDigest } from '../identity/tokens';
 import { readJsonObject } from '../requestBody';
-import { accountById, seededUsers } from '../users';
+import { accountById, accountByName } from '../users';
 import { APP_CLIENT_ID, APP_SCOPES, issueUserTokens, WEB_CALLBACK_PATH } from './index';
 
 const AUDIENCES: readonly IdentityAudience[] = ['facebook', 'facebook-limited', 'google', 'apple'];
@@ -28,12 +28,6 @@ async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined
  */
 export function socialGrant(ctx: ServiceContext) {
   const auth = new Hono();
-
-  function accountWithEmail(email: string): UserRecord | undefined {
-    const key = email.toLowerCase();
-    const matches = (u: UserRecord) => u.email.toLowerCase() === key;
-    return ctx.state.auth.signedUp.find(matches) ?? seededUsers(ctx.options.seed).find(matches);
-  }
 
   function linkedAccount(identity: KnownIdentity): string | undefined {
     return ctx.state.identity.links.get(linkKey(identity.provider, identity.id)) ?? identity.linkedUserId;
@@ -85,7 +79,7 @@ export function socialGrant(ctx: ServiceContext) {
     if (userId === undefined) {
       // The service does not join an identity to an account it already has on its own: the user
       // signs in the usual way instead.
-      if (accountWithEmail(identity.email)) {
+      if (identity.email.includes('@') && accountByName(ctx, identity.email)) {
         return oauthError(c, 422, 'account_exists', 'An account already exists for this e-mail address.');
       }
       userId = createAccount(identity, typeof body.lng === 'string' ? body.lng : 'fr').id;

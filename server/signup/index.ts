@@ -1,6 +1,6 @@
 import { Hono, type Context } from 'hono';
 import type { ServiceContext } from '../context';
-import { seededUsers } from '../users';
+import { accountByName } from '../users';
 import { jsonApiError } from '../errors';
 import { requireToken, type AppEnv } from '../middleware';
 import { readJsonObject } from '../requestBody';
@@ -24,9 +24,9 @@ export function signupApi(ctx: ServiceContext) {
     const name = body?.field_username;
     if (!isText(name) || name.trim() === '')
       return c.json({ success: false, message: 'field_username' }, 400);
-    // A user name is the part of a known account's e-mail before the "@".
-    const wanted = name.trim().toLowerCase();
-    const known = seededUsers(ctx.options.seed).some((u) => u.email.toLowerCase().split('@')[0] === wanted);
+    // A user name is the part of a known account's e-mail before the "@", the sign-in page's rule,
+    // so that an account made since the service started is known here too.
+    const known = !name.includes('@') && accountByName(ctx, name) !== undefined;
     return known ? c.json({ success: true }) : c.json({ success: false }, 404);
   });
 
