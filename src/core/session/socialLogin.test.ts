@@ -2,7 +2,7 @@ import { answerIdentityPage, type IdentityAnswer } from '../../../jest/identityP
 import { SERVICE_ORIGIN, withLocalService } from '../../../jest/localService';
 import { authClient } from '@/core/api/authClient';
 import type { HttpClient } from '@/core/api/httpClient';
-import { createSocialLogin, type SocialLoginDeps } from '@/core/session/socialLogin';
+import { createSocialLogin, googleRedirectUrl, type SocialLoginDeps } from '@/core/session/socialLogin';
 import { recordedCrashReports, resetCrashReports } from '@/platform/crashReporting/testing';
 import { identityKits } from '@/platform/identityKits';
 import {
@@ -209,5 +209,18 @@ describe('the exchange reply', () => {
     expect(
       local.service.ctx.state.requests.filter((r) => r.path === '/auth-server/oauth/token'),
     ).toHaveLength(1);
+  });
+});
+
+describe('Google', () => {
+  it('returns to the scheme derived from the platform client id, and asks for the OpenID scopes', async () => {
+    expect(googleRedirectUrl('104857600123-abc.apps.googleusercontent.com')).toBe(
+      'com.googleusercontent.apps.104857600123-abc:/oauth2redirect/google',
+    );
+    answering({ action: 'cancel' });
+    await socialLogin({ os: () => 'ios' }).loginWithGoogle();
+    const page = new URL(openedIdentityPages()[0]!).searchParams;
+    expect(page.get('client_id')).toMatch(/^\d{12}-[a-z0-9]{32}\.apps\.googleusercontent\.com$/);
+    expect(page.get('scope')).toBe('openid profile email');
   });
 });
