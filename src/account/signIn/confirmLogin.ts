@@ -11,7 +11,10 @@ export const LOGIN_CONFIRM_TIMEOUT_MS = 2000;
  * the sign-in then would tell the user they are signed in while nobody is.
  */
 export async function handOverSession(session: UserSession, actor = sessionActor): Promise<boolean> {
-  actor.send({ type: 'LOGIN', data: session });
+  const login = { type: 'LOGIN', data: session } as const;
+  // A machine that would drop the event says so at once; no wait is needed to know it.
+  if (!actor.getSnapshot().can(login)) return false;
+  actor.send(login);
   try {
     await waitFor(
       actor,

@@ -3,7 +3,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import { waitFor } from 'xstate';
 import { withLocalService } from '../../../jest/localService';
 import { KNOWN_USERS } from '../../../server/data';
-import { LOGIN_CONFIRM_TIMEOUT_MS } from '@/account/signIn/confirmLogin';
 import { useLogin } from '@/account/signIn/useLogin';
 import { useFacebookLoginButton } from '@/account/signIn/useFacebookLoginButton';
 import { useSocialLogin } from '@/account/signIn/useSocialLogin';
@@ -52,7 +51,6 @@ beforeEach(async () => {
   await startSignedOutMachine(sessionHolder);
   shownToasts.current = [];
 });
-afterEach(() => jest.useRealTimers());
 afterAll(() => sessionHolder.actor?.stop());
 
 const machineToken = () => sessionHolder.actor!.getSnapshot().context.token;
@@ -179,12 +177,7 @@ describe('own-account sign-in', () => {
     // Signed in already: the machine drops a second "LOGIN".
     const onSuccess = jest.fn();
     const { result } = renderHook(() => useLogin(onSuccess), { wrapper: ToastsWithProbe });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await act(async () => {
-      const attempt = result.current.submit(marie.email);
-      await jest.advanceTimersByTimeAsync(LOGIN_CONFIRM_TIMEOUT_MS);
-      await attempt;
-    });
+    await act(() => result.current.submit(marie.email));
     expect(shownToasts.current.map((t) => t.title)).toEqual([TITLES.unknown]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(machineToken()).toEqual(held);
