@@ -23,7 +23,9 @@ export function accountByName(ctx: ServiceContext, name: string): UserRecord | u
     const email = u.email.toLowerCase();
     return key.includes('@') ? email === key : email.split('@')[0] === key;
   };
-  return ctx.state.auth.signedUp.find(matches) ?? seededUsers(ctx.options.seed).find(matches);
+  // E-mail addresses are unique, user names need not be: the oldest account keeps its user name,
+  // so nobody can sign up with another's name and lock them out of signing in by it.
+  return seededUsers(ctx.options.seed).find(matches) ?? ctx.state.auth.signedUp.find(matches);
 }
 
 /** An account by id: one made since the service started (sign-up page or identity) or a seeded one. */

@@ -206,6 +206,25 @@ describe('the token endpoint', () => {
     expect((await validate('nobody.here')).status).toBe(404);
   });
 
+  it('keeps a user name with its first account when a later one shares it', async () => {
+    await signIn({
+      action: 'signup',
+      email: 'marie.tremblay@elsewhere.example.org',
+      password: 'another-long-password',
+      first_name: 'Other',
+      last_name: 'Marie',
+    });
+    const { tokens } = await signIn({
+      action: 'signin',
+      username: 'marie.tremblay',
+      password: marie.password,
+    });
+    const claims = JSON.parse(
+      Buffer.from(tokens.body.access_token!.split('.')[1]!, 'base64url').toString(),
+    ) as { sub: string };
+    expect(claims.sub).toBe(marie.id);
+  });
+
   it("answers a new account's own records on the REST API", async () => {
     const { tokens } = await signIn({
       action: 'signup',
