@@ -30,3 +30,8 @@ export function useTabBarState(): TabBarState {
   if (!value) throw new Error('useTabBarState must be used within a TabBarStateProvider');
   return value;
 }
+
+/** Whether the caller is drawn inside the tabs, where the bar floats over the screen's bottom. */
+export function useIsInsideTabs(): boolean {
+  return useContext(TabBarStateContext) !== null;
+}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dropdown, type DropdownOption, type DropdownProps, type DropdownValue } from '@/design/kit/Dropdown';
+import { TabBarStateProvider } from '@/design/tabBarState';
 import { renderWithKit } from '@/testing/kit';
 import { resetDevice, setDevice } from '@/platform/device/testing';
 import { feltImpacts, resetHaptics } from '@/platform/haptics/testing';
@@ -89,6 +90,26 @@ describe('Dropdown', () => {
     fireEvent.press(screen.getByTestId('dropdown-backdrop', { includeHiddenElements: true }));
     expect(onChange).not.toHaveBeenCalled();
     expect(screen.queryByRole('radio')).toBeNull();
+  });
+
+  it.each([
+    ['outside the tabs', false, 16],
+    // The safe-area mock gives no bottom inset: the bar is 60 high.
+    ['inside the tabs, above the floating tab bar', true, 16 + 60],
+  ])('ends its list %s', async (_case, insideTabs, padding) => {
+    await renderWithKit(
+      insideTabs ? (
+        <TabBarStateProvider>
+          <Field />
+        </TabBarStateProvider>
+      ) : (
+        <Field />
+      ),
+    );
+    fireEvent.press(field());
+    expect(screen.getByTestId('dropdown-panel', { includeHiddenElements: true })).toHaveStyle({
+      paddingBottom: padding,
+    });
   });
 
   it('in the browser names the chosen value with the field, since buttons there carry no value', async () => {

@@ -16,6 +16,8 @@ import { Fonts } from '@/design/fonts';
 import { Button } from '@/design/kit/Button';
 import { fieldFrame, KitColors } from '@/design/kit/colors';
 import { Icon } from '@/design/kit/icons/Icon';
+import { useTabBarHeight } from '@/design/tabBar/tabBarMetrics';
+import { useIsInsideTabs } from '@/design/tabBarState';
 import { device } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
 
@@ -81,6 +83,9 @@ export function Dropdown({
 }: DropdownProps) {
   const { t } = useTranslation('components', { keyPrefix: 'kit.dropdown' });
   const insets = useSafeAreaInsets();
+  // Inside the tabs the bar floats over the list's host: the list ends above it.
+  const tabBarHeight = useTabBarHeight();
+  const bottomClearance = useIsInsideTabs() ? tabBarHeight : insets.bottom;
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<Choice>(EMPTY);
   const selected = findOption(options, selectedValue);
@@ -141,7 +146,8 @@ export function Dropdown({
               focusable={false}
             />
             <View
-              style={[styles.panel, { paddingBottom: 16 + insets.bottom }]}
+              testID="dropdown-panel"
+              style={[styles.panel, { paddingBottom: 16 + bottomClearance }]}
               accessibilityViewIsModal
               onAccessibilityEscape={() => setOpen(false)}
               role="dialog"
