@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { MoreStackNavigator } from '@/app/navigation/MoreStackNavigator';
 import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
@@ -8,10 +8,13 @@ import {
   type BottomTabNavigation,
   type BottomTabParamList,
 } from '@/app/navigation/types';
+import { TabBar } from '@/design/tabBar/TabBar';
 import { TabBarStateProvider } from '@/design/tabBarState';
 import { useTranslation } from '@/i18n';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /** The four main tabs, the screen of the root route `Root`. */
 export function BottomTabNavigator() {
@@ -21,7 +24,8 @@ export function BottomTabNavigator() {
       <Tab.Navigator
         id={BOTTOM_TAB_NAVIGATOR_ID}
         initialRouteName="Listings"
-        screenOptions={{ headerShown: false, freezeOnBlur: true, tabBarShowLabel: false }}
+        tabBar={renderTabBar}
+        screenOptions={{ headerShown: false, freezeOnBlur: true }}
       >
         <Tab.Screen
           name="Listings"
