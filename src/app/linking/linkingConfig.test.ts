@@ -1,5 +1,5 @@
 import { initialAddress, linkingConfig, type LaunchSources } from '@/app/linking/linkingConfig';
-import { keepAppBeneathLaunchingLink, webAddressOfState } from '@/app/linking/webAddress';
+import { takeLaunchingLink, webAddressOfState } from '@/app/linking/webAddress';
 import {
   launchFromLocalNotification,
   launchFromPush,
@@ -97,19 +97,16 @@ describe('browser addresses', () => {
     expect(webAddressOfState(state as never, undefined)).toBe(expected);
   });
 
-  it('puts the root address beneath a launching link, once', () => {
-    const calls: string[] = [];
-    const history = {
-      state: null as unknown,
-      replaceState: (_s: unknown, _t: string, url: string) => calls.push(`replace ${url}`),
-      pushState: (_s: unknown, _t: string, url: string) => calls.push(`push ${url}`),
-    };
-    const location = { pathname: '/en/a/b/c/d-1', search: '?preview=1', hash: '' };
-    const view = { location, history } as unknown as { location: Location; history: History };
-    keepAppBeneathLaunchingLink(view);
-    expect(calls).toEqual(['replace /', 'push /en/a/b/c/d-1?preview=1']);
-    history.state = { id: 'x' };
-    keepAppBeneathLaunchingLink(view);
-    expect(calls).toHaveLength(2);
+  it.each([
+    ['a link', { pathname: '/en/a/b/c/d-1', search: '?preview=1' }, null, '/en/a/b/c/d-1?preview=1'],
+    ['the root address', { pathname: '/', search: '' }, null, undefined],
+    ['a reload', { pathname: '/en/456', search: '' }, { id: 'x' }, undefined],
+  ])('takes the launching link of %s', (_case, location, state, expected) => {
+    const view = { location, history: { state } } as unknown as { location: Location; history: History };
+    expect(takeLaunchingLink(view)).toBe(expected);
+  });
+
+  it('takes no link on a device', () => {
+    expect(takeLaunchingLink({})).toBeUndefined();
   });
 });

@@ -1,4 +1,10 @@
-import { getStateFromPath as standardStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getActionFromState,
+  getStateFromPath as standardStateFromPath,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 import { Linking } from 'react-native';
 import { developerLinkState } from '@/app/linking/developerLink';
 import { redirectionTargetOf } from '@/app/linking/pathRule';
@@ -94,3 +100,25 @@ export const linkingConfig: LinkingOptions<RootStackParamList> = {
   getStateFromPath: stateFromPath,
   getPathFromState: webAddressOfState,
 };
+
+/** The tabs alone, the first state of a browser page launched by a link (see `takeLaunchingLink`). */
+export const TABS_ONLY: InitialState = { routes: [{ name: 'Root' }] };
+
+/** Follows a link's path inside a running app, as a link arriving from the system would be. */
+export function followLink(navigation: NavigationContainerRef<RootStackParamList>, path: string): void {
+  const state = stateFromPath(path, LINK_CONFIG);
+  const action = state ? getActionFromState(state, LINK_CONFIG) : undefined;
+  if (action) navigation.dispatch(action);
+}
+
+/**
+ * Follows a browser page's launching link once the navigation container is ready. It waits one
+ * turn: the container writes the tabs' history entry after telling that it is ready, and the
+ * link must come after it to get an entry of its own.
+ */
+export function followLaunchingLink(
+  navigation: NavigationContainerRef<RootStackParamList>,
+  path: string,
+): void {
+  setTimeout(() => followLink(navigation, path), 0);
+}

@@ -65,17 +65,16 @@ export const webAddressOfState: PathFromState = (state) => {
 };
 
 /**
- * In the browser, puts the app's root address in the history just beneath a launching link, so
- * that the back button from the linked screen returns to `Root` (the screen beneath it in the
- * stack) instead of leaving the app. Called once, before the navigation container reads the
- * page's address, and only when that address is used as the launching link.
+ * In the browser, the launching link (the page's own address) when there is one to follow: the
+ * shell then opens the tabs first and the link above them, so that the browser's history holds
+ * both and its back button returns from the linked screen to `Root`, as the stack does. None on
+ * a device (the navigation container asks the launching address itself) and on a reload, whose
+ * address the navigation container restores as it is.
  */
-export function keepAppBeneathLaunchingLink(
-  view: { location: Location; history: History } | undefined = globalThis.window,
-): void {
-  if (!view?.location || !view.history) return;
+export function takeLaunchingLink(
+  view: { location?: Location; history?: History } | undefined = globalThis.window,
+): string | undefined {
+  if (!view?.location || !view.history || view.history.state !== null) return undefined;
   const link = view.location.pathname + view.location.search;
-  if (link === '/' || link === '' || view.history.state !== null) return;
-  view.history.replaceState(null, '', '/');
-  view.history.pushState(null, '', link + view.location.hash);
+  return link === '/' || link === '' ? undefined : link;
 }

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { withLocalService } from '../../../jest/localService';
-import { LINK_CONFIG, stateFromPath } from '@/app/linking/linkingConfig';
+import { followLaunchingLink, LINK_CONFIG, stateFromPath } from '@/app/linking/linkingConfig';
 import { rootPresentations, rootScreenOptions, RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { ROOT_ROUTE_NAMES } from '@/app/routeNames';
@@ -94,6 +94,13 @@ describe('the root stack', () => {
     act(() => ref.current?.navigate('Redirection', { path: '/fr/blogue', preview: '0' }));
     await waitFor(() => expect(openedAddresses()).toEqual(['http://localhost:8080/fr/blogue']));
     expect(stateOf(ref)).toEqual(['Root']);
+  });
+
+  it('follows a launching link above the tabs drawn first', async () => {
+    const ref = await mount();
+    if (!ref.current) throw new Error('no container');
+    followLaunchingLink(ref.current, '/en/7');
+    await waitFor(() => expect(stateOf(ref)).toEqual(['Root', 'Listing']));
   });
 
   it('declares every route of the route list, with its presentation', () => {

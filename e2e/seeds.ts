@@ -1,0 +1,63 @@
+import type { Page } from 'playwright-core';
+import type { RunningService } from './harness';
+
+/** What a device that has agreed to the terms and finished the carousel has stored. */
+export async function seedReturningUser(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('FirstLaunchExplicitConsentTimestamp', '"2026-12-01T10:00:00.000Z"');
+    localStorage.setItem('Onboarding', '{"hasCompletedOnboardingCarousel":true}');
+  });
+}
+
+/** Seals one session into the app's secure store, as its browser layer does. */
+const SEAL_SESSION = `async (secret) => {
+  const done = (req) => new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+  const opening = indexedDB.open('brickvale-secure-store', 1);
+  opening.onupgradeneeded = () => {
+    opening.result.createObjectStore('keys');
+    opening.result.createObjectStore('entries');
+  };
+  const db = await done(opening);
+  let key = await done(db.transaction('keys').objectStore('keys').get('entries-key'));
+  if (!(key instanceof CryptoKey)) {
+    key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'entries-key'));
+  }
+  const encoder = new TextEncoder();
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: encoder.encode('brickvale_session') },
+    key,
+    encoder.encode(JSON.stringify({ account: 'brickvale_generic_username', secret })),
+  );
+  await done(db.transaction('entries', 'readwrite').objectStore('entries').put({ iv, data }, 'brickvale_session'));
+  db.close();
+}`;
+
+interface UserTokens {
+  access_token: string;
+  refresh_token: string;
+  expires_in: number;
+}
+
+/**
+ * Leaves a known user's session in the page's secure store, sealed as the app seals it, so that
+ * the next load of the app restores it. The page must already show the app (its origin).
+ * Returns the session's access token, for asking the service what the user holds.
+ */
+export async function signInAs(page: Page, service: RunningService, email: string): Promise<string> {
+  const tokens = await service.control<UserTokens>('POST', '/user-session', { email });
+  const session = JSON.stringify({
+    type: 'session',
+    provider: 'brickvale',
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    expiresAtMs: Date.now() + tokens.expires_in * 1000,
+  });
+  // Sent as text: the page runs it as written, without the helpers a build step adds.
+  await page.evaluate(`(${SEAL_SESSION})(${JSON.stringify(session)})`);
+  return tokens.access_token;
+}
