@@ -7,7 +7,7 @@ import { useShellAnalytics } from '@/services/analytics/useShellAnalytics';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-const client = new QueryClient();
+const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={client}>
     <OneTrustContextProvider>{children}</OneTrustContextProvider>

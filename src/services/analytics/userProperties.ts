@@ -1,5 +1,8 @@
 import { useEffect } from 'react';
-import { fetchMe, fetchUserTypes } from '@/core/api/requests';
+import type { QueryFunction } from '@tanstack/react-query';
+import { fetchUserTypes } from '@/core/api/requests';
+import { useMe } from '@/core/api/userQueries';
+import type { UserTypes } from '@/core/api/wire';
 import type { AnalyticsLayer } from '@/platform/analytics';
 import { analyticsLayer as analytics } from '@/services/analytics/layer';
 import { useConsents } from '@/services/analytics/consentSource';
@@ -65,16 +68,16 @@ export function applyUserProperties(layer: AnalyticsLayer, update: UserPropertyU
 // taken only when they really are booleans.
 const bool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 
-/**
- * The signed-in user's records that the user properties read. They sit under the cache's shared
- * keys with the whole reply, as every other reader of those keys keeps them.
- */
+const userTypes: QueryFunction<UserTypes | null> = async ({ signal }) =>
+  (await fetchUserTypes(signal))?.data ?? null;
+
+/** The signed-in user's records that the user properties read, from the cache's shared queries. */
 function useUserRecords(isLoggedIn: boolean) {
-  const me = useAuthenticatedQuery(['me'], ({ signal }) => fetchMe(signal));
-  const types = useAuthenticatedQuery(['user-types'], ({ signal }) => fetchUserTypes(signal));
+  const me = useMe();
+  const types = useAuthenticatedQuery(['user-types'], userTypes);
   if (!isLoggedIn) return {};
-  const user = me.data?.data.data;
-  const kinds = types.data?.data.data.attributes;
+  const user = me.data?.data;
+  const kinds = types.data?.data.attributes;
   return {
     userId: user?.id,
     isClient: bool(user?.attributes.is_client),
