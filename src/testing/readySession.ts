@@ -13,3 +13,23 @@ export async function signedOutWithClientToken() {
     expect(sessionActor.getSnapshot().matches({ token: { authorized: 'ready' } })).toBe(true),
   );
 }
+
+/** Signs the app's session machine in as `userId`, with a token the in-process service issued. */
+export function signInAs(
+  tokens: { issue(sub: string, kind: 'user', scope: string): { token: string } },
+  userId: string,
+) {
+  const { token } = tokens.issue(userId, 'user', 'default,profile');
+  act(() =>
+    sessionActor.send({
+      type: 'LOGIN',
+      data: {
+        type: 'session',
+        provider: 'brickvale',
+        accessToken: token,
+        refreshToken: 'refresh',
+        expiresAtMs: Date.now() + 3_600_000,
+      },
+    }),
+  );
+}

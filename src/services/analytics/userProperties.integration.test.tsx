@@ -6,7 +6,7 @@ import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing'
 import { useTrackUserProperties } from '@/services/analytics/userProperties';
 import { storedConsents } from '@/services/consent/storedConsents';
 import { ConsentCategory, ConsentValue } from '@/services/consent/types';
-import { signedOutWithClientToken } from '@/testing/readySession';
+import { signedOutWithClientToken, signInAs } from '@/testing/readySession';
 import { withLocalService } from '../../../jest/localService';
 
 const local = withLocalService();
@@ -26,19 +26,7 @@ beforeEach(async () => {
 
 it("follows the signed-in user's records, and drops the id and kinds when the consent or the user goes", async () => {
   renderHook(() => useTrackUserProperties(), { wrapper });
-  const { token } = local.service.ctx.tokens.issue('1003', 'user', 'default,profile');
-  act(() =>
-    sessionActor.send({
-      type: 'LOGIN',
-      data: {
-        type: 'session',
-        provider: 'brickvale',
-        accessToken: token,
-        refreshToken: 'refresh',
-        expiresAtMs: Date.now() + 3_600_000,
-      },
-    }),
-  );
+  signInAs(local.service.ctx.tokens, '1003');
   await waitFor(() =>
     expect(analyticsRecorded()).toMatchObject({
       userId: '1003',

@@ -1,8 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
-import { sessionActor } from '@/core/session/sessionMachine';
+import { waitFor } from '@testing-library/react-native';
 import { currentPushToken } from '@/platform/pushMessaging/testing';
 import { PushNotificationsService } from '@/services/pushToken/PushNotificationsService';
-import { signedOutWithClientToken } from '@/testing/readySession';
+import { signedOutWithClientToken, signInAs } from '@/testing/readySession';
 import { withLocalService } from '../../../jest/localService';
 
 const local = withLocalService();
@@ -14,19 +13,7 @@ it('binds the device to the user who signs in, and never with the anonymous toke
   await PushNotificationsService.postToken();
   expect(bindings()).toEqual([]);
 
-  const { token } = local.service.ctx.tokens.issue('42', 'user', 'default,profile');
-  act(() =>
-    sessionActor.send({
-      type: 'LOGIN',
-      data: {
-        type: 'session',
-        provider: 'brickvale',
-        accessToken: token,
-        refreshToken: 'refresh',
-        expiresAtMs: Date.now() + 3_600_000,
-      },
-    }),
-  );
+  signInAs(local.service.ctx.tokens, '42');
   await waitFor(() =>
     expect(bindings()).toEqual([[currentPushToken(), expect.objectContaining({ userId: '42' })]]),
   );
