@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
 import { useTrackUserProperties } from '@/services/analytics/userProperties';
-import { storedConsents } from '@/services/consent/storedConsents';
-import { ConsentCategory, ConsentValue } from '@/services/consent/types';
+import { answerConsent, resetConsent } from '@/platform/consent/testing';
+import { OneTrustContextProvider } from '@/services/consent/OneTrustContext';
+import { seedConsent } from '@/testing/consent';
 import { signedOutWithClientToken, signInAs } from '@/testing/readySession';
 import { withLocalService } from '../../../jest/localService';
 
@@ -14,14 +15,16 @@ const local = withLocalService();
 // No garbage-collection timers left behind the test.
 const queryClient = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+  <QueryClientProvider client={queryClient}>
+    <OneTrustContextProvider>{children}</OneTrustContextProvider>
+  </QueryClientProvider>
 );
 
 beforeEach(async () => {
   await signedOutWithClientToken();
   resetAnalytics();
-  storedConsents.set(ConsentCategory.ANALYTICS, ConsentValue.GIVEN);
-  storedConsents.set(ConsentCategory.ADS, ConsentValue.GIVEN);
+  resetConsent();
+  seedConsent({ C0002: 1, C0004: 1 });
 });
 
 it("follows the signed-in user's records, and drops the id and kinds when the consent or the user goes", async () => {
@@ -34,12 +37,12 @@ it("follows the signed-in user's records, and drops the id and kinds when the co
     }),
   );
 
-  act(() => storedConsents.set(ConsentCategory.ADS, ConsentValue.NOT_GIVEN));
+  act(() => answerConsent({ C0002: 1, C0004: 0 }));
   await waitFor(() => expect(analyticsRecorded().userId).toBeNull());
 
-  act(() => storedConsents.set(ConsentCategory.ADS, ConsentValue.GIVEN));
+  act(() => answerConsent({ C0002: 1, C0004: 1 }));
   await waitFor(() => expect(analyticsRecorded().userId).toBe('1003'));
-  act(() => storedConsents.set(ConsentCategory.ANALYTICS, ConsentValue.NOT_GIVEN));
+  act(() => answerConsent({ C0002: 0, C0004: 1 }));
   act(() => sessionActor.send({ type: 'LOGOUT' }));
   await waitFor(() =>
     expect(analyticsRecorded()).toMatchObject({
