@@ -9,5 +9,7 @@ export function createDevice(): DeviceLayer {
     isWeb: false,
     isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
     appVersion: Application.nativeApplicationVersion ?? '2.24.18',
+    modelName: Device.modelName ?? 'unknown',
+    osVersion: Device.osVersion ?? String(Platform.Version),
   };
 }

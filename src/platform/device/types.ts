@@ -10,4 +10,8 @@ export interface DeviceLayer {
   isTablet(): boolean;
   /** The version of the installed app binary (the native build's own version). */
   readonly appVersion: string;
+  /** The device's model name, as feedback reports it ("iPhone 15", "Pixel 8"). */
+  readonly modelName: string;
+  /** The operating system's version ("17.4", "14"). */
+  readonly osVersion: string;
 }

@@ -301,6 +301,8 @@ export const accountOnboarding = {
   review: {
     app: {
       'bottom-sheet': {
+        star_one: '{{count}} star',
+        star_other: '{{count}} stars',
         'submit-button-label': 'Send feedback',
         toast: {
           success: {

@@ -299,6 +299,8 @@ export const accountOnboarding: TextsOf<typeof enAccountOnboarding> = {
   review: {
     app: {
       'bottom-sheet': {
+        star_one: '{{count}} étoile',
+        star_other: '{{count}} étoiles',
         'submit-button-label': 'Envoyer mes commentaires',
         toast: {
           success: {
