@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { SessionTracker } from '@/services/rating/SessionTracker';
 
-let loggedIn = false;
-jest.mock('@/core/session/hooks', () => ({ useUserIsLoggedIn: () => loggedIn }));
+let mockLoggedIn = false;
+jest.mock('@/core/session/hooks', () => ({ useUserIsLoggedIn: () => mockLoggedIn }));
 
 const NOW = Date.parse('2027-01-10T08:00:00.000Z');
 const flush = () => act(async () => {});
@@ -13,7 +13,7 @@ const stored = async () =>
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   await AsyncStorage.clear();
-  loggedIn = false;
+  mockLoggedIn = false;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -25,13 +25,13 @@ it('keeps the first start, signed out, and counts no session', async () => {
 
 it('counts each signed-in session and never moves the first start', async () => {
   await AsyncStorage.setItem('loginTimestamp', '2026-12-01T00:00:00.000Z');
-  loggedIn = true;
+  mockLoggedIn = true;
   const screen = render(<SessionTracker />);
   await flush();
-  loggedIn = false;
+  mockLoggedIn = false;
   screen.rerender(<SessionTracker />);
   await flush();
-  loggedIn = true;
+  mockLoggedIn = true;
   screen.rerender(<SessionTracker />);
   await flush();
   expect(await stored()).toEqual({ sessionCount: '2', loginTimestamp: '2026-12-01T00:00:00.000Z' });
