@@ -3,14 +3,21 @@ import { sessionActor } from '@/core/session/sessionMachine';
 import { resetSecureStore } from '@/platform/secureStore/testing';
 
 /**
+ * For waits on the session, the cache and the in-process service together, which a loaded machine
+ * can stretch past a waitFor's default second.
+ */
+export const PATIENTLY = { timeout: 10_000 };
+
+/**
  * Brings the app's session machine back to a signed-out state holding a client token from the
  * in-process service (its start at load ran before the service was listening).
  */
 export async function signedOutWithClientToken() {
   resetSecureStore();
   act(() => sessionActor.send({ type: 'ACCOUNT_ENABLED' }));
-  await waitFor(() =>
-    expect(sessionActor.getSnapshot().matches({ token: { authorized: 'ready' } })).toBe(true),
+  await waitFor(
+    () => expect(sessionActor.getSnapshot().matches({ token: { authorized: 'ready' } })).toBe(true),
+    PATIENTLY,
   );
 }
 
