@@ -23,12 +23,31 @@ export const DEVELOPER_SCREEN_STATE: InitialState = {
   ],
 };
 
-/** The state the developer path opens, when this build follows it. */
+/**
+ * The Login screen's own path, under the same rule: the screens that open it in the app (the
+ * signed-out Profile tab, the sign-in prompts) come later, and journeys need a way to it now.
+ */
+export const SIGN_IN_SCREEN_PATH = '/__developer/login';
+
+/** The Login screen over the tabs, as the signed-out Profile tab opens it. */
+export const SIGN_IN_SCREEN_STATE: InitialState = {
+  routes: [
+    { name: 'Root' },
+    { name: 'Session', state: { routes: [{ name: 'Login', params: { origin: 'account' } }] } },
+  ],
+};
+
+const DEVELOPER_STATES: ReadonlyMap<string, InitialState> = new Map([
+  [DEVELOPER_SCREEN_PATH, DEVELOPER_SCREEN_STATE],
+  [SIGN_IN_SCREEN_PATH, SIGN_IN_SCREEN_STATE],
+]);
+
+/** The state a developer path opens, when this build follows it. */
 export function developerLinkState(
   path: string,
   enabled = settings.developerLinks,
 ): InitialState | undefined {
   if (!enabled) return undefined;
   const [page = ''] = path.split(/[?#]/);
-  return page.replace(/\/+$/, '') === DEVELOPER_SCREEN_PATH ? DEVELOPER_SCREEN_STATE : undefined;
+  return DEVELOPER_STATES.get(page.replace(/\/+$/, ''));
 }

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { Actor } from 'xstate';
 import { withLocalService } from '../../../jest/localService';
-import { DEVELOPER_SCREEN_PATH, developerLinkState } from '@/app/linking/developerLink';
+import { DEVELOPER_SCREEN_PATH, developerLinkState, SIGN_IN_SCREEN_PATH } from '@/app/linking/developerLink';
 import { LINK_CONFIG, stateFromPath } from '@/app/linking/linkingConfig';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
@@ -47,12 +47,20 @@ describe('the More tab’s stack', () => {
     await waitFor(() => expect(screen.getByRole('header', { name: 'More' })).toBeOnTheScreen());
   });
 
+  it('opens the Login screen at its path above the tabs', async () => {
+    const ref = await mount(SIGN_IN_SCREEN_PATH);
+    await screen.findByText('Continue with Google');
+    expect(ref.current?.getCurrentRoute()).toMatchObject({ name: 'Login', params: { origin: 'account' } });
+  });
+
   it.each<[string, string, boolean, boolean]>([
     ['the path', DEVELOPER_SCREEN_PATH, true, true],
     ['the path with a query', `${DEVELOPER_SCREEN_PATH}?utm_source=mail`, true, true],
     ['the path in a build that does not follow it', DEVELOPER_SCREEN_PATH, false, false],
     ['a path below it', `${DEVELOPER_SCREEN_PATH}/more`, true, false],
     ['another path', '/en/secret-config', true, false],
+    ["the Login screen's path", SIGN_IN_SCREEN_PATH, true, true],
+    ["the Login screen's path in a build that does not follow it", SIGN_IN_SCREEN_PATH, false, false],
   ])('follows %s only where it should', (_case, path, enabled, opens) => {
     expect(developerLinkState(path, enabled) !== undefined).toBe(opens);
   });
