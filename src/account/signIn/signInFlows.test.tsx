@@ -9,7 +9,7 @@ import { useSocialLogin } from '@/account/signIn/useSocialLogin';
 import { ConsentValue, OneTrustContextProvider } from '@/services/consent';
 import { resetConsent } from '@/platform/consent/testing';
 import { seedConsent } from '@/testing/consent';
-import { i18nReady } from '@/i18n/i18n';
+import { i18n, i18nReady } from '@/i18n/i18n';
 import { openedSignInPages } from '@/platform/oauth/testing';
 import { openedIdentityPages } from '@/platform/identityKits/testing';
 import {
@@ -185,6 +185,25 @@ describe('own-account sign-in', () => {
 });
 
 describe('social sign-in', () => {
+  // Facebook's own path waits on the tracking answer; the naming is the same for every provider.
+  it.each(['google', 'apple'] as const)(
+    "names %s in a refused identity's toast where the text asks for it",
+    async (provider) => {
+      const key = 'login.inexistant-account-toast.details';
+      const builtIn = i18n.t(key, { ns: 'common' });
+      // Texts replaced at run time may name the provider; the built-in ones do not.
+      i18n.addResource('en', 'common', key, 'Use your usual login method instead of {{provider}}.');
+      answerIdentity(fetchPage, {
+        identity: { google: 'g-2003', apple: 'a-2001' }[provider],
+      });
+      const { result } = renderHook(() => useSocialLogin(jest.fn()), { wrapper: ToastsWithProbe });
+      await act(() => result.current.login(provider));
+      i18n.addResource('en', 'common', key, builtIn);
+      const name = { google: 'Google', apple: 'Apple' }[provider];
+      expect(shownToasts.current[0]?.details).toBe(`Use your usual login method instead of ${name}.`);
+    },
+  );
+
   it.each<[string, () => void, keyof typeof TITLES | undefined, boolean]>([
     ['a closed provider page', () => answerIdentity(fetchPage, { action: 'cancel' }), undefined, false],
     [
