@@ -15,6 +15,7 @@ export {
 export {
   mapRouteNameToScreenView,
   SCREEN_VIEWS,
+  UNTRACKED_ROUTE_NAMES,
   type ScreenViewInfo,
   type ScreenViewName,
 } from '@/services/analytics/screenViews';

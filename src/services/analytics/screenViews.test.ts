@@ -1,6 +1,10 @@
-import { ALL_ROUTE_NAMES, ROUTES_WITHOUT_SCREEN_VIEW } from '@/core/navigation/routeNames';
+import { ALL_ROUTE_NAMES } from '@/app/routeNames';
 import { extractTextFromComponentInterpolation, sellingScheduleLabel } from '@/services/analytics/labels';
-import { mapRouteNameToScreenView, SCREEN_VIEWS } from '@/services/analytics/screenViews';
+import {
+  mapRouteNameToScreenView,
+  SCREEN_VIEWS,
+  UNTRACKED_ROUTE_NAMES,
+} from '@/services/analytics/screenViews';
 
 describe('the screen-view table', () => {
   it('holds the 54 names', () => {
@@ -8,9 +12,9 @@ describe('the screen-view table', () => {
   });
 
   it.each(ALL_ROUTE_NAMES.map((name) => [name]))(
-    'route %s has a record exactly when it is not a container',
+    'route %s has a record exactly when it is not left untracked',
     (name) => {
-      expect(mapRouteNameToScreenView(name) !== undefined).toBe(!ROUTES_WITHOUT_SCREEN_VIEW.has(name));
+      expect(mapRouteNameToScreenView(name) !== undefined).toBe(!UNTRACKED_ROUTE_NAMES.has(name));
     },
   );
 

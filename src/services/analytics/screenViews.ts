@@ -108,3 +108,34 @@ const isScreenViewName = (name: string): name is ScreenViewName => Object.hasOwn
 export function mapRouteNameToScreenView(name: string): ScreenViewInfo | undefined {
   return isScreenViewName(name) ? SCREEN_VIEWS[name] : undefined;
 }
+
+/**
+ * Route names that report no screen view of their own: routes that only hold other routes, and
+ * screens whose views report themselves (the chat kit's, the developer screen). Every route name
+ * of the app's navigators is either here or in the table.
+ */
+export const UNTRACKED_ROUTE_NAMES: ReadonlySet<string> = new Set([
+  'Redirection',
+  'Root',
+  'Onboarding',
+  'OnboardingTabletLogin',
+  'Listing',
+  'ListingDialog',
+  'Search',
+  'SearchFilters',
+  'Session',
+  'Messaging',
+  'NotificationsSettings',
+  'ListingNameAndFirstMessageForm',
+  'FirstLaunchExplicitConsent',
+  'Listings',
+  'Favorites',
+  'Profile',
+  'More',
+  'ConversationList',
+  'Conversation',
+  'ConversationSettings',
+  'ConversationImageCarousel',
+  'ConversationPlayer',
+  'SecretConfig',
+]);
