@@ -1,5 +1,6 @@
-import { answeredConsentBefore } from './consent';
+import { ALL_CONSENTS, answeredConsentBefore } from './consent';
 import { eventually, journey, type RunningService } from './harness';
+import { seedReturningUser, signInAs } from './seeds';
 
 interface CollectedRecord {
   kind: string;
@@ -41,6 +42,45 @@ journey(
     );
     const records = await collected(service);
     if (records.length > 0) throw new Error(`recorded without consent: ${JSON.stringify(records)}`);
+  },
+  ['phone'],
+);
+
+journey(
+  'after sign-in the device binding reaches the local service',
+  async ({ page, service }) => {
+    await answeredConsentBefore(page, ALL_CONSENTS);
+    await seedReturningUser(page);
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
+    const bindings = async () =>
+      (
+        await service.control<{ bindings: { deviceToken: string; userId: string }[] }>(
+          'GET',
+          '/device-bindings',
+        )
+      ).bindings;
+    if ((await bindings()).length > 0) throw new Error('a device was bound before anyone signed in');
+    // The stored session is restored at the next start, which signs the user in.
+    await signInAs(page, service, 'marie.tremblay@example.com');
+    await page.reload();
+    await eventually(async () => (await bindings()).length === 1, 10_000, 'the device binding');
+    const [binding] = await bindings();
+    const stored = await page.evaluate(() => localStorage.getItem('push:device-token'));
+    if (binding?.userId !== '1001' || binding.deviceToken !== stored)
+      throw new Error(`unexpected binding: ${JSON.stringify(binding)}`);
+    // The bound device listens to the delivery service: a push to the user reaches the page.
+    await eventually(
+      async () =>
+        (
+          await service.control<{ delivered: number }>('POST', '/push', {
+            user_id: '1001',
+            data: { kind: 'hello' },
+          })
+        ).delivered === 1,
+      10_000,
+      'a push delivered to the page',
+    );
   },
   ['phone'],
 );
