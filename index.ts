@@ -1,11 +1,10 @@
-import { registerRootComponent } from 'expo';
+// Loads Expo's start-up preparations before anything of the app.
+import 'expo';
 import { oauth } from '@/platform/oauth';
 
 // In the browser the sign-in page returns, in its popup, to the app's callback page: there the
 // address goes back to the waiting app and nothing of the app starts in the popup.
 if (!oauth.completeRedirect()) {
-  // The translation service starts at load, before the first screen: it decides the language.
-  require('@/i18n/i18n');
-  const { App } = require('@/app/App') as typeof import('@/app/App');
-  registerRootComponent(App);
+  const { registerApp } = require('@/app/entry') as typeof import('@/app/entry');
+  registerApp();
 }

@@ -1,47 +1,59 @@
+import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet, Text } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppShell } from '@/app/AppShell';
 import { queryClient } from '@/core/api/queryClient';
-import { appManifest } from '@/core/common/appManifest';
-// Straight from their modules rather than the design index, which would bring the whole kit
-// (and the animation runtime) into the first screen's bundle.
-import { Fonts, useBrandFonts } from '@/design/fonts';
-import { TEXT_COLOR } from '@/design/layout';
-import { MediumScreenContentWrapper } from '@/design/MediumScreenContentWrapper';
-import { MediaQueryProvider } from '@/design/responsive/MediaQuery';
-import { useShellAnalytics } from '@/services/analytics/useShellAnalytics';
+import { OnboardingContextProvider } from '@/core/common/onboarding';
+import { UserPreferencesContextProvider } from '@/core/common/userPreferences';
+import {
+  AccessibilityInfoProvider,
+  KeyboardFacilityProvider,
+  MediaQueryProvider,
+  ToastsProvider,
+  useBrandFonts,
+} from '@/design';
+import { DejaVuContextProvider } from '@/listings';
+import { SearchParamsContextProvider } from '@/search';
 import { OneTrustContextProvider } from '@/services/consent';
-import '@/services/deviceServices';
+import { PoliciesAgreementTimestampContextProvider } from '@/services';
 
-/** The shell's analytics, for the app's whole life; draws nothing. */
-function ShellAnalytics() {
-  useShellAnalytics();
-  return null;
+type Provider = ComponentType<{ children: ReactNode }> | ComponentType<{ children?: ReactNode }>;
+
+function QueryCacheProvider({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 }
 
-/** Root component: the query cache around the first screen, until the shell takes its place. */
+/**
+ * The app-wide providers, outermost first. The ones that read stored data show nothing until
+ * they have read it, so the shell's first decisions always see what is stored.
+ */
+const PROVIDERS: readonly Provider[] = [
+  AccessibilityInfoProvider,
+  OnboardingContextProvider,
+  UserPreferencesContextProvider,
+  DejaVuContextProvider,
+  QueryCacheProvider,
+  PoliciesAgreementTimestampContextProvider,
+  SafeAreaProvider,
+  SearchParamsContextProvider,
+  PortalProvider,
+  ToastsProvider,
+  MediaQueryProvider,
+  OneTrustContextProvider,
+  KeyboardFacilityProvider,
+];
+
+/** Wraps `children` in `providers`, the first one outermost. */
+export function nestProviders(providers: readonly Provider[], children: ReactNode): ReactNode {
+  return providers.reduceRight<ReactNode>((inner, Outer) => <Outer>{inner}</Outer>, children);
+}
+
+/** The root component: the provider tree around the app shell. */
 export function App() {
-  // Nothing is drawn before the brand faces can be, so no text flashes in a fallback face.
+  // Nothing is drawn before the brand faces can be (the launch screen stays up meanwhile), so no
+  // text flashes in a fallback face.
   const fontsReady = useBrandFonts();
   if (!fontsReady) return null;
-  return (
-    <QueryClientProvider client={queryClient}>
-      <MediaQueryProvider>
-        {/* The first screen waits for the consent statuses: analytics follows them. */}
-        <OneTrustContextProvider>
-          <ShellAnalytics />
-          <MediumScreenContentWrapper fullWidthWrapperStyle={styles.screen} wrapperStyle={styles.column}>
-            <Text accessibilityRole="header" style={styles.title}>
-              {appManifest.displayName}
-            </Text>
-          </MediumScreenContentWrapper>
-        </OneTrustContextProvider>
-      </MediaQueryProvider>
-    </QueryClientProvider>
-  );
+  return nestProviders(PROVIDERS, <AppShell />);
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: '#ffffff' },
-  column: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 32, color: TEXT_COLOR },
-});

@@ -1,0 +1,94 @@
+import { PortalHost } from '@gorhom/portal';
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { firstRouteState } from '@/app/firstRoute';
+import { Maintenance } from '@/app/maintenance/Maintenance';
+import { useMaintenanceConfig } from '@/app/maintenance/maintenanceConfig';
+import { RootNavigator, type RootStackParamList } from '@/app/RootNavigator';
+import { AppUpdateNotifier } from '@/app/update/AppUpdateNotifier';
+import { useForceUpdate } from '@/app/update/minAppVersion';
+import { useOnboarding } from '@/core/common/onboarding';
+import { sessionService } from '@/core/session/sessionService';
+import { Toasts } from '@/design';
+import { fetchRessources } from '@/i18n';
+import { splashScreen } from '@/platform/splashScreen';
+import { usePoliciesAgreementTimestamp } from '@/services';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Called with the focused route's name at every change of it after the first; none by default. */
+export type ScreenViewReporter = (routeName: string) => void;
+
+export interface AppShellProps {
+  /** Where screen views go; the analytics facade plugs in here. */
+  readonly onScreenView?: ScreenViewReporter;
+}
+
+/**
+ * The navigation container of the whole app with what lies over it: the maintenance notice in
+ * place of every screen while the service is under maintenance, the blocking update prompt while
+ * the app is too old, and the toasts above everything.
+ */
+export function AppShell({ onScreenView }: AppShellProps) {
+  const policiesAgreementTimestamp = usePoliciesAgreementTimestamp();
+  const { hasCompletedOnboardingCarousel } = useOnboarding();
+  const initialState = useMemo(
+    () => firstRouteState(policiesAgreementTimestamp, hasCompletedOnboardingCarousel),
+    [policiesAgreementTimestamp, hasCompletedOnboardingCarousel],
+  );
+  const hasAgreed = policiesAgreementTimestamp !== '';
+
+  useEffect(() => {
+    // Nobody stays signed in on a device whose user has not agreed to the terms.
+    if (!hasAgreed) void sessionService.clearPersistedSession();
+  }, [hasAgreed]);
+
+  const updateRequired = useForceUpdate();
+  const { isMaintenance } = useMaintenanceConfig();
+
+  useEffect(() => {
+    void fetchRessources();
+  }, []);
+
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const wasReady = useRef(false);
+  const onReady = useCallback(() => {
+    if (wasReady.current) return;
+    wasReady.current = true;
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+    splashScreen.hide();
+  }, []);
+  const onStateChange = useCallback(() => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name === lastRouteName.current) return;
+    lastRouteName.current = name;
+    if (name) onScreenView?.(name);
+  }, [onScreenView]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={DefaultTheme}
+        initialState={initialState}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        {isMaintenance ? (
+          <Maintenance />
+        ) : (
+          <>
+            <RootNavigator />
+            <PortalHost name="BottomSheet" />
+          </>
+        )}
+        {updateRequired ? <AppUpdateNotifier /> : null}
+      </NavigationContainer>
+      <Toasts />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

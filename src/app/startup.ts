@@ -1,0 +1,11 @@
+// What must be in place before the root component is first drawn, in this order.
+import { enableFreeze } from 'react-native-screens';
+import { splashScreen } from '@/platform/splashScreen';
+// Loading these starts them: the translation service detects the language, and the session
+// machine begins restoring the session or fetching a client token at once.
+import '@/i18n';
+import '@/core/session/sessionMachine';
+
+splashScreen.keepVisible();
+// Screens out of view keep their state and do not redraw until they show again.
+enableFreeze(true);
