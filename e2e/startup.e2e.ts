@@ -25,7 +25,7 @@ journey('a first start opens the terms route, and a returning user the root', as
   const second = await context.newPage();
   await seedReturningUser(second);
   await second.goto('/');
-  await second.getByText('Root', { exact: true }).waitFor();
+  await second.getByRole('heading', { name: 'Listings' }).waitFor();
 });
 
 journey(
@@ -34,17 +34,18 @@ journey(
     await page.clock.install();
     await seedReturningUser(page);
     await page.goto('/');
-    await page.getByText('Root', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Listings' }).waitFor();
 
     await service.control('PUT', '/remote-config', { maintenance: true });
     // The device uses its fetched values for 300 s; the next 60-second read after that asks again.
     await page.clock.fastForward(300_000);
     await page.getByRole('heading', { name: 'Under maintenance' }).waitFor();
-    if (await page.getByText('Root', { exact: true }).isVisible()) throw new Error('the root is still drawn');
+    if (await page.getByRole('heading', { name: 'Listings' }).isVisible())
+      throw new Error('the root is still drawn');
 
     await service.control('PUT', '/remote-config', { maintenance: false });
     await page.clock.fastForward(300_000);
-    await page.getByText('Root', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Listings' }).waitFor();
     await page.getByRole('heading', { name: 'Under maintenance' }).waitFor({ state: 'detached' });
   },
 );
@@ -79,6 +80,7 @@ journey(
     if (!(await title.isVisible())) throw new Error('an offline retry left the offline screen');
 
     await context.setOffline(false);
+    await page.waitForFunction(() => navigator.onLine);
     await retry.click();
     await page.getByText('FirstLaunchExplicitConsent', { exact: true }).waitFor();
     await title.waitFor({ state: 'detached' });

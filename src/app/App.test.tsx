@@ -11,6 +11,9 @@ import { resetRemoteConfig, setRemoteValues } from '@/platform/remoteConfig/test
 import { putRawSecureEntry, readRawSecureEntries } from '@/platform/secureStore/testing';
 import { isSplashScreenVisible, resetSplashScreen } from '@/platform/splashScreen/testing';
 import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
+import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
+import { storedConsents } from '@/services/consent/storedConsents';
+import { ConsentCategory, ConsentValue } from '@/services/consent/types';
 import { withLocalService } from '../../jest/localService';
 
 jest.mock('@/core/session/sessionMachine', () =>
@@ -47,14 +50,13 @@ async function start(stored: Record<string, string> = {}) {
 }
 
 describe('the first route', () => {
-  it.each<[string, Record<string, string>, string]>([
-    ['nothing is stored', {}, 'FirstLaunchExplicitConsent'],
-    ['the terms are agreed to but the carousel is not completed', AGREED, 'Onboarding'],
-    ['both are done', { ...AGREED, ...CAROUSEL_DONE }, 'Root'],
-  ])('is the one the stored values give when %s', async (_, stored, route) => {
+  it.each<[string, Record<string, string>, string, string]>([
+    ['nothing is stored', {}, 'FirstLaunchExplicitConsent', 'FirstLaunchExplicitConsent'],
+    ['the terms are agreed to but the carousel is not completed', AGREED, 'Onboarding', 'Onboarding'],
+    ['both are done', { ...AGREED, ...CAROUSEL_DONE }, 'Root', 'Listings'],
+  ])('is the one the stored values give when %s', async (_, stored, route, shown) => {
     await start(stored);
-    expect(screen.getByRole('header', { name: 'Brickvale' })).toBeOnTheScreen();
-    expect(screen.getByText(route)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: shown })).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
     expect(isSplashScreenVisible()).toBe(false);
   });
@@ -111,7 +113,7 @@ it('draws the maintenance notice alone in place of the screens, and hides the la
   await AsyncStorage.multiSet(Object.entries({ ...AGREED, ...CAROUSEL_DONE }));
   render(<App />);
   expect(await screen.findByText('Under maintenance')).toBeOnTheScreen();
-  expect(screen.queryByText('Root')).toBeNull();
+  expect(screen.queryByText('Listings')).toBeNull();
   expect(isSplashScreenVisible()).toBe(false);
 });
 
@@ -129,13 +131,41 @@ describe('the listing dialog', () => {
     await open({ title: 'Sold price', text: 'The price it sold at.', confirmButtonLabel });
     fireEvent.press(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(screen.queryByText('The price it sold at.')).toBeNull());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Root');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Listings');
   });
 
   it('closes with a touch outside its card', async () => {
     await open({ title: 'Sold price', text: 'The price it sold at.' });
     expect(screen.getByRole('header', { name: 'Sold price' })).toBeOnTheScreen();
     fireEvent(screen.getByTestId('dialog-backdrop'), 'responderGrant');
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Root'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Listings'));
+  });
+});
+
+describe('analytics', () => {
+  beforeEach(() => {
+    storedConsents.set(ConsentCategory.ANALYTICS, ConsentValue.GIVEN);
+    resetAnalytics();
+  });
+  afterEach(() => act(() => storedConsents.set(ConsentCategory.ANALYTICS, ConsentValue.UNINITIALIZED)));
+
+  const screenViews = () =>
+    analyticsRecorded()
+      .records.filter((r) => r.kind === 'screen_view')
+      .map((r) => r.params.screen_class);
+
+  it('reports a screen view at each later change of the focused route, not for the first route', async () => {
+    await start({ ...AGREED, ...CAROUSEL_DONE });
+    await waitFor(() =>
+      expect(analyticsRecorded().records.map((r) => r.name)).toContain('accessibility_features'),
+    );
+    expect(screenViews()).toEqual([]);
+
+    act(() => navigationRef.navigate('BuilderListings', { builderId: '7', isRental: false }));
+    await waitFor(() => expect(screenViews()).toHaveLength(1));
+    act(() => navigationRef.navigate('BuilderListings', { builderId: '8', isRental: true }));
+    await act(() => Promise.resolve());
+    expect(screenViews()).toHaveLength(1);
+    expect(analyticsRecorded().records.filter((r) => r.name === 'accessibility_features')).toHaveLength(1);
   });
 });

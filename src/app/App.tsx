@@ -16,7 +16,7 @@ import {
 import { DejaVuContextProvider } from '@/listings';
 import { SearchParamsContextProvider } from '@/search';
 import { OneTrustContextProvider } from '@/services/consent';
-import { PoliciesAgreementTimestampContextProvider } from '@/services';
+import { PoliciesAgreementTimestampContextProvider } from '@/services/terms';
 
 type Provider = ComponentType<{ children: ReactNode }> | ComponentType<{ children?: ReactNode }>;
 

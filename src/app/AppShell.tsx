@@ -6,32 +6,27 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { firstRouteState } from '@/app/firstRoute';
 import { Maintenance } from '@/app/maintenance/Maintenance';
 import { useMaintenanceConfig } from '@/app/maintenance/maintenanceConfig';
-import { RootNavigator, type RootStackParamList } from '@/app/RootNavigator';
+import { linkingConfig } from '@/app/linking/linkingConfig';
+import { RootNavigator } from '@/app/navigation/RootNavigator';
+import type { RootStackParamList } from '@/app/navigation/types';
 import { AppUpdateNotifier } from '@/app/update/AppUpdateNotifier';
 import { useForceUpdate } from '@/app/update/minAppVersion';
 import { useOnboarding } from '@/core/common/onboarding';
 import { sessionService } from '@/core/session/sessionService';
-import { Toasts } from '@/design';
+import { Toasts, useAccessibilityInfo } from '@/design';
 import { fetchRessources } from '@/i18n';
 import { splashScreen } from '@/platform/splashScreen';
-import { usePoliciesAgreementTimestamp } from '@/services';
+import { useAnalytics, useMaybeEnableAnalytics, useTrackUserProperties } from '@/services/analytics';
+import { usePoliciesAgreementTimestamp } from '@/services/terms';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-/** Called with the focused route's name at every change of it after the first; none by default. */
-export type ScreenViewReporter = (routeName: string) => void;
-
-export interface AppShellProps {
-  /** Where screen views go; the analytics facade plugs in here. */
-  readonly onScreenView?: ScreenViewReporter;
-}
 
 /**
  * The navigation container of the whole app with what lies over it: the maintenance notice in
  * place of every screen while the service is under maintenance, the blocking update prompt while
  * the app is too old, and the toasts above everything.
  */
-export function AppShell({ onScreenView }: AppShellProps) {
+export function AppShell() {
   const policiesAgreementTimestamp = usePoliciesAgreementTimestamp();
   const { hasCompletedOnboardingCarousel } = useOnboarding();
   const initialState = useMemo(
@@ -45,10 +40,18 @@ export function AppShell({ onScreenView }: AppShellProps) {
     if (!hasAgreed) void sessionService.clearPersistedSession();
   }, [hasAgreed]);
 
+  const analytics = useAnalytics();
+  useMaybeEnableAnalytics();
   const updateRequired = useForceUpdate();
   const { isMaintenance } = useMaintenanceConfig();
+  useTrackUserProperties();
 
+  const accessibilityFlags = useAccessibilityInfo();
+  const startReport = useRef({ analytics, accessibilityFlags });
   useEffect(() => {
+    // Once per start, with the flags as they are at the first drawing.
+    const { analytics: first, accessibilityFlags: flags } = startReport.current;
+    first.trackAccessibilityFeatures(flags);
     void fetchRessources();
   }, []);
 
@@ -64,14 +67,15 @@ export function AppShell({ onScreenView }: AppShellProps) {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name === lastRouteName.current) return;
     lastRouteName.current = name;
-    if (name) onScreenView?.(name);
-  }, [onScreenView]);
+    if (name) void analytics.trackScreenView(name);
+  }, [analytics]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
         theme={DefaultTheme}
+        linking={linkingConfig}
         initialState={initialState}
         onReady={onReady}
         onStateChange={onStateChange}

@@ -1,17 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { OutlinedPillButton } from '@/app/common/OutlinedPillButton';
+import type { ListingDialogParams } from '@/app/navigation/types';
 import { Dialog, Fonts } from '@/design';
 import { useTranslation } from '@/i18n';
-
-export interface ListingDialogParams {
-  title: string;
-  text: string;
-  confirmButtonLabel?: string;
-  /** The screen-view name reported when the dialog opens; none is reported without it. */
-  analyticsInfoScreenName?: string;
-}
+import { useAnalytics } from '@/services/analytics';
 
 /** A one-button information dialog over the screen that opened it (a figure explained). */
 export function ListingDialog() {
@@ -19,6 +13,12 @@ export function ListingDialog() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<{ ListingDialog: ListingDialogParams }, 'ListingDialog'>>();
   const close = useCallback(() => navigation.goBack(), [navigation]);
+  const analytics = useRef(useAnalytics());
+  const screenViewName = useRef(params.analyticsInfoScreenName);
+  useEffect(() => {
+    // Once, as the dialog opens; a dialog without a name reports none.
+    if (screenViewName.current) void analytics.current.trackScreenView(screenViewName.current);
+  }, []);
   return (
     <Dialog title={params.title} onClose={close}>
       <Text style={styles.text}>{params.text}</Text>

@@ -4,6 +4,7 @@ import { NoticeBackground, noticeTextStyles } from '@/app/common/NoticeBackgroun
 import { Icon } from '@/design';
 import { useTranslation } from '@/i18n';
 import { splashScreen } from '@/platform/splashScreen';
+import { useTrackScreenView } from '@/services/analytics';
 
 /** Drawn in place of every screen while the service is under maintenance. */
 export function Maintenance() {
@@ -11,6 +12,7 @@ export function Maintenance() {
   // The notice can be the first thing drawn (the flag was already on): the launch screen must not
   // stay over it, since the screens that would otherwise take it away are not mounted.
   useEffect(() => splashScreen.hide(), []);
+  useTrackScreenView('Maintenance');
   return (
     <NoticeBackground>
       <View style={styles.column}>

@@ -5,12 +5,15 @@ import {
 import { useMemo } from 'react';
 import { SessionStackNavigator } from '@/account';
 import { RedirectionScreen } from '@/app/linking/RedirectionScreen';
+import { ListingDialog } from '@/app/listingDialog/ListingDialog';
 import {
   useSignOutWithoutPersonalizationConsent,
   useStaleQueriesOnLanguageChange,
 } from '@/app/navigation/appWideRules';
 import { BottomTabNavigator } from '@/app/navigation/BottomTabNavigator';
 import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
+import { OfflineMessage } from '@/app/offline/OfflineMessage';
+import { useSessionFailure } from '@/app/offline/useSessionFailure';
 import { ROOT_NAVIGATOR_ID, type RootStackParamList } from '@/app/navigation/types';
 import { device } from '@/platform/device';
 import { knownConsent, useOneTrust } from '@/services/consent';
@@ -67,6 +70,10 @@ export function RootNavigator() {
   const tablet = device.isTablet();
   const screenOptions = useMemo(() => rootScreenOptions(tablet), [tablet]);
   const presentations = useMemo(() => rootPresentations(tablet, device.os), [tablet]);
+  const [isSessionFailure, retry] = useSessionFailure();
+
+  // No token can be had: nothing of the stack can work until a retry gets one.
+  if (isSessionFailure) return <OfflineMessage retry={retry} />;
 
   // The messaging provider, which every root route shares, wraps this stack.
   return (
@@ -80,7 +87,7 @@ export function RootNavigator() {
         options={presentations.OnboardingTabletLogin}
       />
       <Stack.Screen name="Listing" component={PlainRouteScreen} options={presentations.Listing} />
-      <Stack.Screen name="ListingDialog" component={PlainRouteScreen} options={presentations.ListingDialog} />
+      <Stack.Screen name="ListingDialog" component={ListingDialog} options={presentations.ListingDialog} />
       <Stack.Screen
         name="BuilderListings"
         component={PlainRouteScreen}

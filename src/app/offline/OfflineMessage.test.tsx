@@ -24,7 +24,7 @@ it('replaces the screens while no token can be had, and its retry needs both con
   sessionActor.start();
   render(<App />);
   expect(await screen.findByText('Oops, there seems to be a problem!')).toBeOnTheScreen();
-  expect(screen.queryByText('Root')).toBeNull();
+  expect(screen.queryByText('Listings')).toBeNull();
 
   for (const connectivity of [
     { isConnected: false, isInternetReachable: false },
@@ -38,6 +38,6 @@ it('replaces the screens while no token can be had, and its retry needs both con
 
   setConnectivity({ isConnected: true, isInternetReachable: true });
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('Root')).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Listings' })).toBeOnTheScreen();
   expect(screen.queryByText('Oops, there seems to be a problem!')).toBeNull();
 });

@@ -1,14 +1,24 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NoticeBackground, noticeTextStyles } from '@/app/common/NoticeBackground';
 import { Button, Icon } from '@/design';
 import { useTranslation } from '@/i18n';
+import { useAnalytics } from '@/services/analytics';
 
 /** Drawn in place of the whole root stack while no token can be obtained. */
 export function OfflineMessage({ retry }: { retry: () => void }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const analytics = useAnalytics();
+  const firstAnalytics = useRef(analytics);
+  useEffect(() => {
+    analytics.trackEvent({ type: 'error_network' });
+  }, [analytics]);
+  useEffect(() => {
+    void firstAnalytics.current.trackScreenView('OfflineMessage');
+  }, []);
   return (
     <NoticeBackground>
       {/* Drawn edge to edge: the status bar is transparent over the notice. */}
