@@ -3,7 +3,7 @@ import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from 
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { firstRouteState } from '@/app/firstRoute';
+import { firstRouteName, firstRouteState } from '@/app/firstRoute';
 import { Maintenance } from '@/app/maintenance/Maintenance';
 import { useMaintenanceConfig } from '@/app/maintenance/maintenanceConfig';
 import { linkingConfig } from '@/app/linking/linkingConfig';
@@ -33,6 +33,7 @@ export function AppShell() {
     () => firstRouteState(policiesAgreementTimestamp, hasCompletedOnboardingCarousel),
     [policiesAgreementTimestamp, hasCompletedOnboardingCarousel],
   );
+  const initialRouteName = firstRouteName(policiesAgreementTimestamp, hasCompletedOnboardingCarousel);
   const hasAgreed = policiesAgreementTimestamp !== '';
 
   useEffect(() => {
@@ -84,7 +85,7 @@ export function AppShell() {
           <Maintenance />
         ) : (
           <>
-            <RootNavigator />
+            <RootNavigator initialRouteName={initialRouteName} />
             <PortalHost name="BottomSheet" />
           </>
         )}

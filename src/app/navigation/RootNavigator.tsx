@@ -61,8 +61,17 @@ export function rootPresentations(
   };
 }
 
+export interface RootNavigatorProps {
+  /**
+   * The route the stack starts on when it is drawn again after the offline screen or the
+   * maintenance notice; the shell passes its first route so that a failed start never skips the
+   * terms or the carousel.
+   */
+  readonly initialRouteName?: 'FirstLaunchExplicitConsent' | 'Onboarding' | 'Root';
+}
+
 /** The one stack of full-screen routes from which every screen of the app is reached. */
-export function RootNavigator() {
+export function RootNavigator({ initialRouteName = 'Root' }: RootNavigatorProps) {
   // Only a real refusal signs out: a status unknown because the consent service could not start
   // leaves the session alone.
   useSignOutWithoutPersonalizationConsent(knownConsent(useOneTrust().personalizationStatus));
@@ -77,7 +86,7 @@ export function RootNavigator() {
 
   // The messaging provider, which every root route shares, wraps this stack.
   return (
-    <Stack.Navigator id={ROOT_NAVIGATOR_ID} initialRouteName="Root" screenOptions={screenOptions}>
+    <Stack.Navigator id={ROOT_NAVIGATOR_ID} initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <Stack.Screen name="Redirection" component={RedirectionScreen} options={presentations.Redirection} />
       <Stack.Screen name="Root" component={BottomTabNavigator} />
       <Stack.Screen name="Onboarding" component={PlainRouteScreen} options={presentations.Onboarding} />

@@ -41,3 +41,18 @@ it('replaces the screens while no token can be had, and its retry needs both con
   expect(await screen.findByRole('header', { name: 'Listings' })).toBeOnTheScreen();
   expect(screen.queryByText('Oops, there seems to be a problem!')).toBeNull();
 });
+
+it('brings back the terms route, not the tabs, when a failure interrupted a first start', async () => {
+  await AsyncStorage.clear();
+  render(<App />);
+  expect(await screen.findByRole('header', { name: 'FirstLaunchExplicitConsent' })).toBeOnTheScreen();
+
+  // The client token's refresh fails.
+  local.service.ctx.state.faults.push({ status: 503, pathPrefix: '/rest/auth', remaining: 1 });
+  act(() => sessionActor.send({ type: 'EXPIRED' }));
+  expect(await screen.findByText('Oops, there seems to be a problem!')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByRole('header', { name: 'FirstLaunchExplicitConsent' })).toBeOnTheScreen();
+  expect(screen.queryByRole('header', { name: 'Listings' })).toBeNull();
+});
