@@ -13,10 +13,10 @@ import { AppUpdateNotifier } from '@/app/update/AppUpdateNotifier';
 import { useForceUpdate } from '@/app/update/minAppVersion';
 import { useOnboarding } from '@/core/common/onboarding';
 import { sessionService } from '@/core/session/sessionService';
-import { Toasts, useAccessibilityInfo } from '@/design';
+import { Toasts } from '@/design';
 import { fetchRessources } from '@/i18n';
 import { splashScreen } from '@/platform/splashScreen';
-import { useAnalytics, useMaybeEnableAnalytics, useTrackUserProperties } from '@/services/analytics';
+import { useShellAnalytics } from '@/services/analytics';
 import { usePoliciesAgreementTimestamp } from '@/services/terms';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -41,18 +41,11 @@ export function AppShell() {
     if (!hasAgreed) void sessionService.clearPersistedSession();
   }, [hasAgreed]);
 
-  const analytics = useAnalytics();
-  useMaybeEnableAnalytics();
   const updateRequired = useForceUpdate();
   const { isMaintenance } = useMaintenanceConfig();
-  useTrackUserProperties();
+  const reportScreenView = useShellAnalytics();
 
-  const accessibilityFlags = useAccessibilityInfo();
-  const startReport = useRef({ analytics, accessibilityFlags });
   useEffect(() => {
-    // Once per start, with the flags as they are at the first drawing.
-    const { analytics: first, accessibilityFlags: flags } = startReport.current;
-    first.trackAccessibilityFeatures(flags);
     void fetchRessources();
   }, []);
 
@@ -68,8 +61,8 @@ export function AppShell() {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name === lastRouteName.current) return;
     lastRouteName.current = name;
-    if (name) void analytics.trackScreenView(name);
-  }, [analytics]);
+    if (name) void reportScreenView(name);
+  }, [reportScreenView]);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

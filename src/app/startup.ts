@@ -5,6 +5,8 @@ import { splashScreen } from '@/platform/splashScreen';
 // machine begins restoring the session or fetching a client token at once.
 import '@/i18n';
 import '@/core/session/sessionMachine';
+// The device services that live as long as the app (permissions, push token, statistics queue).
+import '@/services/deviceServices';
 
 splashScreen.keepVisible();
 // Screens out of view keep their state and do not redraw until they show again.
