@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { ALL_CONSENTS, answeredConsentBefore } from './consent';
 import { journey } from './harness';
 
 /** Lets the page finish what the last input started: its promises, then two drawn frames. */
@@ -9,6 +10,7 @@ const settle = (page: Page) =>
 
 /** What a device that has agreed to the terms and finished the carousel has stored. */
 async function seedReturningUser(page: Page) {
+  await answeredConsentBefore(page, ALL_CONSENTS);
   await page.addInitScript(() => {
     localStorage.setItem('FirstLaunchExplicitConsentTimestamp', '"2026-12-01T10:00:00.000Z"');
     localStorage.setItem('Onboarding', '{"hasCompletedOnboardingCarousel":true}');
@@ -16,6 +18,8 @@ async function seedReturningUser(page: Page) {
 }
 
 journey('a first start opens the terms route, and a returning user the root', async ({ page, context }) => {
+  // The consent banner, which a first start shows before anything else, is answered already.
+  await answeredConsentBefore(page, ALL_CONSENTS);
   await page.goto('/');
   await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
   await page.getByText('FirstLaunchExplicitConsent', { exact: true }).waitFor();
@@ -69,6 +73,7 @@ journey(
   async ({ page, context, service }) => {
     // Both client-token requests of the start (the session's and the switches') fail.
     await service.control('POST', '/fail-next', { status: 503, path: '/rest/auth', count: 2 });
+    await answeredConsentBefore(page, ALL_CONSENTS);
     await page.goto('/');
     const title = page.getByRole('heading', { name: 'Oops, there seems to be a problem!' });
     await title.waitFor();

@@ -12,8 +12,6 @@ import { putRawSecureEntry, readRawSecureEntries } from '@/platform/secureStore/
 import { isSplashScreenVisible, resetSplashScreen } from '@/platform/splashScreen/testing';
 import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
 import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
-import { storedConsents } from '@/services/consent/storedConsents';
-import { ConsentCategory, ConsentValue } from '@/services/consent/types';
 import { withLocalService } from '../../jest/localService';
 
 jest.mock('@/core/session/sessionMachine', () =>
@@ -143,11 +141,8 @@ describe('the listing dialog', () => {
 });
 
 describe('analytics', () => {
-  beforeEach(() => {
-    storedConsents.set(ConsentCategory.ANALYTICS, ConsentValue.GIVEN);
-    resetAnalytics();
-  });
-  afterEach(() => act(() => storedConsents.set(ConsentCategory.ANALYTICS, ConsentValue.UNINITIALIZED)));
+  // Every consent is given (the earlier answer of every test here).
+  beforeEach(() => resetAnalytics());
 
   const screenViews = () =>
     analyticsRecorded()
