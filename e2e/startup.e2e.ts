@@ -62,7 +62,10 @@ journey(
     const title = page.getByRole('heading', { name: 'App update required' });
     await title.waitFor();
     await page.getByRole('button', { name: 'Update' }).waitFor();
-    await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+    await page
+      .getByRole('dialog', { name: 'App update required' })
+      .getByTestId('dialog-backdrop')
+      .click({ position: { x: 5, y: 5 } });
     await settle(page);
     if (!(await title.isVisible())) throw new Error('the update prompt was dismissed');
   },
