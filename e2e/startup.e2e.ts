@@ -58,6 +58,7 @@ journey(
   'a minimum version above the app’s shows the update prompt, which stays',
   async ({ page, service }) => {
     await service.control('PUT', '/min-version', { version: '2.24.19' });
+    await answeredConsentBefore(page, ALL_CONSENTS);
     await page.goto('/');
     const title = page.getByRole('heading', { name: 'App update required' });
     await title.waitFor();
