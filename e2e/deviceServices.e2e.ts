@@ -29,6 +29,24 @@ journey(
   },
 );
 
+journey('with the analytics consent, opening a tab records its screen view', async ({ page, service }) => {
+  await answeredConsentBefore(page, ALL_CONSENTS);
+  await seedReturningUser(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Additional menu' }).click();
+  await eventually(
+    async () =>
+      (await collected(service)).some(
+        (r) => r.kind === 'screen_view' && r.params.screen_name === 'app/tools/home',
+      ),
+    10_000,
+    "the More tab's screen view at the collector",
+  );
+  const view = (await collected(service)).find((r) => r.params.screen_name === 'app/tools/home');
+  if (view?.params.content_group !== 'tools' || view.params.user_login_status !== 'guest')
+    throw new Error(`the screen view lacks its record or context: ${JSON.stringify(view)}`);
+});
+
 journey(
   'without the analytics consent nothing reaches the collector',
   async ({ page, service }) => {
