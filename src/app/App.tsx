@@ -16,12 +16,23 @@ import {
 import { DejaVuContextProvider } from '@/listings';
 import { SearchParamsContextProvider } from '@/search';
 import { OneTrustContextProvider } from '@/services/consent';
+import { SessionTracker } from '@/services/rating';
 import { PoliciesAgreementTimestampContextProvider } from '@/services/terms';
 
 type Provider = ComponentType<{ children: ReactNode }> | ComponentType<{ children?: ReactNode }>;
 
 function QueryCacheProvider({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/** The session tracker draws nothing: it sits first beside what the query cache holds. */
+function WithSessionTracker({ children }: { children: ReactNode }) {
+  return (
+    <>
+      <SessionTracker />
+      {children}
+    </>
+  );
 }
 
 /**
@@ -34,6 +45,7 @@ const PROVIDERS: readonly Provider[] = [
   UserPreferencesContextProvider,
   DejaVuContextProvider,
   QueryCacheProvider,
+  WithSessionTracker,
   PoliciesAgreementTimestampContextProvider,
   SafeAreaProvider,
   SearchParamsContextProvider,
