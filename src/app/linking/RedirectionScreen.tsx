@@ -96,13 +96,19 @@ export function RedirectionScreen({ navigation, route }: Props) {
   // A route opened above the link (the conversation list for a signed-out user) keeps the link
   // beneath it, to follow a later sign-in. Coming back to it means the user left that route:
   // the link leaves too, instead of opening it again.
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        if (openedAbove.current) navigation.goBack();
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      if (openedAbove.current) away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (away) navigation.goBack();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   return null;
 }

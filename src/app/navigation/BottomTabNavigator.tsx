@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { MoreStackNavigator } from '@/app/navigation/MoreStackNavigator';
@@ -11,14 +12,23 @@ import {
 import { TabBar } from '@/design/tabBar/TabBar';
 import { TabBarStateProvider } from '@/design/tabBarState';
 import { useTranslation } from '@/i18n';
+import { useAnalytics } from '@/services/analytics';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /** The four main tabs, the screen of the root route `Root`. */
 export function BottomTabNavigator() {
   const { t } = useTranslation('navigation', { keyPrefix: 'bottom-tab-navigator' });
+  const { trackEvent } = useAnalytics();
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => (
+      <TabBar
+        {...props}
+        trackEvent={(event) => trackEvent({ type: event.type, link_text: event.link_text })}
+      />
+    ),
+    [trackEvent],
+  );
   return (
     <TabBarStateProvider>
       <Tab.Navigator

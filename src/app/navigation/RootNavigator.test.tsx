@@ -6,7 +6,7 @@ import { withLocalService } from '../../../jest/localService';
 import { followLaunchingLink, LINK_CONFIG, stateFromPath } from '@/app/linking/linkingConfig';
 import { rootPresentations, rootScreenOptions, RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { ROOT_ROUTE_NAMES } from '@/app/routeNames';
+import { ROOT_ROUTE_NAMES, TAB_ROUTE_NAMES } from '@/app/routeNames';
 import { createActor, waitFor as waitForState, type Actor } from 'xstate';
 import { sessionMachine } from '@/core/session/machine';
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
@@ -21,7 +21,7 @@ jest.mock('@/core/session/sessionMachine', () => ({
   },
 }));
 
-withLocalService();
+const local = withLocalService();
 
 function stateOf(ref: React.RefObject<NavigationContainerRef<RootStackParamList> | null>) {
   const state = ref.current?.getRootState();
@@ -57,6 +57,10 @@ describe('the root stack', () => {
   it('opens on the four tabs, Listings first, and switches between them', async () => {
     const ref = await mount();
     expect(stateOf(ref)).toEqual(['Root']);
+    // The route lists that screen-view reporting walks are the navigators' own, in order.
+    const root = ref.current?.getRootState();
+    expect(root?.routeNames).toEqual(ROOT_ROUTE_NAMES);
+    expect(root?.routes[0]?.state?.routeNames).toEqual(TAB_ROUTE_NAMES);
     expect(screen.getByRole('header', { name: 'Listings' })).toBeOnTheScreen();
     for (const [label, tab] of [
       ['Favourites and saved searches', 'Favorites'],
@@ -94,6 +98,21 @@ describe('the root stack', () => {
     act(() => ref.current?.navigate('Redirection', { path: '/fr/blogue', preview: '0' }));
     await waitFor(() => expect(openedAddresses()).toEqual(['http://localhost:8080/fr/blogue']));
     expect(stateOf(ref)).toEqual(['Root']);
+  });
+
+  it('leaves a conversation link with the conversation list it opened for a signed-out user', async () => {
+    await local.service.app.request('/__control/switches', {
+      method: 'PUT',
+      body: JSON.stringify({ enable_mobile_app_instant_messaging: true }),
+    });
+    machine.actor?.send({ type: 'REFRESH_FEATURES' });
+    await waitForState(machine.actor!, (s) => s.context.features.enable_mobile_app_instant_messaging);
+    const ref = await mount('/en/messaging/abc123');
+    await waitFor(() => expect(stateOf(ref)).toEqual(['Root', 'Redirection', 'Messaging']));
+    expect(ref.current?.getCurrentRoute()?.params).toEqual({ screen: 'ConversationList' });
+    // Back from the list: the link beneath it does not open the list again.
+    act(() => ref.current?.goBack());
+    await waitFor(() => expect(stateOf(ref)).toEqual(['Root']));
   });
 
   it('follows a launching link above the tabs drawn first', async () => {
