@@ -44,6 +44,9 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
+  // Screen and integration tests go through the in-process service; on a loaded machine a few
+  // take seconds of wall time, which the default 5 s limit would turn into false failures.
+  testTimeout: 20000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/server/**/*.test.ts',
