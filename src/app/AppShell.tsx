@@ -1,12 +1,13 @@
 import { PortalHost } from '@gorhom/portal';
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { firstRouteName, firstRouteState } from '@/app/firstRoute';
 import { Maintenance } from '@/app/maintenance/Maintenance';
 import { useMaintenanceConfig } from '@/app/maintenance/maintenanceConfig';
-import { linkingConfig } from '@/app/linking/linkingConfig';
+import { followLaunchingLink, linkingConfig, TABS_ONLY } from '@/app/linking/linkingConfig';
+import { takeLaunchingLink } from '@/app/linking/webAddress';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { AppUpdateNotifier } from '@/app/update/AppUpdateNotifier';
@@ -35,6 +36,9 @@ export function AppShell() {
   );
   const initialRouteName = firstRouteName(policiesAgreementTimestamp, hasCompletedOnboardingCarousel);
   const hasAgreed = policiesAgreementTimestamp !== '';
+  // In the browser a launching link is followed above the tabs once they are drawn, so that the
+  // history holds both; only when the link is used at all (neither terms nor carousel first).
+  const [launchingLink] = useState(() => (initialState === undefined ? takeLaunchingLink() : undefined));
 
   useEffect(() => {
     // Nobody stays signed in on a device whose user has not agreed to the terms.
@@ -56,7 +60,8 @@ export function AppShell() {
     wasReady.current = true;
     lastRouteName.current = navigationRef.getCurrentRoute()?.name;
     splashScreen.hide();
-  }, []);
+    if (launchingLink) followLaunchingLink(navigationRef, launchingLink);
+  }, [launchingLink]);
   const onStateChange = useCallback(() => {
     const name = navigationRef.getCurrentRoute()?.name;
     if (name === lastRouteName.current) return;
@@ -70,7 +75,7 @@ export function AppShell() {
         ref={navigationRef}
         theme={DefaultTheme}
         linking={linkingConfig}
-        initialState={initialState}
+        initialState={launchingLink ? TABS_ONLY : initialState}
         onReady={onReady}
         onStateChange={onStateChange}
       >

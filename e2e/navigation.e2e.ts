@@ -1,0 +1,70 @@
+import { eventually, journey } from './harness';
+import { ALL_CONSENTS, answeredConsentBefore } from './consent';
+import { seedReturningUser, signInAs } from './seeds';
+
+const LISTING_LINK = '/en/laval/chomedey/house/12-rue-principale-456';
+
+journey('the four tabs switch', async ({ page }) => {
+  await seedReturningUser(page);
+  await answeredConsentBefore(page, ALL_CONSENTS);
+  await page.goto('/');
+  await page.getByRole('heading', { name: 'Listings', exact: true }).waitFor();
+  for (const [label, tab] of [
+    ['Favourites and saved searches', 'Favorites'],
+    ['User profile', 'Profile'],
+    ['Additional menu', 'More'],
+    ['Search', 'Listings'],
+  ] as const) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.getByRole('heading', { name: tab, exact: true }).waitFor();
+  }
+});
+
+journey('a listing link opens the listing, and the back button returns to the tabs', async ({ page }) => {
+  await seedReturningUser(page);
+  await answeredConsentBefore(page, ALL_CONSENTS);
+  await page.goto(`${LISTING_LINK}?utm_source=newsletter`);
+  await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+  // The address bar shows the listing's own link, which a reload opens again.
+  await eventually(
+    () => Promise.resolve(new URL(page.url()).pathname === '/en/456'),
+    5000,
+    'the listing address',
+  );
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Listings', exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor({ state: 'detached' });
+});
+
+journey(
+  'a preview link opens the preview for its owner only',
+  async ({ page, service }) => {
+    await seedReturningUser(page);
+    await answeredConsentBefore(page, ALL_CONSENTS);
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Listings', exact: true }).waitFor();
+    const token = await signInAs(page, service, 'marie.tremblay@example.com');
+    const reply = await fetch(`${service.origin}/rest/me/listings`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const own = ((await reply.json()) as { data: { id: string }[] }).data.map((l) => l.id);
+    const mine = own[0];
+    if (!mine) throw new Error('the known seller owns no listing');
+    const other = String(Math.max(...own.map(Number)) + 1);
+
+    await page.goto(`/en/laval/chomedey/house/12-rue-principale-${other}?preview=1`);
+    await eventually(
+      async () => (await service.requests()).some((r) => r.path === '/rest/me/listings' && r.status === 200),
+      10_000,
+      'the own listings asked',
+    );
+    await page.getByRole('heading', { name: 'Listings', exact: true }).waitFor();
+    await eventually(() => Promise.resolve(new URL(page.url()).pathname === '/'), 5000, 'the root address');
+    if (await page.getByRole('heading', { name: 'Listing', exact: true }).count())
+      throw new Error('a listing opened for somebody who does not own it');
+
+    await page.goto(`/en/laval/chomedey/house/12-rue-principale-${mine}?preview=1`);
+    await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+  },
+  ['phone'],
+);
