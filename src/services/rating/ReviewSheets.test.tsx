@@ -13,6 +13,13 @@ import { renderWithKit } from '@/testing/kit';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import { shownToasts, ToastsWithProbe } from '@/testing/signIn';
 
+let mockProfileEmail: string | undefined;
+jest.mock('@/core/api/userQueries', () => ({
+  useProfile: () => ({
+    data: mockProfileEmail === undefined ? undefined : { data: { attributes: { email: mockProfileEmail } } },
+  }),
+}));
+
 const local = withLocalService({ size: 1 });
 const ratings = () => local.service.ctx.state.ratings;
 const flush = () => act(async () => {});
@@ -30,6 +37,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   shownToasts.current = [];
   resetStoreReview();
+  mockProfileEmail = undefined;
 });
 
 describe('the question', () => {
@@ -165,6 +173,17 @@ describe('the feedback form', () => {
       fireEvent.changeText(email(), address);
     }
     expect(send().props.accessibilityState?.disabled ?? false).toBe(disabled);
+  });
+
+  it("fills in the signed-in user's address, valid as it stands", async () => {
+    mockProfileEmail = 'marie@example.com';
+    await openForm();
+    fill(5, 'Great');
+    contact();
+    expect(email().props.value).toBe('marie@example.com');
+    fireEvent.press(send());
+    await flush();
+    expect(ratings()[0]?.email).toBe('marie@example.com');
   });
 
   it('marks an invalid address', async () => {
