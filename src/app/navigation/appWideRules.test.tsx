@@ -9,6 +9,9 @@ import { fetchClientCredentials, fetchConfigSwitch } from '@/core/api/clientCred
 import { CONSENT_TIMESTAMP_KEY } from '@/core/session/machine';
 import { setInterfaceLanguage } from '@/i18n/language';
 import { resetSecureStore } from '@/platform/secureStore/testing';
+import { resetConsent, setConsentOffline } from '@/platform/consent/testing';
+import { knownConsent, OneTrustContextProvider, useOneTrust } from '@/services/consent';
+import { seedConsent } from '@/testing/consent';
 import {
   clientReply,
   NOW,
@@ -75,6 +78,31 @@ describe('the consent rule', () => {
     expect(send).toHaveBeenCalledWith({ type: 'LOGOUT' });
     actor.stop();
   });
+
+  it.each<[string, () => void, boolean]>([
+    ['refused', () => seedConsent({ C0003: 0 }), true],
+    ['given', () => seedConsent({ C0003: 1 }), false],
+    ['unknown after a start that failed offline', () => setConsentOffline(true), false],
+  ])(
+    'a Facebook session with the personalization consent %s is signed out: %s',
+    async (_case, setup, out) => {
+      resetConsent();
+      setup();
+      const { actor, send } = signedInWith('facebook');
+      renderHook(
+        () =>
+          useSignOutWithoutPersonalizationConsent(knownConsent(useOneTrust().personalizationStatus), actor),
+        {
+          wrapper: OneTrustContextProvider,
+        },
+      );
+      await flush();
+      await flush();
+      expect(send.mock.calls.some(([event]) => event.type === 'LOGOUT')).toBe(out);
+      actor.stop();
+      resetConsent();
+    },
+  );
 });
 
 describe('a change of language', () => {

@@ -183,7 +183,7 @@ describe('the feedback form', () => {
     expect(email().props.value).toBe('marie@example.com');
     fireEvent.press(send());
     await flush();
-    expect(ratings()[0]?.email).toBe('marie@example.com');
+    expect(ratings()[0]).toMatchObject({ email: 'marie@example.com' });
   });
 
   it('marks an invalid address', async () => {
