@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+import { agreedToTermsBefore } from './consent';
 import { eventually, journey, type RunningService } from './harness';
 
 interface CollectedRecord {
@@ -8,35 +10,48 @@ interface CollectedRecord {
 const collected = async (service: RunningService) =>
   (await service.control<{ records: CollectedRecord[] }>('GET', '/analytics')).records;
 
-journey('a first start asks for consent in the banner before the app shows', async ({ page }) => {
+journey(
+  'a first start shows the consent banner, then the terms screen, then the carousel',
+  async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('dialog', { name: 'Your privacy matters to us' }).waitFor();
+    if ((await page.getByText('Acceptance of terms').count()) > 0)
+      throw new Error('the terms screen showed before the banner was answered');
+    await page.getByRole('button', { name: 'Manage my choices' }).click();
+    await page.getByRole('checkbox', { name: 'Personalization' }).click();
+    await page.getByRole('button', { name: 'Confirm my choices' }).click();
+    await page.getByRole('heading', { name: 'Acceptance of terms' }).waitFor();
+    await page.getByRole('button', { name: 'I agree' }).click();
+    await page.getByText('Onboarding', { exact: true }).waitFor();
+    // Both answers are kept: the next start goes to the carousel at once.
+    await page.reload();
+    await page.getByText('Onboarding', { exact: true }).waitFor();
+    if ((await page.getByRole('dialog').count()) > 0) throw new Error('the banner came back');
+    if ((await page.getByText('Acceptance of terms').count()) > 0) throw new Error('the terms came back');
+  },
+);
+
+/** On a device past the terms and the carousel, answers the banner, then goes from tab to tab. */
+async function answerAndBrowse(page: Page, answer: 'Accept all' | 'Refuse all') {
+  await agreedToTermsBefore(page);
+  await page.addInitScript(`localStorage.setItem('Onboarding', '{"hasCompletedOnboardingCarousel":true}');`);
   await page.goto('/');
-  const banner = page.getByRole('dialog', { name: 'Your privacy matters to us' });
-  await banner.waitFor();
-  if ((await page.getByRole('heading', { name: 'Brickvale' }).count()) > 0)
-    throw new Error('the app showed before the banner was answered');
-  await page.getByRole('button', { name: 'Manage my choices' }).click();
-  await page.getByRole('checkbox', { name: 'Personalization' }).click();
-  await page.getByRole('button', { name: 'Confirm my choices' }).click();
-  await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
-  // The answer is kept: the next start asks nothing.
-  await page.reload();
-  await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
-  if ((await page.getByRole('dialog').count()) > 0) throw new Error('the banner came back');
-});
+  await page.getByRole('button', { name: answer }).click();
+  await page.getByText('Listings', { exact: true }).waitFor();
+  for (const tab of ['User profile', 'Additional menu', 'Search']) {
+    await page.getByLabel(tab, { exact: true }).first().click();
+  }
+}
 
 journey(
-  'refusing analytics in the banner leaves the collector empty',
+  'browsing after refusing analytics leaves the collector empty',
   async ({ page, service }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Refuse all' }).click();
-    await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
+    await answerAndBrowse(page, 'Refuse all');
     await eventually(
       async () => (await service.requests()).some((r) => r.path === '/rest/auth' && r.status === 200),
       10_000,
       'the client token',
     );
-    await page.reload();
-    await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
     const records = await collected(service);
     if (records.length > 0) throw new Error(`recorded without consent: ${JSON.stringify(records)}`);
   },
@@ -44,12 +59,14 @@ journey(
 );
 
 journey(
-  'accepting analytics in the banner has the app record',
+  'browsing after accepting analytics records the screen views',
   async ({ page, service }) => {
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Accept all' }).click();
-    await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
-    await eventually(async () => (await collected(service)).length > 0, 10_000, 'a record at the collector');
+    await answerAndBrowse(page, 'Accept all');
+    await eventually(
+      async () => (await collected(service)).filter((r) => r.kind === 'screen_view').length >= 3,
+      10_000,
+      'the screen views at the collector',
+    );
   },
   ['phone'],
 );

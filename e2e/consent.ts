@@ -18,3 +18,10 @@ export async function answeredConsentBefore(page: Page, choices: Record<string, 
 
 /** Every category given, as on a device whose user accepted the banner. */
 export const ALL_CONSENTS = { C0002: 1, C0003: 1, C0004: 1 } as const;
+
+/** Leaves the terms agreed to on the device, so that the app opens past the terms screen. */
+export async function agreedToTermsBefore(page: Page) {
+  await page.addInitScript(
+    `localStorage.setItem('FirstLaunchExplicitConsentTimestamp', ${JSON.stringify(JSON.stringify('2026-12-01T10:00:00.000Z'))});`,
+  );
+}

@@ -1,9 +1,10 @@
 import { join } from 'node:path';
-import { ALL_CONSENTS, answeredConsentBefore } from './consent';
+import { agreedToTermsBefore, ALL_CONSENTS, answeredConsentBefore } from './consent';
 import { ROOT, journey } from './harness';
 
 journey('the first screen draws in the brand face inside the content column', async ({ page, viewport }) => {
   await answeredConsentBefore(page, ALL_CONSENTS);
+  await agreedToTermsBefore(page);
   await page.goto('/');
   const heading = page.getByRole('heading', { name: 'Brickvale' });
   await heading.waitFor();

@@ -1,4 +1,4 @@
-import { ALL_CONSENTS, answeredConsentBefore } from './consent';
+import { agreedToTermsBefore, ALL_CONSENTS, answeredConsentBefore } from './consent';
 import { eventually, journey, type RunningService } from './harness';
 import { seedReturningUser, signInAs } from './seeds';
 
@@ -16,6 +16,7 @@ journey(
   'with the analytics consent, what the app records reaches the collector',
   async ({ page, service }) => {
     await answeredConsentBefore(page, { C0002: 1, C0004: 1 });
+    await agreedToTermsBefore(page);
     await page.goto('/');
     await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
     await eventually(
@@ -51,6 +52,7 @@ journey(
   'without the analytics consent nothing reaches the collector',
   async ({ page, service }) => {
     await answeredConsentBefore(page, { C0002: 0, C0004: 1 });
+    await agreedToTermsBefore(page);
     await page.goto('/');
     await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
     await eventually(

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { ALL_CONSENTS, answeredConsentBefore } from './consent';
+import { agreedToTermsBefore, ALL_CONSENTS, answeredConsentBefore } from './consent';
 import { eventually, journey } from './harness';
 
 /** Opens the app in a browser whose preferred languages are these, with this stored language. */
@@ -14,6 +14,7 @@ async function openWith(page: Page, languages: string[], stored?: string) {
     }
   `);
   await answeredConsentBefore(page, ALL_CONSENTS);
+  await agreedToTermsBefore(page);
   await page.goto('/');
   await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
 }

@@ -1,17 +1,18 @@
-import { ALL_CONSENTS, answeredConsentBefore } from './consent';
+import { agreedToTermsBefore, ALL_CONSENTS, answeredConsentBefore } from './consent';
 import { eventually, journey } from './harness';
 
 journey('opens the app and sees its first screen', async ({ page }) => {
   await page.goto('/');
   // A first start asks for consent before anything else shows.
   await page.getByRole('button', { name: 'Accept all' }).click();
-  await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
+  await page.getByRole('heading', { name: 'Acceptance of terms' }).waitFor();
 });
 
 journey(
   'a deep link opens the app too',
   async ({ page }) => {
     await answeredConsentBefore(page, ALL_CONSENTS);
+    await agreedToTermsBefore(page);
     await page.goto('/en/house-for-sale/montreal/123');
     await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
   },

@@ -21,8 +21,7 @@ journey('a first start opens the terms route, and a returning user the root', as
   // The consent banner, which a first start shows before anything else, is answered already.
   await answeredConsentBefore(page, ALL_CONSENTS);
   await page.goto('/');
-  await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
-  await page.getByText('FirstLaunchExplicitConsent', { exact: true }).waitFor();
+  await page.getByRole('heading', { name: 'Acceptance of terms' }).waitFor();
   if ((await page.evaluate(() => document.documentElement.dataset.splash)) !== 'hidden')
     throw new Error('the launch screen was not taken away');
 
@@ -91,7 +90,7 @@ journey(
     await context.setOffline(false);
     await page.waitForFunction(() => navigator.onLine);
     await retry.click();
-    await page.getByText('FirstLaunchExplicitConsent', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Acceptance of terms' }).waitFor();
     await title.waitFor({ state: 'detached' });
   },
 );

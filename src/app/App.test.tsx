@@ -49,7 +49,7 @@ async function start(stored: Record<string, string> = {}) {
 
 describe('the first route', () => {
   it.each<[string, Record<string, string>, string, string]>([
-    ['nothing is stored', {}, 'FirstLaunchExplicitConsent', 'FirstLaunchExplicitConsent'],
+    ['nothing is stored', {}, 'FirstLaunchExplicitConsent', 'Acceptance of terms'],
     ['the terms are agreed to but the carousel is not completed', AGREED, 'Onboarding', 'Onboarding'],
     ['both are done', { ...AGREED, ...CAROUSEL_DONE }, 'Root', 'Listings'],
   ])('is the one the stored values give when %s', async (_, stored, route, shown) => {

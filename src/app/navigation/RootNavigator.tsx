@@ -17,6 +17,7 @@ import { useSessionFailure } from '@/app/offline/useSessionFailure';
 import { ROOT_NAVIGATOR_ID, type RootStackParamList } from '@/app/navigation/types';
 import { device } from '@/platform/device';
 import { knownConsent, useOneTrust } from '@/services/consent';
+import { FirstLaunchExplicitConsent } from '@/services/terms';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -118,7 +119,7 @@ export function RootNavigator({ initialRouteName = 'Root' }: RootNavigatorProps)
       />
       <Stack.Screen
         name="FirstLaunchExplicitConsent"
-        component={PlainRouteScreen}
+        component={FirstLaunchExplicitConsent}
         options={presentations.FirstLaunchExplicitConsent}
       />
     </Stack.Navigator>

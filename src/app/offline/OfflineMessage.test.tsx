@@ -45,7 +45,7 @@ it('replaces the screens while no token can be had, and its retry needs both con
 it('brings back the terms route, not the tabs, when a failure interrupted a first start', async () => {
   await AsyncStorage.clear();
   render(<App />);
-  expect(await screen.findByRole('header', { name: 'FirstLaunchExplicitConsent' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Acceptance of terms' })).toBeOnTheScreen();
 
   // The client token's refresh fails.
   local.service.ctx.state.faults.push({ status: 503, pathPrefix: '/rest/auth', remaining: 1 });
@@ -53,6 +53,6 @@ it('brings back the terms route, not the tabs, when a failure interrupted a firs
   expect(await screen.findByText('Oops, there seems to be a problem!')).toBeOnTheScreen();
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByRole('header', { name: 'FirstLaunchExplicitConsent' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'Acceptance of terms' })).toBeOnTheScreen();
   expect(screen.queryByRole('header', { name: 'Listings' })).toBeNull();
 });

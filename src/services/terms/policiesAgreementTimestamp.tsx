@@ -13,3 +13,5 @@ const policiesAgreementTimestamp = createPersistedContext<string>({
 export const PoliciesAgreementTimestampContextProvider = policiesAgreementTimestamp.ContextProvider;
 export const usePoliciesAgreementTimestamp = policiesAgreementTimestamp.useContextValue;
 export const useSetPoliciesAgreementTimestamp = policiesAgreementTimestamp.useSetContextValue;
+export const usePoliciesAgreementTimestampContext = policiesAgreementTimestamp.useContextPair;
+export const PoliciesAgreementTimestampContext = policiesAgreementTimestamp.Context;
