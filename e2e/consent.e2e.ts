@@ -39,7 +39,7 @@ async function answerAndBrowse(page: Page, answer: 'Accept all' | 'Refuse all') 
   await page.getByRole('button', { name: answer }).click();
   await page.getByText('Listings', { exact: true }).waitFor();
   for (const tab of ['User profile', 'Additional menu', 'Search']) {
-    await page.getByLabel(tab, { exact: true }).first().click();
+    await page.getByRole('button', { name: tab, exact: true }).click();
   }
 }
 
