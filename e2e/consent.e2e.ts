@@ -5,6 +5,7 @@ import { eventually, journey, type RunningService } from './harness';
 interface CollectedRecord {
   kind: string;
   name: string;
+  params: Record<string, string | number>;
 }
 
 const collected = async (service: RunningService) =>
@@ -62,10 +63,17 @@ journey(
   'browsing after accepting analytics records the screen views',
   async ({ page, service }) => {
     await answerAndBrowse(page, 'Accept all');
+    const viewed = async () =>
+      new Set(
+        (await collected(service)).filter((r) => r.kind === 'screen_view').map((r) => r.params.screen_name),
+      );
     await eventually(
-      async () => (await collected(service)).filter((r) => r.kind === 'screen_view').length >= 3,
+      async () => {
+        const names = await viewed();
+        return names.has('app/account/home') && names.has('app/tools/home');
+      },
       10_000,
-      'the screen views at the collector',
+      'the Profile and More screen views at the collector',
     );
   },
   ['phone'],
