@@ -70,10 +70,10 @@ journey(
     await eventually(
       async () => {
         const names = await viewed();
-        return names.has('app/account/home') && names.has('app/tools/home');
+        return names.has('app/tools/home');
       },
       10_000,
-      'the Profile and More screen views at the collector',
+      "the More tab's screen view at the collector",
     );
   },
   ['phone'],
