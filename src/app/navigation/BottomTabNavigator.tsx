@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { MoreStackNavigator } from '@/app/navigation/MoreStackNavigator';
@@ -15,6 +15,18 @@ import { useTranslation } from '@/i18n';
 import { useAnalytics } from '@/services/analytics';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+/** The tabs in their order, each with its screen and the key of its accessibility label. */
+const TABS: readonly {
+  name: keyof BottomTabParamList;
+  component: ComponentType;
+  label: 'search' | 'favorites' | 'profile' | 'more';
+}[] = [
+  { name: 'Listings', component: PlainRouteScreen, label: 'search' },
+  { name: 'Favorites', component: PlainRouteScreen, label: 'favorites' },
+  { name: 'Profile', component: PlainRouteScreen, label: 'profile' },
+  { name: 'More', component: MoreStackNavigator, label: 'more' },
+];
 
 /** The four main tabs, the screen of the root route `Root`. */
 export function BottomTabNavigator() {
@@ -37,42 +49,18 @@ export function BottomTabNavigator() {
         tabBar={renderTabBar}
         screenOptions={{ headerShown: false, freezeOnBlur: true }}
       >
-        <Tab.Screen
-          name="Listings"
-          component={PlainRouteScreen}
-          options={{
-            tabBarIcon: tabIcon('Listings'),
-            tabBarAccessibilityLabel: t('search'),
-            tabBarButtonTestID: 'tab-Listings',
-          }}
-        />
-        <Tab.Screen
-          name="Favorites"
-          component={PlainRouteScreen}
-          options={{
-            tabBarIcon: tabIcon('Favorites'),
-            tabBarAccessibilityLabel: t('favorites'),
-            tabBarButtonTestID: 'tab-Favorites',
-          }}
-        />
-        <Tab.Screen
-          name="Profile"
-          component={PlainRouteScreen}
-          options={{
-            tabBarIcon: tabIcon('Profile'),
-            tabBarAccessibilityLabel: t('profile'),
-            tabBarButtonTestID: 'tab-Profile',
-          }}
-        />
-        <Tab.Screen
-          name="More"
-          component={MoreStackNavigator}
-          options={{
-            tabBarIcon: tabIcon('More'),
-            tabBarAccessibilityLabel: t('more'),
-            tabBarButtonTestID: 'tab-More',
-          }}
-        />
+        {TABS.map(({ name, component, label }) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              tabBarIcon: tabIcon(name),
+              tabBarAccessibilityLabel: t(label),
+              tabBarButtonTestID: `tab-${name}`,
+            }}
+          />
+        ))}
       </Tab.Navigator>
     </TabBarStateProvider>
   );
