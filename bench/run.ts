@@ -11,9 +11,9 @@ import { TOASTS_SHOWN, toastScreenRenders } from './toastRenders.bench';
 // the deterministic figures run, and a figure over its budget fails.
 const budgetsOnly = process.argv.includes('--budgets');
 // Times the hello-world export's compressed JavaScript. It was 1.5 while the app was a bare
-// first screen; the kit, the animation runtime, the shell and the first screens legitimately cost
-// more (2.74 with them), and the ceiling is there to catch a sudden jump, not to forbid features.
-const BUNDLE_BUDGET = 3.25;
+// first screen; the kit, the animation runtime, the shell, consent and sign-in legitimately cost
+// more (3.95 with them), and the ceiling is there to catch a sudden jump, not to forbid features.
+const BUNDLE_BUDGET = 4.5;
 
 function row(name: string, ours: string, baseline: string, note = '') {
   console.log(`${name.padEnd(34)} ${ours.padStart(12)} ${baseline.padStart(14)}  ${note}`);
