@@ -1,15 +1,6 @@
 import type { Page } from 'playwright-core';
 import { agreedToTermsBefore } from './consent';
-import { eventually, journey, type RunningService } from './harness';
-
-interface CollectedRecord {
-  kind: string;
-  name: string;
-  params: Record<string, string | number>;
-}
-
-const collected = async (service: RunningService) =>
-  (await service.control<{ records: CollectedRecord[] }>('GET', '/analytics')).records;
+import { collectedAnalytics, eventually, expectNothingCollected, journey } from './harness';
 
 journey(
   'a first start shows the consent banner, then the terms screen, then the carousel',
@@ -48,13 +39,7 @@ journey(
   'browsing after refusing analytics leaves the collector empty',
   async ({ page, service }) => {
     await answerAndBrowse(page, 'Refuse all');
-    await eventually(
-      async () => (await service.requests()).some((r) => r.path === '/rest/auth' && r.status === 200),
-      10_000,
-      'the client token',
-    );
-    const records = await collected(service);
-    if (records.length > 0) throw new Error(`recorded without consent: ${JSON.stringify(records)}`);
+    await expectNothingCollected(service);
   },
   ['phone'],
 );
@@ -65,7 +50,9 @@ journey(
     await answerAndBrowse(page, 'Accept all');
     const viewed = async () =>
       new Set(
-        (await collected(service)).filter((r) => r.kind === 'screen_view').map((r) => r.params.screen_name),
+        (await collectedAnalytics(service))
+          .filter((r) => r.kind === 'screen_view')
+          .map((r) => r.params.screen_name),
       );
     await eventually(
       async () => {

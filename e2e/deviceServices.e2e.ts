@@ -1,16 +1,6 @@
 import { agreedToTermsBefore, ALL_CONSENTS, answeredConsentBefore } from './consent';
-import { eventually, journey, type RunningService } from './harness';
+import { collectedAnalytics, eventually, expectNothingCollected, journey } from './harness';
 import { seedReturningUser, signInAs } from './seeds';
-
-interface CollectedRecord {
-  kind: string;
-  name: string;
-  params: Record<string, string | number>;
-  userId: string | null;
-}
-
-const collected = async (service: RunningService) =>
-  (await service.control<{ records: CollectedRecord[] }>('GET', '/analytics')).records;
 
 journey(
   'with the analytics consent, what the app records reaches the collector',
@@ -20,11 +10,11 @@ journey(
     await page.goto('/');
     await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
     await eventually(
-      async () => (await collected(service)).some((r) => r.name === 'accessibility_features'),
+      async () => (await collectedAnalytics(service)).some((r) => r.name === 'accessibility_features'),
       10_000,
       'the accessibility report at the collector',
     );
-    const report = (await collected(service)).find((r) => r.name === 'accessibility_features');
+    const report = (await collectedAnalytics(service)).find((r) => r.name === 'accessibility_features');
     if (report?.params.user_login_status !== 'guest' || typeof report.params.page_language !== 'string')
       throw new Error(`the report lacks its context: ${JSON.stringify(report)}`);
   },
@@ -37,13 +27,13 @@ journey('with the analytics consent, opening a tab records its screen view', asy
   await page.getByRole('button', { name: 'Additional menu' }).click();
   await eventually(
     async () =>
-      (await collected(service)).some(
+      (await collectedAnalytics(service)).some(
         (r) => r.kind === 'screen_view' && r.params.screen_name === 'app/tools/home',
       ),
     10_000,
     "the More tab's screen view at the collector",
   );
-  const view = (await collected(service)).find((r) => r.params.screen_name === 'app/tools/home');
+  const view = (await collectedAnalytics(service)).find((r) => r.params.screen_name === 'app/tools/home');
   if (view?.params.content_group !== 'tools' || view.params.user_login_status !== 'guest')
     throw new Error(`the screen view lacks its record or context: ${JSON.stringify(view)}`);
 });
@@ -55,13 +45,7 @@ journey(
     await agreedToTermsBefore(page);
     await page.goto('/');
     await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
-    await eventually(
-      async () => (await service.requests()).some((r) => r.path === '/rest/auth' && r.status === 200),
-      10_000,
-      'the client token',
-    );
-    const records = await collected(service);
-    if (records.length > 0) throw new Error(`recorded without consent: ${JSON.stringify(records)}`);
+    await expectNothingCollected(service);
   },
   ['phone'],
 );

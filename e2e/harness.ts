@@ -134,3 +134,25 @@ export async function eventually(predicate: () => Promise<boolean>, timeoutMs = 
   }
   throw new Error(`Timed out waiting for ${what}`);
 }
+
+/** A record the local analytics collector received from the app. */
+export interface CollectedRecord {
+  kind: string;
+  name: string;
+  params: Record<string, string | number>;
+  userId: string | null;
+}
+
+export const collectedAnalytics = async (service: RunningService) =>
+  (await service.control<{ records: CollectedRecord[] }>('GET', '/analytics')).records;
+
+/** Once the app has its client token (so it is running), the collector must still be empty. */
+export async function expectNothingCollected(service: RunningService) {
+  await eventually(
+    async () => (await service.requests()).some((r) => r.path === '/rest/auth' && r.status === 200),
+    10_000,
+    'the client token',
+  );
+  const records = await collectedAnalytics(service);
+  if (records.length > 0) throw new Error(`recorded without consent: ${JSON.stringify(records)}`);
+}
