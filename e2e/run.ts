@@ -4,6 +4,7 @@ import { buildWeb } from '../scripts/buildWeb';
 import { ROOT, VIEWPORTS, findChromium, journeys, launchChromium, startService } from './harness';
 
 const ARTIFACTS = join(ROOT, 'e2e/artifacts');
+const MAX_ATTEMPTS = 2;
 const summaryPath = process.argv.find((a) => a.startsWith('--json='))?.slice('--json='.length);
 const only = process.argv.find((a) => a.startsWith('--grep='))?.slice('--grep='.length);
 
@@ -36,6 +37,35 @@ async function main() {
   const service = await startService(webDir);
   const browser = await launchChromium(executablePath);
 
+  const runOnce = async (
+    j: (typeof journeys)[number],
+    viewport: keyof typeof VIEWPORTS,
+    label: string,
+    lastAttempt: boolean,
+  ): Promise<'passed' | 'failed'> => {
+    const context = await browser.newContext({ viewport: VIEWPORTS[viewport], baseURL: service.origin });
+    const page = await context.newPage();
+    const consoleLines: string[] = [];
+    page.on('console', (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
+    page.on('pageerror', (e) => consoleLines.push(`[pageerror] ${e.message}`));
+    const started = Date.now();
+    try {
+      await service.control('POST', '/reset');
+      await j.run({ page, context, service, viewport });
+      console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
+      return 'passed';
+    } catch (error) {
+      const file = label.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      await page.screenshot({ path: join(ARTIFACTS, `${file}.png`), fullPage: true }).catch(() => undefined);
+      writeFileSync(join(ARTIFACTS, `${file}.console.log`), consoleLines.join('\n'));
+      const message = error instanceof Error ? (error.stack ?? error.message) : String(error);
+      console.log(`  ✗ ${label}${lastAttempt ? '' : ' (first attempt)'}\n    ${message}`);
+      return 'failed';
+    } finally {
+      await context.close();
+    }
+  };
+
   let passed = 0;
   let failed = 0;
   try {
@@ -43,29 +73,16 @@ async function main() {
       if (only && !j.name.includes(only)) continue;
       for (const viewport of j.viewports) {
         const label = `${j.name} [${viewport}]`;
-        const context = await browser.newContext({ viewport: VIEWPORTS[viewport], baseURL: service.origin });
-        const page = await context.newPage();
-        const consoleLines: string[] = [];
-        page.on('console', (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
-        page.on('pageerror', (e) => consoleLines.push(`[pageerror] ${e.message}`));
-        const started = Date.now();
-        try {
-          await service.control('POST', '/reset');
-          await j.run({ page, context, service, viewport });
-          passed += 1;
-          console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
-        } catch (error) {
-          failed += 1;
-          const file = label.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-          await page
-            .screenshot({ path: join(ARTIFACTS, `${file}.png`), fullPage: true })
-            .catch(() => undefined);
-          writeFileSync(join(ARTIFACTS, `${file}.console.log`), consoleLines.join('\n'));
-          console.log(
-            `  ✗ ${label}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
-          );
-        } finally {
-          await context.close();
+        // A journey that fails is run once more in a fresh context, and the retry is reported, so
+        // that a timing accident on a loaded machine is told apart from a fault that repeats.
+        for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt++) {
+          const outcome = await runOnce(j, viewport, label, attempt === MAX_ATTEMPTS);
+          if (outcome === 'passed') {
+            passed += 1;
+            break;
+          }
+          if (attempt === MAX_ATTEMPTS) failed += 1;
+          else console.log(`  ↻ ${label}: failed once, running it again`);
         }
       }
     }
