@@ -1,20 +1,25 @@
 import type { DeviceLayer, DeviceOs } from '@/platform/device/types';
 
-export const deviceState: {
+export interface DeviceState {
   os: DeviceOs;
   isWeb: boolean;
   tablet: boolean;
   appVersion: string;
   modelName: string;
   osVersion: string;
-} = {
+}
+
+/** What the in-memory device is at start and after a reset. */
+export const DEFAULT_DEVICE_STATE: Readonly<DeviceState> = Object.freeze({
   os: 'ios',
   isWeb: false,
   tablet: false,
   appVersion: '2.24.18',
   modelName: 'iPhone 15',
   osVersion: '17.4',
-};
+});
+
+export const deviceState: DeviceState = { ...DEFAULT_DEVICE_STATE };
 
 export function createDevice(): DeviceLayer {
   return {

@@ -1,26 +1,9 @@
-import type { DeviceOs } from '@/platform/device/types';
-import { deviceState } from '@/platform/device/memory';
+import { DEFAULT_DEVICE_STATE, deviceState, type DeviceState } from '@/platform/device/memory';
 
-export function setDevice(
-  next: Partial<{
-    os: DeviceOs;
-    isWeb: boolean;
-    tablet: boolean;
-    appVersion: string;
-    modelName: string;
-    osVersion: string;
-  }>,
-) {
+export function setDevice(next: Partial<DeviceState>) {
   Object.assign(deviceState, next);
 }
 
 export function resetDevice() {
-  setDevice({
-    os: 'ios',
-    isWeb: false,
-    tablet: false,
-    appVersion: '2.24.18',
-    modelName: 'iPhone 15',
-    osVersion: '17.4',
-  });
+  setDevice(DEFAULT_DEVICE_STATE);
 }
