@@ -50,7 +50,7 @@ export function control(ctx: ServiceContext) {
   ctl.put('/switches', async (c) => {
     const values = await body(c.req.raw);
     for (const [name, value] of Object.entries(values)) {
-      if (name in DEFAULT_SWITCHES && typeof value === 'boolean')
+      if (Object.hasOwn(DEFAULT_SWITCHES, name) && typeof value === 'boolean')
         ctx.state.switches[name as SwitchName] = value;
     }
     return c.json({ ...ctx.state.switches });

@@ -175,7 +175,13 @@ function position(query: URLSearchParams): Position | undefined {
   const [lat, lng, ...rest] = value.split(',');
   const latitude = Number(lat);
   const longitude = Number(lng);
-  if (rest.length > 0 || !NUMBER.test(lat ?? '') || !NUMBER.test(lng ?? '') || Math.abs(latitude) > 90) {
+  if (
+    rest.length > 0 ||
+    !NUMBER.test(lat ?? '') ||
+    !NUMBER.test(lng ?? '') ||
+    Math.abs(latitude) > 90 ||
+    Math.abs(longitude) > 180
+  ) {
     throw new BadParameter('position', 'position must be a latitude, a comma and a longitude.');
   }
   return { latitude, longitude };

@@ -158,6 +158,7 @@ describe('GET /listings', () => {
     ['page[size]=500', 'page[size]'],
     ['page[number]=0', 'page[number]'],
     ['position=north', 'position'],
+    ['position=46.81,-271.21', 'position'],
     ['cities[0]=Laval', 'cities'],
     ['is_rental=yes', 'is_rental'],
   ])('refuses %s naming the parameter', async (query, parameter) => {
