@@ -1,7 +1,8 @@
 import { useCallback, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { MoreStackNavigator } from '@/app/navigation/MoreStackNavigator';
+import { LazyPlainRouteScreen } from '@/app/navigation/LazyPlainRouteScreen';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
 import { tabIcon } from '@/app/navigation/tabIcons';
 import {
@@ -16,15 +17,22 @@ import { useAnalytics } from '@/services/analytics';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-/** The tabs in their order, each with its screen and the key of its accessibility label. */
+const MoreStackNavigator = lazyScreen(() =>
+  import('@/app/navigation/MoreStackNavigator').then((m) => ({ default: m.MoreStackNavigator })),
+);
+
+/**
+ * The tabs in their order, each with its screen and the key of its accessibility label. Only the
+ * first tab's screen is in the app's first file; the others are fetched when first opened.
+ */
 const TABS: readonly {
   name: keyof BottomTabParamList;
   component: ComponentType;
   label: 'search' | 'favorites' | 'profile' | 'more';
 }[] = [
   { name: 'Listings', component: PlainRouteScreen, label: 'search' },
-  { name: 'Favorites', component: PlainRouteScreen, label: 'favorites' },
-  { name: 'Profile', component: PlainRouteScreen, label: 'profile' },
+  { name: 'Favorites', component: LazyPlainRouteScreen, label: 'favorites' },
+  { name: 'Profile', component: LazyPlainRouteScreen, label: 'profile' },
   { name: 'More', component: MoreStackNavigator, label: 'more' },
 ];
 

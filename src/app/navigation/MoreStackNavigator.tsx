@@ -1,10 +1,14 @@
 import { PortalHost } from '@gorhom/portal';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
 import type { MoreStackParamList } from '@/app/navigation/types';
-import { SecretConfigScreen } from '@/core/api/SecretConfigScreen';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
+
+const SecretConfigScreen = lazyScreen(() =>
+  import('@/core/api/SecretConfigScreen').then((m) => ({ default: m.SecretConfigScreen })),
+);
 
 function MoreIndexScreen() {
   return <PlainRouteScreen title="More" />;

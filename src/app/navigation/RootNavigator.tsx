@@ -3,7 +3,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { SessionStackNavigator } from '@/account';
 import { RedirectionScreen } from '@/app/linking/RedirectionScreen';
 import { ListingDialog } from '@/app/listingDialog/ListingDialog';
 import {
@@ -11,15 +10,29 @@ import {
   useStaleQueriesOnLanguageChange,
 } from '@/app/navigation/appWideRules';
 import { BottomTabNavigator } from '@/app/navigation/BottomTabNavigator';
-import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
+import { LazyPlainRouteScreen } from '@/app/navigation/LazyPlainRouteScreen';
+import { lazyScreen, usePrefetchWhenIdle } from '@/app/navigation/lazyScreen';
 import { OfflineMessage } from '@/app/offline/OfflineMessage';
 import { useSessionFailure } from '@/app/offline/useSessionFailure';
 import { ROOT_NAVIGATOR_ID, type RootStackParamList } from '@/app/navigation/types';
 import { device } from '@/platform/device';
 import { knownConsent, useOneTrust } from '@/services/consent';
-import { FirstLaunchExplicitConsent } from '@/services/terms';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The screens most often opened from the first screen, fetched once it has settled.
+const ListingScreen = LazyPlainRouteScreen;
+const SearchFiltersScreen = LazyPlainRouteScreen;
+const LIKELY_NEXT_SCREENS = [ListingScreen, SearchFiltersScreen];
+
+const SessionStackNavigator = lazyScreen(() =>
+  import('@/account/session/SessionStackNavigator').then((m) => ({ default: m.SessionStackNavigator })),
+);
+const FirstLaunchExplicitConsent = lazyScreen(() =>
+  import('@/services/terms/FirstLaunchExplicitConsent').then((m) => ({
+    default: m.FirstLaunchExplicitConsent,
+  })),
+);
 
 export const ROOT_BACKGROUND = '#fbfbfb';
 
@@ -81,6 +94,7 @@ export function RootNavigator({ initialRouteName = 'Root' }: RootNavigatorProps)
   const screenOptions = useMemo(() => rootScreenOptions(tablet), [tablet]);
   const presentations = useMemo(() => rootPresentations(tablet, device.os), [tablet]);
   const [isSessionFailure, retry] = useSessionFailure();
+  usePrefetchWhenIdle(LIKELY_NEXT_SCREENS);
 
   // No token can be had: nothing of the stack can work until a retry gets one.
   if (isSessionFailure) return <OfflineMessage retry={retry} />;
@@ -90,31 +104,35 @@ export function RootNavigator({ initialRouteName = 'Root' }: RootNavigatorProps)
     <Stack.Navigator id={ROOT_NAVIGATOR_ID} initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <Stack.Screen name="Redirection" component={RedirectionScreen} options={presentations.Redirection} />
       <Stack.Screen name="Root" component={BottomTabNavigator} />
-      <Stack.Screen name="Onboarding" component={PlainRouteScreen} options={presentations.Onboarding} />
+      <Stack.Screen name="Onboarding" component={LazyPlainRouteScreen} options={presentations.Onboarding} />
       <Stack.Screen
         name="OnboardingTabletLogin"
-        component={PlainRouteScreen}
+        component={LazyPlainRouteScreen}
         options={presentations.OnboardingTabletLogin}
       />
-      <Stack.Screen name="Listing" component={PlainRouteScreen} options={presentations.Listing} />
+      <Stack.Screen name="Listing" component={ListingScreen} options={presentations.Listing} />
       <Stack.Screen name="ListingDialog" component={ListingDialog} options={presentations.ListingDialog} />
       <Stack.Screen
         name="BuilderListings"
-        component={PlainRouteScreen}
+        component={LazyPlainRouteScreen}
         options={presentations.BuilderListings}
       />
-      <Stack.Screen name="Search" component={PlainRouteScreen} options={presentations.Search} />
-      <Stack.Screen name="SearchFilters" component={PlainRouteScreen} options={presentations.SearchFilters} />
+      <Stack.Screen name="Search" component={LazyPlainRouteScreen} options={presentations.Search} />
+      <Stack.Screen
+        name="SearchFilters"
+        component={LazyPlainRouteScreen}
+        options={presentations.SearchFilters}
+      />
       <Stack.Screen name="Session" component={SessionStackNavigator} options={presentations.Session} />
-      <Stack.Screen name="Messaging" component={PlainRouteScreen} options={presentations.Messaging} />
+      <Stack.Screen name="Messaging" component={LazyPlainRouteScreen} options={presentations.Messaging} />
       <Stack.Screen
         name="NotificationsSettings"
-        component={PlainRouteScreen}
+        component={LazyPlainRouteScreen}
         options={presentations.NotificationsSettings}
       />
       <Stack.Screen
         name="ListingNameAndFirstMessageForm"
-        component={PlainRouteScreen}
+        component={LazyPlainRouteScreen}
         options={presentations.ListingNameAndFirstMessageForm}
       />
       <Stack.Screen

@@ -6,4 +6,4 @@ export {
   usePoliciesAgreementTimestampContext,
   useSetPoliciesAgreementTimestamp,
 } from '@/services/terms/policiesAgreementTimestamp';
-export { FirstLaunchExplicitConsent, routeAfterAgreement } from '@/services/terms/FirstLaunchExplicitConsent';
+// The terms screen is loaded on demand from its own file, so this index leaves it out.

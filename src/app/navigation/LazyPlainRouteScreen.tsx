@@ -1,0 +1,6 @@
+import { lazyScreen } from '@/app/navigation/lazyScreen';
+
+/** The plain screen of the routes not drawn yet, fetched the first time one of them opens. */
+export const LazyPlainRouteScreen = lazyScreen(() =>
+  import('@/app/navigation/PlainRouteScreen').then((m) => ({ default: m.PlainRouteScreen })),
+);
