@@ -54,7 +54,7 @@ describe('the first route', () => {
     ['both are done', { ...AGREED, ...CAROUSEL_DONE }, 'Root', 'Listings'],
   ])('is the one the stored values give when %s', async (_, stored, route, shown) => {
     await start(stored);
-    expect(screen.getByRole('header', { name: shown })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: shown })).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
     expect(isSplashScreenVisible()).toBe(false);
   });

@@ -2,7 +2,7 @@ import { useCallback, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LazyPlainRouteScreen } from '@/app/navigation/LazyPlainRouteScreen';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { MoreStackNavigator } from '@/app/navigation/MoreStackNavigator';
 import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
 import { tabIcon } from '@/app/navigation/tabIcons';
 import {
@@ -17,13 +17,11 @@ import { useAnalytics } from '@/services/analytics';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-const MoreStackNavigator = lazyScreen(() =>
-  import('@/app/navigation/MoreStackNavigator').then((m) => ({ default: m.MoreStackNavigator })),
-);
-
 /**
  * The tabs in their order, each with its screen and the key of its accessibility label. Only the
- * first tab's screen is in the app's first file; the others are fetched when first opened.
+ * first tab's screen is in the app's first file; the others are fetched when first opened. A
+ * tab's own stack is drawn at once (it is small) so that its first route is known, and reported,
+ * as soon as the tab opens; the screens inside it load on demand.
  */
 const TABS: readonly {
   name: keyof BottomTabParamList;

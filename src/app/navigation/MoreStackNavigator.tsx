@@ -1,7 +1,6 @@
 import { PortalHost } from '@gorhom/portal';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
 import type { MoreStackParamList } from '@/app/navigation/types';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
@@ -10,9 +9,13 @@ const SecretConfigScreen = lazyScreen(() =>
   import('@/core/api/SecretConfigScreen').then((m) => ({ default: m.SecretConfigScreen })),
 );
 
-function MoreIndexScreen() {
-  return <PlainRouteScreen title="More" />;
-}
+const MoreIndexScreen = lazyScreen(() =>
+  import('@/app/navigation/PlainRouteScreen').then(({ PlainRouteScreen }) => ({
+    default: function MoreIndex() {
+      return <PlainRouteScreen title="More" />;
+    },
+  })),
+);
 
 /**
  * The More tab's stack: its menu (a plain screen until the menu is drawn) and the hidden

@@ -25,7 +25,7 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(loader);
     await renderWithKit(<Screen name="Ada" />);
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
-    await act(async () => calls[0]?.resolve());
+    await act(() => Promise.resolve(calls[0]?.resolve()));
     expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -35,10 +35,10 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(loader);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderWithKit(<Screen name="Ada" />);
-    await act(async () => calls[0]?.reject(new Error('Loading module failed')));
+    await act(() => Promise.resolve(calls[0]?.reject(new Error('Loading module failed'))));
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(loader).toHaveBeenCalledTimes(2);
-    await act(async () => calls[1]?.resolve());
+    await act(() => Promise.resolve(calls[1]?.resolve()));
     expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
   });
 
