@@ -1,24 +1,7 @@
 import { Logging } from '@/core/common/logging';
-import { LinkingUtils } from '@/core/common/linking';
-import { settings } from '@/core/common/settings';
+import { LinkingUtils, webSiteAddressFor } from '@/core/common/linking';
 
-/**
- * The web site's address for a link's path, or undefined when the path would lead anywhere else
- * ("//other.host/…", a path that climbs out with "\\", a scheme of its own): the URL parser builds
- * it, and only a result on the web site's own origin is kept.
- */
-export function webSiteAddressFor(path: string, origin: string = settings.webSiteOrigin): string | undefined {
-  if (!path.startsWith('/') || path.startsWith('//') || path.includes('\\')) return undefined;
-  let site: URL;
-  let address: URL;
-  try {
-    site = new URL(origin);
-    address = new URL(path, site);
-  } catch {
-    return undefined;
-  }
-  return address.origin === site.origin ? address.href : undefined;
-}
+export { webSiteAddressFor };
 
 function pageOrigin(): string | undefined {
   const location = (globalThis as { location?: { origin?: unknown } }).location;

@@ -1,5 +1,5 @@
-import { LinkingUtils, isOpenableAddress } from '@/core/common/linking';
-import { failNextOpen, openedAddresses, resetOpener } from '@/platform/opener/testing';
+import { LinkingUtils, isOpenableAddress, webSiteAddressFor } from '@/core/common/linking';
+import { failNextOpen, makeUnopenable, openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { Logging } from '@/core/common/logging';
 
 beforeEach(resetOpener);
@@ -41,6 +41,46 @@ describe('openExternally', () => {
   it('rejects values that are not texts', () => {
     expect(isOpenableAddress(undefined)).toBe(false);
     expect(isOpenableAddress(42)).toBe(false);
+  });
+});
+
+describe('openWebSite', () => {
+  it.each([
+    ['www.builder.ca', 'https://www.builder.ca/'],
+    ['  builder.ca/fr/condos?x=1 ', 'https://builder.ca/fr/condos?x=1'],
+    ['http://builder.example', 'http://builder.example/'],
+    ['HTTPS://Builder.example/Page', 'https://builder.example/Page'],
+    ['javascript:alert(1)', undefined],
+    ['data:text/html,<b>x</b>', undefined],
+    ['ftp://builder.example', undefined],
+    ['//evil.example', undefined],
+    ['/en/builders', undefined],
+    ['builder', undefined],
+    ['www.builder .ca', undefined],
+    ['', undefined],
+    ['   ', undefined],
+    [null, undefined],
+  ])('%j opens %j', async (text, opened) => {
+    await LinkingUtils.openWebSite(text);
+    expect(openedAddresses()).toEqual(opened ? [opened] : []);
+  });
+
+  it('leaves an address that no app takes', async () => {
+    makeUnopenable('https://www.builder.ca/');
+    await LinkingUtils.openWebSite('www.builder.ca');
+    expect(openedAddresses()).toEqual([]);
+  });
+});
+
+describe('webSiteAddressFor', () => {
+  it.each([
+    ['/images/builders/5001.png', 'https://site.example/images/builders/5001.png'],
+    ['//evil.example/logo.png', undefined],
+    ['/\\evil.example/logo.png', undefined],
+    ['images/logo.png', undefined],
+    ['https://evil.example/logo.png', undefined],
+  ])('%j is %j on the web site', (path, address) => {
+    expect(webSiteAddressFor(path, 'https://site.example')).toBe(address);
   });
 });
 

@@ -1,0 +1,74 @@
+import type { ListingAttributes, ListingPhoto, ListingResource } from '@/core/api/wire';
+
+/** A photo whose paths name its index, for tests that follow photos through an order. */
+export function testPhoto(index: number, overrides: Partial<ListingPhoto> = {}): ListingPhoto {
+  return {
+    formats: { '600': `/p${index}/600.png`, '1024': `/p${index}/1024.png` },
+    is_primary: false,
+    type: 'Bedroom',
+    description: '',
+    ...overrides,
+  };
+}
+
+/** A plain listing for sale in Laval, with what the tests change laid over it. */
+export function testListing(
+  attributes: Partial<ListingAttributes> = {},
+  rest: Partial<Omit<ListingResource, 'attributes'>> = {},
+): ListingResource {
+  const base: ListingAttributes = {
+    is_sold: false,
+    is_rental: false,
+    is_builder: false,
+    is_featured_home: false,
+    is_foreclosure: false,
+    is_new: false,
+    is_new_used: false,
+    has_virtual_tour: false,
+    has_open_house: false,
+    source: 'bv',
+    type: 'House',
+    main_type: 'house',
+    sub_type: null,
+    price: { raw: 450000, display: '$450,000' },
+    price_sold: null,
+    price_precision: null,
+    amount_saved: null,
+    title: { display_long: 'House for sale in Laval' },
+    address: { street: '12 rue Principale', city: 'Laval', region: 'Laval' },
+    latitude: 45.6,
+    longitude: -73.7,
+    translated_description: null,
+    description_short: 'Bright 3-bedroom house',
+    description: null,
+    translation_source: null,
+    open_house_raw: null,
+    open_house: null,
+    published_at: '2024-01-01',
+    sold_at: null,
+    website: null,
+    logo_builder: null,
+    characteristics: {
+      main: {
+        nb_bedrooms: 3,
+        nb_bathrooms: 2,
+        nb_half_bathrooms: 1,
+        living_space_square_foot: { raw: 900 },
+        living_space: { display_short: '900 sq. ft.' },
+        lot_size_square_foot: { raw: 5000 },
+        lot_size: { display_short: '5,000 sq. ft.' },
+        availability: null,
+      },
+      property: {},
+      list: {},
+    },
+    rooms_details: [],
+    photos: [testPhoto(0, { is_primary: true }), testPhoto(1), testPhoto(2)],
+  };
+  return { id: '456', type: 'listings', attributes: { ...base, ...attributes }, ...rest };
+}
+
+/** The relationship of a listing listed by builder `id`. */
+export const byBuilder = (id: string) => ({
+  relationships: { builders: { data: { id, type: 'builders' as const } } },
+});
