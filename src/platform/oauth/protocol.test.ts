@@ -115,7 +115,28 @@ describe('refresh and revoke failures', () => {
     ],
     ['a bare 401', () => json(401, {}), { error: 'refused', status: 401 }],
     ['a server error', () => json(503, { errors: [{ status: '503' }] }), { error: 'server', status: 503 }],
+    [
+      'an OAuth error on a 401',
+      () => json(401, { error: 'invalid_client' }),
+      { error: 'refused', code: 'invalid_client', status: 401 },
+    ],
     ['too many requests', () => json(429, {}), { error: 'server', status: 429 }],
+    [
+      'a slow-down on a 429',
+      () => json(429, { error: 'slow_down' }),
+      { error: 'server', code: 'slow_down', status: 429 },
+    ],
+    [
+      'a server_error on a 500',
+      () => json(500, { error: 'server_error' }),
+      { error: 'server', code: 'server_error', status: 500 },
+    ],
+    [
+      'a temporarily_unavailable on a 503',
+      () => json(503, { error: 'temporarily_unavailable' }),
+      { error: 'server', code: 'temporarily_unavailable', status: 503 },
+    ],
+    ['a bare 400', () => json(400, {}), { error: 'server', status: 400 }],
     ['a lost network', () => Promise.reject(new TypeError('Failed to fetch')), { error: 'network' }],
     [
       'a reply without expiry',

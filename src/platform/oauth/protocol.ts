@@ -84,7 +84,9 @@ export function createOAuthProtocol(deps: ProtocolDeps): OAuthLayer {
         ? (body as { error: string }).error
         : undefined;
     const extra = { ...where, status: reply.status, ...(code ? { code } : {}) };
-    if (code || reply.status === 401) {
+    // Only a 400 or 401 says the grant itself is bad; a busy or failing server (5xx, 429) may name an
+    // OAuth error too, but the session it was asked about is still good and a retry may succeed.
+    if (reply.status === 401 || (reply.status === 400 && code)) {
       return failure('refused', `The auth server refused the request${code ? `: ${code}` : ''}`, extra);
     }
     return failure('server', `The auth server answered with status ${reply.status}`, extra);
