@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import {
   useSignOutWithoutPersonalizationConsent,
@@ -9,9 +10,12 @@ import { fetchClientCredentials, fetchConfigSwitch } from '@/core/api/clientCred
 import { CONSENT_TIMESTAMP_KEY } from '@/core/session/machine';
 import { setInterfaceLanguage } from '@/i18n/language';
 import { resetSecureStore } from '@/platform/secureStore/testing';
-import { resetConsent, setConsentOffline } from '@/platform/consent/testing';
+import { setAppActive } from '@/platform/appState/testing';
+import { closeConsentSurface, resetConsent, setConsentOffline } from '@/platform/consent/testing';
 import { knownConsent, OneTrustContextProvider, useOneTrust } from '@/services/consent';
+import { BANNER_WAIT_MS } from '@/services/consent/OneTrustContext';
 import { seedConsent } from '@/testing/consent';
+import { KitProviders } from '@/testing/kit';
 import {
   clientReply,
   NOW,
@@ -79,13 +83,22 @@ describe('the consent rule', () => {
     actor.stop();
   });
 
-  it.each<[string, () => void, boolean]>([
-    ['refused', () => seedConsent({ C0003: 0 }), true],
-    ['given', () => seedConsent({ C0003: 1 }), false],
-    ['unknown after a start that failed offline', () => setConsentOffline(true), false],
+  const nothing = () => undefined;
+  it.each<[string, boolean, () => void, () => void]>([
+    ['refused', true, () => seedConsent({ C0003: 0 }), nothing],
+    ['given', false, () => seedConsent({ C0003: 1 }), nothing],
+    ['unknown after a start that failed offline', false, () => setConsentOffline(true), nothing],
+    ['unanswered: the banner closed without a choice', false, nothing, closeConsentSurface],
+    ['unanswered: the banner timed out', false, nothing, () => jest.advanceTimersByTime(BANNER_WAIT_MS)],
+    [
+      'unanswered: the app back in the foreground',
+      false,
+      nothing,
+      () => (setAppActive(false), setAppActive(true)),
+    ],
   ])(
     'a Facebook session with the personalization consent %s is signed out: %s',
-    async (_case, setup, out) => {
+    async (_case, out, setup, then) => {
       resetConsent();
       setup();
       const { actor, send } = signedInWith('facebook');
@@ -93,9 +106,15 @@ describe('the consent rule', () => {
         () =>
           useSignOutWithoutPersonalizationConsent(knownConsent(useOneTrust().personalizationStatus), actor),
         {
-          wrapper: OneTrustContextProvider,
+          wrapper: ({ children }: { children: ReactNode }) => (
+            <KitProviders>
+              <OneTrustContextProvider>{children}</OneTrustContextProvider>
+            </KitProviders>
+          ),
         },
       );
+      await flush();
+      act(then);
       await flush();
       await flush();
       expect(send.mock.calls.some(([event]) => event.type === 'LOGOUT')).toBe(out);

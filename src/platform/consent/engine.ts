@@ -33,6 +33,8 @@ const NONE: ConsentSurface = { kind: 'none' };
 export function createConsentEngine(deps: ConsentEngineDeps): ConsentLayer {
   let started: ConsentStartOptions | undefined;
   let surface: ConsentSurface = NONE;
+  // The preference centre opened from the banner goes back to it when closed unsaved.
+  let openedFromBanner = false;
   const callbacks = new Map<string, ConsentChangeCallback>();
   const surfaceListeners = new Set<(surface: ConsentSurface) => void>();
   const closedListeners = new Set<ConsentSurfaceClosedListener>();
@@ -50,16 +52,23 @@ export function createConsentEngine(deps: ConsentEngineDeps): ConsentLayer {
   };
   const statuses = (): Record<string, ConsentStatus> => ({ ...saved() });
   const setSurface = (next: ConsentSurface) => {
+    if (next.kind !== 'preferences') openedFromBanner = false;
     surface = next;
     for (const listener of [...surfaceListeners]) listener(next);
   };
   const show = (kind: ConsentSurfaceKind) =>
     setSurface({ kind, languageCode: started?.languageCode ?? 'en', statuses: statuses() });
-  const close = (saved: boolean) => {
+  const close = (didSave: boolean) => {
     if (surface.kind === 'none') return;
     const kind = surface.kind;
+    // While the banner is still due, it stays the way out; once an answer is stored (saved
+    // elsewhere meanwhile) the close is told as usual and the stored answers are read.
+    if (!didSave && openedFromBanner && saved() === undefined) {
+      show('banner');
+      return;
+    }
     setSurface(NONE);
-    for (const listener of [...closedListeners]) listener(kind, saved);
+    for (const listener of [...closedListeners]) listener(kind, didSave);
   };
   const requireStarted = (): ConsentStartOptions => {
     if (!started) throw new Error('The consent service is not started');
@@ -98,7 +107,10 @@ export function createConsentEngine(deps: ConsentEngineDeps): ConsentLayer {
     },
     showPreferenceCentre() {
       // Without content loaded there is nothing to show or save.
-      if (started) show('preferences');
+      if (!started) return;
+      const fromBanner = surface.kind === 'banner' || (surface.kind === 'preferences' && openedFromBanner);
+      show('preferences');
+      openedFromBanner = fromBanner;
     },
     currentSurface: () => surface,
     onSurfaceChange(listener) {

@@ -27,6 +27,8 @@ export function closeConsentSurface() {
 export const consentSurface = () => consentLayer.currentSurface();
 
 export function resetConsent() {
+  // A preference centre opened from the banner closes back to it: close twice to leave nothing.
+  consentLayer.closeSurface();
   consentLayer.closeSurface();
   consentLayer.stopListening();
   consentState.saved.clear();

@@ -106,32 +106,83 @@ describe('start and first answer', () => {
   });
 });
 
-describe('a banner left without an answer', () => {
+describe('the ways out of the first banner', () => {
   afterEach(() => jest.useRealTimers());
 
-  it.each([
-    ['closed without a choice', () => closeConsentSurface()],
-    ['the app back in the foreground', () => (setAppActive(false), setAppActive(true))],
-    ['the bounded wait over', () => jest.advanceTimersByTime(BANNER_WAIT_MS)],
-  ])('shows the app, every category refused, once %s', async (_case, happen) => {
+  const press = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }));
+  const inOrder =
+    (...steps: (() => void)[]) =>
+    () => {
+      for (const step of steps) step();
+    };
+  const { GIVEN, NOT_GIVEN, UNINITIALIZED } = ConsentValue;
+
+  // An app released past an unanswered banner shows under it: the banner stays due.
+  type Shown = 'the app alone' | 'the app under the banner' | 'the banner alone';
+
+  it.each<[string, Shown, number, ConsentValue, () => void]>([
+    ['accepting all', 'the app alone', 0, GIVEN, press('Accept all')],
+    ['refusing all', 'the app alone', 0, NOT_GIVEN, press('Refuse all')],
+    ['closing it without a choice', 'the app alone', 0, UNINITIALIZED, press('Close without choosing')],
+    [
+      'the app back in the foreground',
+      'the app under the banner',
+      0,
+      UNINITIALIZED,
+      () => act(() => (setAppActive(false), setAppActive(true))),
+    ],
+    ['doing nothing', 'the app under the banner', BANNER_WAIT_MS, UNINITIALIZED, () => undefined],
+    [
+      'saving in the preference centre',
+      'the app alone',
+      0,
+      NOT_GIVEN,
+      inOrder(press('Manage my choices'), press('Confirm my choices')),
+    ],
+    [
+      'closing the preference centre without saving',
+      'the banner alone',
+      0,
+      UNINITIALIZED,
+      inOrder(press('Manage my choices'), press('Close')),
+    ],
+  ])('%s shows %s after %p ms, personalization %p', async (_case, next, after, status, happen) => {
     jest.useFakeTimers();
     await mount();
     expect(shown()).toBe(false);
-    act(() => {
-      happen();
-    });
+    happen();
     await flush();
-    expect(shown()).toBe(true);
-    expect(latest?.personalizationStatus).toBe(ConsentValue.NOT_GIVEN);
-    expect(latest?.hasAnalyticsConsent).toBe(false);
+    act(() => jest.advanceTimersByTime(after));
+    await flush();
+    expect(shown()).toBe(next !== 'the banner alone');
+    expect(screen.queryByText('Your privacy matters to us') !== null).toBe(next !== 'the app alone');
+    expect(latest?.personalizationStatus ?? UNINITIALIZED).toBe(status);
+    if (shown()) expect(latest?.hasAnalyticsConsent).toBe(status === GIVEN);
   });
 
-  it('does not show the app before the wait is over', async () => {
+  it('keeps the app hidden until the wait is over, also behind a banner the preference centre went back to', async () => {
     jest.useFakeTimers();
     await mount();
-    act(() => jest.advanceTimersByTime(BANNER_WAIT_MS - 1));
+    act(() => jest.advanceTimersByTime(BANNER_WAIT_MS / 2));
+    fireEvent.press(screen.getByRole('button', { name: 'Manage my choices' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => jest.advanceTimersByTime(BANNER_WAIT_MS / 2 - 1));
     await flush();
     expect(shown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    await flush();
+    expect(shown()).toBe(true);
+  });
+
+  it('shows the app at once with the stored answers when the preference centre closes after an answer was stored elsewhere', async () => {
+    await mount();
+    fireEvent.press(screen.getByRole('button', { name: 'Manage my choices' }));
+    seedConsent({ C0002: 1, C0003: 0, C0004: 0 });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await flush();
+    expect(shown()).toBe(true);
+    expect(screen.queryByText('Your privacy matters to us')).toBeNull();
+    expect(latest).toMatchObject({ hasAnalyticsConsent: true, personalizationStatus: NOT_GIVEN });
   });
 });
 

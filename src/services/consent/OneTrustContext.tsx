@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Logging } from '@/core/common/logging';
 import { settings } from '@/core/common/settings';
 import { useInterfaceLanguage } from '@/design/numberFormat';
@@ -56,15 +47,6 @@ function toValue(status: number): ConsentValue {
   return status === 0 || status === 1 ? status : ConsentValue.UNINITIALIZED;
 }
 
-/** A status with no answer behind it counts as refused once the app has shown itself without one. */
-function unansweredAsRefused(statuses: ConsentStatuses): ConsentStatuses {
-  const next = { ...statuses };
-  for (const category of CONSENT_CATEGORIES) {
-    if (next[category] === ConsentValue.UNINITIALIZED) next[category] = ConsentValue.NOT_GIVEN;
-  }
-  return next;
-}
-
 const sameStatuses = (a: ConsentStatuses, b: ConsentStatuses) =>
   CONSENT_CATEGORIES.every((category) => a[category] === b[category]);
 
@@ -79,8 +61,6 @@ export function OneTrustContextProvider({ children }: { children?: ReactNode }) 
   const [statuses, setStatuses] = useState<ConsentStatuses>(UNKNOWN);
   const [ready, setReady] = useState(false);
   const [subscribers] = useState(() => new Map<ConsentCategory, Set<ConsentChangeListener>>());
-  // Set once the app showed itself past a banner that nobody answered.
-  const unanswered = useRef(false);
 
   const store = useCallback((update: (current: ConsentStatuses) => ConsentStatuses) => {
     setStatuses((current) => {
@@ -99,14 +79,12 @@ export function OneTrustContextProvider({ children }: { children?: ReactNode }) 
       [ConsentCategory.ANALYTICS]: analytics ?? ConsentValue.UNINITIALIZED,
       [ConsentCategory.PERSONALIZATION]: personalization ?? ConsentValue.UNINITIALIZED,
     };
-    store(() => (unanswered.current ? unansweredAsRefused(read) : read));
+    store(() => read);
   }, [store]);
 
-  const showUnanswered = useCallback(() => {
-    unanswered.current = true;
-    store(unansweredAsRefused);
-    setReady(true);
-  }, [store]);
+  // Past a banner nobody answered, every status stays unknown: it counts as not given, so nothing
+  // is collected, but rules that act on a refusal never take silence for one.
+  const showUnanswered = useCallback(() => setReady(true), []);
 
   const broadcast = useCallback(
     (category: string, status: ConsentStatus) => {
