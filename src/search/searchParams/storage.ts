@@ -30,6 +30,8 @@ export interface LoadedSearchParams {
   byScope: ParamsByScope;
   /** Scopes whose stored value could not be read or parsed: not written over until changed. */
   unreadable: Set<SearchScope>;
+  /** The stored current scope could not be read or is none of the three: kept until changed. */
+  scopeUnreadable: boolean;
 }
 
 const freshParams = (scope: SearchScope, now: number): SearchParams => ({ nearMeSetAt: now, scope });
@@ -118,11 +120,19 @@ export async function loadSearchParams(
   });
 
   let scope: SearchScope = SearchScope.ForSale;
+  let scopeUnreadable = false;
+  if (!scopeRead?.ok) {
+    Logging.error(`[SearchParams] could not read ${SCOPE_KEY}`);
+    scopeUnreadable = true;
+  }
   const storedScope = scopeRead?.ok ? scopeRead.value : null;
   if (isSearchScope(storedScope)) {
     scope = storedScope;
   } else {
-    if (storedScope) Logging.error('[SearchParams] ignored an unknown stored scope');
+    if (storedScope) {
+      Logging.error(`[SearchParams] ignored an unknown scope under ${SCOPE_KEY}`);
+      scopeUnreadable = true;
+    }
     const forSale = reads[0];
     // Never migrate over a for-sale record that exists, or that could not be read.
     if (forSale?.ok && !forSale.value) {
@@ -130,7 +140,7 @@ export async function loadSearchParams(
       if (migrated) byScope[SearchScope.ForSale] = migrated;
     }
   }
-  return { scope, byScope, unreadable };
+  return { scope, byScope, unreadable, scopeUnreadable };
 }
 
 /** One delayed write per key: a change of one key never cancels the pending write of another. */

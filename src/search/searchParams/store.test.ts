@@ -120,6 +120,28 @@ describe('loading', () => {
       expect(JSON.parse(storage.items.get('search-params-for-sale') ?? '')).toMatchObject({ rooms: '2' });
     },
   );
+
+  it.each([
+    ['cannot be read', (s: Storage) => s.getItem.mockRejectedValueOnce(new Error('io'))],
+    ['is none of the three scopes', (s: Storage) => s.items.set('search-params-type', 'rentals')],
+  ])('keeps a current scope that %s, logged, until the user picks a scope', async (_case, spoil) => {
+    const log = jest.spyOn(Logging, 'error');
+    const storage = memoryStorage({ 'search-params-type': 'sold' });
+    spoil(storage);
+    const before = storage.items.get('search-params-type');
+    const store = createSearchParamsStore({ storage });
+    await store.load();
+    expect(store.getState()).toMatchObject({ loaded: true, scope: 'for-sale' });
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('search-params-type'));
+
+    store.setSearchParams((p) => ({ ...p, rooms: '2' }));
+    jest.advanceTimersByTime(100);
+    expect(storage.items.get('search-params-type')).toBe(before);
+
+    store.setScope('for-rent');
+    jest.advanceTimersByTime(100);
+    expect(storage.items.get('search-params-type')).toBe('for-rent');
+  });
 });
 
 describe('writes', () => {

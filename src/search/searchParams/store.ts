@@ -53,13 +53,16 @@ export function createSearchParamsStore({
   const writer = createDelayedWriter(storage, WRITE_DELAY_MS);
   // A scope whose stored value failed to load keeps it on the device until the user changes it.
   let untouched = new Set<SearchScope>();
+  let scopeUntouched = false;
   let loading: Promise<void> | undefined;
 
   const commit = (next: SearchParamsState) => {
     state = next;
     for (const listener of [...listeners]) listener();
   };
-  const writeScope = () => writer.schedule(SCOPE_KEY, state.scope);
+  const writeScope = () => {
+    if (!scopeUntouched) writer.schedule(SCOPE_KEY, state.scope);
+  };
   const writeParams = (scope: SearchScope) => {
     if (!untouched.has(scope)) writer.schedule(scopeKey(scope), JSON.stringify(state.byScope[scope]));
   };
@@ -71,8 +74,9 @@ export function createSearchParamsStore({
       return () => listeners.delete(listener);
     },
     load() {
-      loading ??= loadSearchParams(storage, now()).then(({ scope, byScope, unreadable }) => {
+      loading ??= loadSearchParams(storage, now()).then(({ scope, byScope, unreadable, scopeUnreadable }) => {
         untouched = unreadable;
+        scopeUntouched = scopeUnreadable;
         commit({ loaded: true, scope, byScope });
         writeScope();
         writeParams(scope);
@@ -90,6 +94,7 @@ export function createSearchParamsStore({
       }
       const scopeChanged = next.scope !== state.scope;
       untouched.delete(next.scope);
+      if (scopeChanged) scopeUntouched = false;
       commit({ ...state, scope: next.scope, byScope: { ...state.byScope, [next.scope]: next } });
       if (!state.loaded) return;
       writeParams(next.scope);
@@ -97,6 +102,7 @@ export function createSearchParamsStore({
     },
     setScope(scope) {
       if (scope === state.scope) return;
+      scopeUntouched = false;
       commit({ ...state, scope });
       if (!state.loaded) return;
       writeScope();
