@@ -361,6 +361,25 @@ describe('transitions', () => {
     expect(told).toEqual(['logout']);
   });
 
+  it.each<[string, () => void]>([
+    ['finds no stored session', () => resetSecureStore()],
+    [
+      'fails to read it',
+      () => jest.spyOn(sessionService, 'restoreSession').mockRejectedValue(new Error('io')),
+    ],
+  ])('a retry after a refresh lost to the network that %s tells "logout" once', async (_, spoil) => {
+    const { actor, tokenState } = await startIn('authenticated.ready');
+    jest.spyOn(sessionService, 'refresh').mockRejectedValue(new SessionRefreshError('Network Error', false));
+    actor.send({ type: 'EXPIRED' });
+    await flush();
+    expect(told).toEqual([]);
+    spoil();
+    actor.send({ type: 'RETRY', isConnected: true, isInternetReachable: true });
+    await flush();
+    expect(tokenState()).toBe('authorized.ready');
+    expect(told).toEqual(['logout']);
+  });
+
   it('ACCOUNT_ENABLED restores the session that ACCOUNT_DISABLED kept', async () => {
     const { actor, tokenState, token } = await startIn('authenticated.ready');
     actor.send({ type: 'ACCOUNT_DISABLED' });

@@ -91,6 +91,11 @@ export const sessionMachine = setup({
     },
     onLogin: () => SessionState.onLogin(),
     onLogout: () => SessionState.onLogout(),
+    // Every way out of a user session ends here; the services that still count the user as signed
+    // in (a refresh lost to the network keeps them so) hear it once, whatever led here.
+    onLogoutIfToldSignedIn: () => {
+      if (SessionState.isLoggedIn) SessionState.onLogout();
+    },
     dropToken: assign({ token: undefined }),
     logSwitchFailure: ({ context }) => {
       Logging.error(
@@ -177,7 +182,7 @@ export const sessionMachine = setup({
           on: { RETRY: { guard: 'isOnline', target: 'idle' } },
         },
         unauthorized: {
-          entry: 'dropToken',
+          entry: ['dropToken', 'onLogoutIfToldSignedIn'],
           always: { target: 'authorizing' },
         },
         authorizing: {
