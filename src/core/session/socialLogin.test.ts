@@ -76,6 +76,24 @@ describe('social sign-in', () => {
     },
   );
 
+  // The kits' own cancel codes (1001 on Apple, -3 on Google's web flow) may appear in an error's
+  // message; only a typed cancellation counts as one.
+  it.each<[string, 'ios' | 'android', 'facebook' | 'apple' | 'google', () => jest.SpyInstance]>([
+    ['Apple on iOS', 'ios', 'apple', () => jest.spyOn(identityKits.apple, 'signIn')],
+    ['Apple off iOS', 'android', 'apple', () => jest.spyOn(identityKits.apple, 'signInWithWebFlow')],
+    ['Google', 'android', 'google', () => jest.spyOn(identityKits.google, 'authorize')],
+    ['Facebook', 'android', 'facebook', () => jest.spyOn(identityKits.facebook, 'logIn')],
+  ])('%s: a kit error whose message names a cancel code is an error', async (_, os, provider, kitCall) => {
+    for (const message of [
+      'The operation couldn’t be completed. (error 1001.)',
+      'Flow failed with code -3',
+    ]) {
+      kitCall().mockResolvedValueOnce({ kind: 'error', message });
+      await expect(socialLogin({ os: () => os }).loginWithSocialProvider(provider)).rejects.toThrow(message);
+    }
+    jest.restoreAllMocks();
+  });
+
   it('answers an identity the service refuses with 422 as inexistant_account, reporting message and status only', async () => {
     answering({ identity: 'g-2003' });
     await expect(socialLogin().loginWithSocialProvider('google')).resolves.toEqual({
