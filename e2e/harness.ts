@@ -146,13 +146,23 @@ export interface CollectedRecord {
 export const collectedAnalytics = async (service: RunningService) =>
   (await service.control<{ records: CollectedRecord[] }>('GET', '/analytics')).records;
 
-/** Once the app has its client token (so it is running), the collector must still be empty. */
+/** How long a journey watches the collector before it concludes that nothing was sent. */
+const NOTHING_SENT_WATCH_MS = 3_000;
+
+/**
+ * Once the app has its client token (so it is running), the collector must stay empty: it is
+ * watched for a few seconds, since a record sent a moment late would pass a single read.
+ */
 export async function expectNothingCollected(service: RunningService) {
   await eventually(
     async () => (await service.requests()).some((r) => r.path === '/rest/auth' && r.status === 200),
     10_000,
     'the client token',
   );
-  const records = await collectedAnalytics(service);
-  if (records.length > 0) throw new Error(`recorded without consent: ${JSON.stringify(records)}`);
+  const until = Date.now() + NOTHING_SENT_WATCH_MS;
+  do {
+    const records = await collectedAnalytics(service);
+    if (records.length > 0) throw new Error(`recorded without consent: ${JSON.stringify(records)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  } while (Date.now() < until);
 }

@@ -8,9 +8,20 @@ const MAX_ATTEMPTS = 2;
 const summaryPath = process.argv.find((a) => a.startsWith('--json='))?.slice('--json='.length);
 const only = process.argv.find((a) => a.startsWith('--grep='))?.slice('--grep='.length);
 
-function report(summary: { passed: number; failed: number; skipped: number; reason?: string }) {
+interface Summary {
+  passed: number;
+  failed: number;
+  skipped: number;
+  /** Journeys that failed once and passed when run again: counted apart from `passed`. */
+  passedOnRetry?: number;
+  reason?: string;
+}
+
+function report(summary: Summary) {
   if (summaryPath) writeFileSync(summaryPath, JSON.stringify(summary));
 }
+
+const retryNote = (count: number) => (count > 0 ? `, ${count} passed on retry` : '');
 
 async function main() {
   const executablePath = findChromium();
@@ -42,7 +53,7 @@ async function main() {
     viewport: keyof typeof VIEWPORTS,
     label: string,
     lastAttempt: boolean,
-  ): Promise<'passed' | 'failed'> => {
+  ): Promise<{ passed: true } | { passed: false; failure: string }> => {
     const context = await browser.newContext({ viewport: VIEWPORTS[viewport], baseURL: service.origin });
     const page = await context.newPage();
     const consoleLines: string[] = [];
@@ -53,14 +64,14 @@ async function main() {
       await service.control('POST', '/reset');
       await j.run({ page, context, service, viewport });
       console.log(`  ✓ ${label} (${Date.now() - started} ms)`);
-      return 'passed';
+      return { passed: true };
     } catch (error) {
       const file = label.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
       await page.screenshot({ path: join(ARTIFACTS, `${file}.png`), fullPage: true }).catch(() => undefined);
       writeFileSync(join(ARTIFACTS, `${file}.console.log`), consoleLines.join('\n'));
       const message = error instanceof Error ? (error.stack ?? error.message) : String(error);
       console.log(`  ✗ ${label}${lastAttempt ? '' : ' (first attempt)'}\n    ${message}`);
-      return 'failed';
+      return { passed: false, failure: message };
     } finally {
       await context.close();
     }
@@ -68,6 +79,7 @@ async function main() {
 
   let passed = 0;
   let failed = 0;
+  const passedOnRetry: { label: string; failure: string }[] = [];
   try {
     for (const j of journeys) {
       if (only && !j.name.includes(only)) continue;
@@ -75,12 +87,15 @@ async function main() {
         const label = `${j.name} [${viewport}]`;
         // A journey that fails is run once more in a fresh context, and the retry is reported, so
         // that a timing accident on a loaded machine is told apart from a fault that repeats.
+        let firstFailure: string | undefined;
         for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt++) {
           const outcome = await runOnce(j, viewport, label, attempt === MAX_ATTEMPTS);
-          if (outcome === 'passed') {
-            passed += 1;
+          if (outcome.passed) {
+            if (firstFailure === undefined) passed += 1;
+            else passedOnRetry.push({ label, failure: firstFailure });
             break;
           }
+          firstFailure ??= outcome.failure;
           if (attempt === MAX_ATTEMPTS) failed += 1;
           else console.log(`  ↻ ${label}: failed once, running it again`);
         }
@@ -90,8 +105,11 @@ async function main() {
     await browser.close();
     await service.stop();
   }
-  console.log(`e2e: ${passed} passed, ${failed} failed`);
-  report({ passed, failed, skipped: 0 });
+  for (const { label, failure } of passedOnRetry) {
+    console.log(`  ↻ ${label} passed on retry; its first failure:\n    ${failure}`);
+  }
+  console.log(`e2e: ${passed} passed, ${failed} failed${retryNote(passedOnRetry.length)}`);
+  report({ passed, failed, skipped: 0, passedOnRetry: passedOnRetry.length });
   process.exit(failed > 0 ? 1 : 0);
 }
 

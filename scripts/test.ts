@@ -3,7 +3,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Runs every check in order and ends with one line "N passed, N failed" (and ", N skipped"
-// when the journeys could not run). Each static check counts as one; Jest and the journeys
+// when the journeys could not run, ", N passed on retry" for journeys that passed only when run
+// again). Each static check counts as one; Jest and the journeys
 // count their own tests.
 const ROOT = join(__dirname, '..');
 const BUILD = join(ROOT, '.build');
@@ -13,6 +14,7 @@ const bin = (name: string) => join(ROOT, 'node_modules/.bin', name);
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+let passedOnRetry = 0;
 
 function stage(title: string, command: string, args: string[]): boolean {
   console.log(`\n▶ ${title}`);
@@ -57,8 +59,14 @@ const e2eOk = stage('end-to-end journeys', process.execPath, [
   `--json=${e2eJson}`,
 ]);
 if (existsSync(e2eJson)) {
-  const r = JSON.parse(readFileSync(e2eJson, 'utf8')) as { passed: number; failed: number; skipped: number };
+  const r = JSON.parse(readFileSync(e2eJson, 'utf8')) as {
+    passed: number;
+    failed: number;
+    skipped: number;
+    passedOnRetry?: number;
+  };
   passed += r.passed;
+  passedOnRetry += r.passedOnRetry ?? 0;
   failed += r.failed;
   if (r.skipped > 0) {
     if (process.env.E2E_REQUIRED === '1') failed += r.skipped;
@@ -69,5 +77,6 @@ if (existsSync(e2eJson)) {
   failed += 1;
 }
 
-console.log(`\n${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}`);
+const retried = passedOnRetry > 0 ? `, ${passedOnRetry} passed on retry` : '';
+console.log(`\n${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}${retried}`);
 process.exit(failed > 0 ? 1 : 0);
