@@ -50,13 +50,14 @@ export function FirstLaunchExplicitConsent() {
 
   const content = (
     <View
+      testID="terms-card"
       style={[
         styles.card,
         wide && { maxHeight: windowHeight * 0.75, width: MEDIUM_SCREEN_CONTENT_WIDTH },
         wide && styles.wideCard,
       ]}
     >
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView style={wide && styles.wideBody} contentContainerStyle={styles.body}>
         <Icon name="terms_icon" size={56} />
         <Text accessibilityRole="header" style={styles.title}>
           {t('title')}
@@ -85,7 +86,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   card: { flex: 1, width: '100%', backgroundColor: '#ffffff', padding: 24, paddingTop: 48 },
-  wideCard: { flex: 0, borderRadius: 24, paddingTop: 24 },
+  // The card takes its content's height, up to its maximum; the terms scroll inside it beyond that.
+  wideCard: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', borderRadius: 24, paddingTop: 24 },
+  wideBody: { flexGrow: 0, flexShrink: 1 },
   body: { alignItems: 'center', gap: 16, flexGrow: 1, justifyContent: 'center' },
   title: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 28, color: TEXT_COLOR, textAlign: 'center' },
   text: {
