@@ -31,6 +31,14 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'Give states as aria-* props (aria-checked, aria-selected, aria-disabled, aria-busy, aria-expanded): react-native-web drops accessibilityState, and React Native reads both.',
+        },
+      ],
     },
   },
   {

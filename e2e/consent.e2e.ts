@@ -65,3 +65,35 @@ journey(
   },
   ['phone'],
 );
+
+journey(
+  'closing the preference centre opened from the banner brings the banner back at once',
+  async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Manage my choices' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Your privacy matters to us' }).waitFor({ timeout: 1000 });
+    await page.getByRole('button', { name: 'Accept all' }).click();
+    await page.getByRole('heading', { name: 'Acceptance of terms' }).waitFor();
+  },
+  ['phone'],
+);
+
+journey(
+  "the preference centre's rows are named checkboxes whose state the accessibility tree shows",
+  async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Manage my choices' }).click();
+    const centre = page.getByRole('dialog', { name: 'Privacy preference centre' });
+    await centre.getByRole('checkbox', { name: 'Performance and analytics', checked: false }).click();
+    await centre.getByRole('checkbox', { name: 'Performance and analytics', checked: true }).waitFor();
+    await centre
+      .getByRole('checkbox', { name: 'Strictly necessary (always on)', checked: true, disabled: true })
+      .waitFor();
+    const tree = await centre.ariaSnapshot();
+    const boxes = tree.split('\n').filter((line) => /^\s*- checkbox\b/.test(line));
+    if (boxes.length !== 4 || boxes.some((line) => !/- checkbox "[^"]+"/.test(line)))
+      throw new Error(`the preference centre's checkboxes are not the four named rows:\n${tree}`);
+  },
+  ['phone'],
+);

@@ -68,3 +68,24 @@ journey(
   },
   ['phone'],
 );
+
+journey(
+  'the accessibility tree tells which tab is selected',
+  async ({ page }) => {
+    await seedReturningUser(page);
+    await answeredConsentBefore(page, ALL_CONSENTS);
+    await page.goto('/');
+    const tab = (name: string) => page.getByRole('button', { name, exact: true });
+    const selected = async (name: string) => (await tab(name).getAttribute('aria-selected')) === 'true';
+    await page.getByRole('heading', { name: 'Listings', exact: true }).waitFor();
+    if (!(await selected('Search')) || (await selected('Additional menu')))
+      throw new Error('the first tab is not the selected one');
+    await tab('Additional menu').click();
+    await eventually(
+      async () => (await selected('Additional menu')) && !(await selected('Search')),
+      5000,
+      'the More tab selected',
+    );
+  },
+  ['phone'],
+);

@@ -112,7 +112,9 @@ export const Button = memo(function Button({
       accessibilityRole="button"
       accessibilityLabel={label || undefined}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: inactive, busy: loading, selected }}
+      aria-disabled={inactive}
+      aria-busy={loading}
+      aria-selected={selected}
       disabled={inactive}
       onPress={inactive ? undefined : onPress}
       // Small buttons still offer a touch target of 44 points.

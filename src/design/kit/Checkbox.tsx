@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type AccessibilityState } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { KitColors } from '@/design/kit/colors';
 import { Icon } from '@/design/kit/icons/Icon';
 import { haptics } from '@/platform/haptics';
@@ -14,10 +14,11 @@ export interface CheckboxProps {
   readonly icon?: ReactNode;
   readonly checkTint?: string;
   readonly disabled?: boolean;
-  /** False when the row around the box carries the label and the press. */
+  /** False when the row around the box carries the label and the press: the box is then hidden. */
   readonly accessible?: boolean;
   readonly accessibilityLabel?: string;
-  readonly accessibilityState?: { checked?: AccessibilityState['checked'] };
+  /** The state announced, when it differs from what the box shows (a choice made in part). */
+  readonly 'aria-checked'?: boolean | 'mixed';
   readonly testID?: string;
 }
 
@@ -32,20 +33,21 @@ export function Checkbox({
   disabled = false,
   accessible = true,
   accessibilityLabel,
-  accessibilityState,
+  'aria-checked': announced,
   testID,
 }: CheckboxProps) {
   const filled = isChecked || faded;
-  const checked = accessibilityState?.checked ?? isChecked;
+  const checked = announced ?? isChecked;
   return (
     <Pressable
       testID={testID}
       accessible={accessible}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked, disabled }}
-      // The browser reads only the aria attribute; native reads the state above.
       aria-checked={checked}
+      aria-disabled={disabled}
+      // The browser does not follow `accessible`: a box inside a labelled row leaves the tree.
+      aria-hidden={!accessible || undefined}
       disabled={disabled}
       onPress={
         onPress

@@ -121,7 +121,8 @@ export function Dropdown({
         // Browsers read no value on a button: there the chosen value is part of its name.
         accessibilityLabel={device.isWeb && name ? `${name}, ${shown}` : name}
         accessibilityValue={{ text: shown }}
-        accessibilityState={{ disabled: !usable, expanded: open }}
+        aria-disabled={!usable}
+        aria-expanded={open}
         disabled={!usable}
         onPress={openList}
         style={[styles.field, invalid && styles.invalid, !usable && styles.disabled, valueContainerStyle]}
@@ -162,7 +163,7 @@ export function Dropdown({
                       key={entry.key}
                       accessibilityRole="radio"
                       accessibilityLabel={entry.text}
-                      accessibilityState={{ checked }}
+                      aria-checked={checked}
                       onPress={() => choose(entry.choice)}
                       style={[styles.option, checked && styles.optionChecked]}
                     >

@@ -87,7 +87,7 @@ export function Input({
         value={value}
         placeholder={placeholder}
         accessibilityLabel={placeholder}
-        accessibilityState={{ disabled: field.editable === false }}
+        aria-disabled={field.editable === false}
         aria-invalid={invalid}
         placeholderTextColor={field.placeholderTextColor ?? KitColors.textMuted}
         onChangeText={(text) => onChangeText?.(mask ? applyMask(text, mask) : text)}

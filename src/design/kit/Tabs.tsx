@@ -64,7 +64,7 @@ export function Tabs({
           key={label}
           accessibilityRole="tab"
           accessibilityLabel={label}
-          accessibilityState={{ selected: selected === index }}
+          aria-selected={selected === index}
           onPress={() => {
             haptics.impact('light');
             onChangePosition(index);

@@ -50,15 +50,13 @@ describe('Checkbox', () => {
     expect(screen.queryByTestId('icon-check_mark_icon')).toBeNull();
   });
 
-  it.each([
+  it.each<[boolean, 'mixed' | undefined, boolean | 'mixed']>([
     [true, undefined, true],
     [false, undefined, false],
-    [false, 'mixed' as const, 'mixed'],
+    [false, 'mixed', 'mixed'],
   ])('checked %p with announced state %p is announced as %p', async (isChecked, announced, expected) => {
-    await renderWithKit(
-      <Checkbox isChecked={isChecked} accessibilityState={{ checked: announced }} accessibilityLabel="Box" />,
-    );
-    expect(screen.getByRole('checkbox', { name: 'Box' }).props.accessibilityState.checked).toBe(expected);
+    await renderWithKit(<Checkbox isChecked={isChecked} aria-checked={announced} accessibilityLabel="Box" />);
+    expect(screen.getByRole('checkbox', { name: 'Box', checked: expected })).toBeOnTheScreen();
   });
 });
 

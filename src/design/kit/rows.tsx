@@ -62,7 +62,7 @@ export function MenuItem({
         testID={testID}
         accessibilityRole={accessibilityRole}
         accessibilityLabel={accessibilityLabel ?? label}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed, disabled && styles.disabled, style]}

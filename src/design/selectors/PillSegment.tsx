@@ -49,8 +49,6 @@ export function PillSegment({
     <AnimatedPressable
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel}
-      // Both spellings: native reads the state, the browser only the aria attribute.
-      accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPressIn={() => {
         scale.value = withTiming(0.9, { duration: PRESS_MS });

@@ -56,7 +56,7 @@ export function TabBar({ state, descriptors, navigation, trackEvent }: TabBarPro
             <Pressable
               key={route.key}
               accessibilityRole="button"
-              accessibilityState={focused ? { selected: true } : {}}
+              aria-selected={focused}
               accessibilityLabel={options?.tabBarAccessibilityLabel}
               testID={options?.tabBarButtonTestID}
               onPress={onPress}

@@ -68,7 +68,14 @@ function PreferenceCentre({ surface }: { surface: Exclude<ConsentSurface, { kind
     <Dialog title={t('title')} onClose={close}>
       <ScrollView style={styles.body}>
         <Text style={styles.text}>{t('text')}</Text>
-        <View style={styles.row}>
+        <View
+          style={styles.row}
+          accessible
+          accessibilityRole="checkbox"
+          accessibilityLabel={t('strictly-necessary')}
+          aria-checked
+          aria-disabled
+        >
           <Checkbox isChecked disabled accessible={false} />
           <Text style={styles.label}>{t('strictly-necessary')}</Text>
         </View>
@@ -81,7 +88,7 @@ function PreferenceCentre({ surface }: { surface: Exclude<ConsentSurface, { kind
               style={styles.row}
               accessibilityRole="checkbox"
               accessibilityLabel={label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => setChoices((before) => ({ ...before, [category]: checked ? 0 : 1 }))}
             >
               <Checkbox isChecked={checked} accessible={false} />

@@ -5,7 +5,6 @@ import { changeLanguage } from '@/i18n';
 import { setAppActive } from '@/platform/appState/testing';
 import {
   answerConsent,
-  closeConsentSurface,
   consentStarts,
   consentSurface,
   resetConsent,

@@ -151,7 +151,8 @@ export function ReviewAppDLike({ isOpen, onClose }: ReviewAppDLikeProps) {
           disabled={sending}
           accessibilityRole="checkbox"
           accessibilityLabel={t('checkbox-label')}
-          accessibilityState={{ checked: contact, disabled: sending }}
+          aria-checked={contact}
+          aria-disabled={sending}
           onPress={() => setContact((before) => !before)}
         >
           <Checkbox isChecked={contact} disabled={sending} accessible={false} />

@@ -25,7 +25,8 @@ export function StarRating({ rating, onChange, disabled = false, starLabel }: St
             disabled={disabled}
             accessibilityRole="radio"
             accessibilityLabel={starLabel(rank)}
-            accessibilityState={{ checked: rank === rating, disabled }}
+            aria-checked={rank === rating}
+            aria-disabled={disabled}
             onPress={() => onChange(rank)}
           >
             <Icon name={chosen ? 'star_rating_icon' : 'star_icon'} size={32} />
