@@ -1,1 +1,2 @@
 export * from './searchParams';
+export * from './filters';

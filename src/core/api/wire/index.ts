@@ -3,3 +3,4 @@ export * from './listings';
 export * from './places';
 export * from './users';
 export * from './textSets';
+export * from './configurations';

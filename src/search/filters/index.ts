@@ -1,0 +1,3 @@
+export * from './filterValues';
+export * from './lookups';
+export * from './reducers';
