@@ -6,6 +6,7 @@ import { requireToken, type AppEnv } from '../middleware';
 import { readJson } from '../requestBody';
 import { accountRoutes } from './account';
 import { builderRoutes } from './builders';
+import { configurationRoutes } from './configurations';
 import { feedbackRoutes } from './feedback';
 import { listingRoutes } from './listings';
 import { placeRoutes } from './places';
@@ -51,6 +52,7 @@ export function restApi(ctx: ServiceContext) {
   rest.route('/', listingRoutes(ctx));
   rest.route('/', builderRoutes(ctx));
   rest.route('/', placeRoutes(ctx));
+  rest.route('/', configurationRoutes());
   rest.route('/', accountRoutes(ctx));
   rest.route('/', feedbackRoutes(ctx));
   rest.route('/', deviceRoutes(ctx));

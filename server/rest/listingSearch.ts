@@ -1,7 +1,8 @@
 import type { ListingSort } from '../../src/core/api/wire';
 import { LISTING_SORTS } from '../../src/core/api/wire';
-import type { ListingKind, ListingRecord, PropertyTypeKey } from '../data';
+import type { ListingKind, ListingRecord } from '../data';
 import type { Catalog } from './catalog';
+import { matchesSubtype, typesOf } from './searchCriteria';
 
 /** Square feet in a square metre. */
 const SQFT_PER_SQM = 10.7639104;
@@ -88,21 +89,6 @@ export const CHARACTERISTIC_TESTS: Record<string, (l: ListingRecord) => boolean>
   has_new_rental: (l) => l.isRental && (l.yearBuilt ?? 0) >= 2024,
   has_retired: (l) => has(l, 'seniors_residence'),
 };
-
-/** The property-type codes of the search configuration, as the dataset's types. */
-const TYPE_CODES: Record<string, readonly PropertyTypeKey[]> = {
-  house: ['house'],
-  condo: ['condo', 'loft'],
-  cottage: ['cottage'],
-  multiplex: ['duplex', 'triplex', 'plex'],
-  terr: ['land'],
-  comm: ['commercial'],
-  farm: [],
-};
-
-export function typesOf(code: string): readonly string[] {
-  return TYPE_CODES[code] ?? [code];
-}
 
 const FLAG = /^(0|1|true|false)$/;
 const NUMBER = /^-?\d+(\.\d+)?$/;
@@ -261,7 +247,7 @@ function inBox(l: ListingRecord, box: Box): boolean {
 
 function matchesType(l: ListingRecord, search: ListingSearch): boolean {
   if (search.types.length === 0 && search.subtypes.length === 0) return true;
-  if (l.subtype !== null && search.subtypes.includes(l.subtype)) return true;
+  if (search.subtypes.some((value) => matchesSubtype(value, l))) return true;
   // A chosen type takes all its subtypes, unless some of its own subtypes were chosen.
   return search.types.some((code) => typesOf(code).includes(l.propertyType));
 }

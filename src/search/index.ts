@@ -1,2 +1,3 @@
 export * from './searchParams';
 export * from './filters';
+export * from './criteria';

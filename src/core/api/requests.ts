@@ -2,23 +2,24 @@ import type { AxiosResponse } from 'axios';
 import { apiClient } from '@/core/api/apiClient';
 import { checked, OneResourceDocument, ResourceListDocument } from '@/core/api/replies';
 import { resourcePath } from '@/core/api/resourcePath';
-import type {
-  AppRatingBody,
-  BuilderDocument,
-  CitiesDocument,
-  CurrentUser,
-  FeaturedBuildersDocument,
-  FeaturedListingsDocument,
-  JsonApiDocument,
-  ListingDocument,
-  ListingMessageBody,
-  ListingProblemBody,
-  MeListingsDocument,
-  RegionsDocument,
-  SearchResultsDocument,
-  TestimonialDocument,
-  UserProfile,
-  UserTypes,
+import {
+  ConfigurationsReply,
+  type AppRatingBody,
+  type BuilderDocument,
+  type CitiesDocument,
+  type CurrentUser,
+  type FeaturedBuildersDocument,
+  type FeaturedListingsDocument,
+  type JsonApiDocument,
+  type ListingDocument,
+  type ListingMessageBody,
+  type ListingProblemBody,
+  type MeListingsDocument,
+  type RegionsDocument,
+  type SearchResultsDocument,
+  type TestimonialDocument,
+  type UserProfile,
+  type UserTypes,
 } from '@/core/api/wire';
 import type { NumericRange } from '@/core/common/searchParams';
 
@@ -130,6 +131,16 @@ export function fetchCities(province: string) {
   return sortedByName(
     checked<CitiesDocument>(apiClient.get('/cities', { params: { province } }), ResourceListDocument),
   );
+}
+
+/**
+ * GET /configurations: the search criteria for sale (also used for sold), or for rent with the
+ * type "rental". The reply's body becomes its checked list of criteria; a malformed body rejects.
+ */
+export async function fetchSearchFiltersConfiguration(signal?: AbortSignal, type?: string) {
+  const reply = await apiClient.get('/configurations', { params: { type }, signal });
+  if (!reply) return undefined;
+  return { ...reply, data: ConfigurationsReply.parse(reply.data).configurations.search_criteria };
 }
 
 export function fetchSearchResults({ search, rental }: { search: string; rental: boolean }) {
