@@ -67,6 +67,12 @@ describe('updater writes', () => {
       { scope: 'for-sale', nearMeSetAt: 1, regions: ['Q', 'P'] },
     ],
     [
+      'places confirmed under a map area are merged back once each, first kept',
+      { scope: 'for-sale', nearMeSetAt: 1, ...AREA, inactiveRegions: ['P', 'Q'], inactiveCities: ['A'] },
+      (p) => ({ ...p, regions: ['Q', 'R'], cities: ['A', 'B'] }),
+      { scope: 'for-sale', nearMeSetAt: 1, regions: ['Q', 'R', 'P'], cities: ['A', 'B'] },
+    ],
+    [
       'a new map area over another keeps the places set aside',
       { scope: 'sold', nearMeSetAt: 1, ...AREA, inactiveCities: ['A'] },
       (p) => ({ ...p, ...OTHER_AREA }),

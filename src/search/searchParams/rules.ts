@@ -121,7 +121,10 @@ export function maybeToggleMapAreaParams(previous: SearchParams, nextParams: Sea
     ['regions', 'inactiveRegions'],
   ] as const) {
     if (hasList(next, active)) {
-      next[active] = [...(next[active] as string[]), ...((next[inactive] as string[] | undefined) ?? [])];
+      // A place both confirmed and set aside is kept once, where it was confirmed.
+      next[active] = [
+        ...new Set([...(next[active] as string[]), ...((next[inactive] as string[] | undefined) ?? [])]),
+      ];
       delete next[inactive];
     }
   }
