@@ -1,3 +1,4 @@
 export * from './searchParams';
 export * from './filters';
 export * from './criteria';
+export * from './tags';

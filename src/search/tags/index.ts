@@ -1,0 +1,3 @@
+export * from './buildTags';
+export * from './tagCaptions';
+export * from './Tags';
