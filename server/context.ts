@@ -1,5 +1,6 @@
 import { freshAuthState, type AuthState } from './auth/state';
 import { freshIdentityState, type IdentityState } from './identity/state';
+import type { UserListsState } from './lists/state';
 import type { ServiceOptions } from './options';
 import { PushHub } from './push';
 import { TokenIssuer } from './tokens';
@@ -60,6 +61,8 @@ export interface ServiceState {
   listingStats: Map<string, Record<ListingStatsKind, number>>;
   /** The stand-in identity providers' tokens and the accounts linked to identities. */
   identity: IdentityState;
+  /** Favourites, saved searches and alert settings by user; seeded from the catalogue on first use. */
+  userLists: UserListsState | null;
 }
 
 /** One analytics record as the collector keeps it. */
@@ -100,6 +103,7 @@ export function freshState(): ServiceState {
     deviceBindings: new Map(),
     listingStats: new Map(),
     identity: freshIdentityState(),
+    userLists: null,
   };
 }
 

@@ -4,6 +4,7 @@ import { DEFAULT_REMOTE_CONFIG, DEFAULT_SWITCHES, freshState } from '../context'
 import { TEXT_SET_NAME } from '../gateway/textSets';
 import { readJsonObject } from '../requestBody';
 import { deviceControls } from './devices';
+import { listControls } from './lists';
 import { sessionControls } from './sessions';
 
 const body = async (req: Request): Promise<Record<string, unknown>> => (await readJsonObject(req)) ?? {};
@@ -91,6 +92,7 @@ export function control(ctx: ServiceContext) {
 
   ctl.route('/', deviceControls(ctx));
   ctl.route('/', sessionControls(ctx));
+  ctl.route('/', listControls(ctx));
 
   return ctl;
 }

@@ -5,12 +5,15 @@ import { jsonApiError } from '../errors';
 import { requireToken, type AppEnv } from '../middleware';
 import { readJson } from '../requestBody';
 import { accountRoutes } from './account';
+import { alertRoutes } from './alerts';
 import { builderRoutes } from './builders';
 import { configurationRoutes } from './configurations';
 import { feedbackRoutes } from './feedback';
 import { listingRoutes } from './listings';
 import { placeRoutes } from './places';
 import { deviceRoutes } from './devices';
+import { favouriteRoutes } from './favourites';
+import { notificationRoutes } from './notifications';
 
 export const CLIENT_ID = 'mobile_app';
 const CLIENT_SCOPES = ['default', 'listing', 'profile', 'app'];
@@ -56,6 +59,9 @@ export function restApi(ctx: ServiceContext) {
   rest.route('/', accountRoutes(ctx));
   rest.route('/', feedbackRoutes(ctx));
   rest.route('/', deviceRoutes(ctx));
+  rest.route('/', favouriteRoutes(ctx));
+  rest.route('/', alertRoutes(ctx));
+  rest.route('/', notificationRoutes(ctx));
 
   return rest;
 }

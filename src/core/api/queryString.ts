@@ -70,3 +70,47 @@ export function serializeQuery(params: QueryParams | undefined): string {
   }
   return pairs.join('&');
 }
+
+/** A flat listings query, as a saved search keeps it. */
+export type ListingQueryParams = Readonly<Record<string, string | number | boolean>>;
+
+/**
+ * A saved search's text: the query's name=value pairs in its own order, joined by "&". Names keep
+ * their brackets and ranges their "~"; every other character that could reshape the text ("&",
+ * "=", "#", "+", "%") is percent-encoded as the query serializer does, so the ordinary texts of
+ * ids, ranges and flags read as written.
+ */
+export function serializeListingQueryParams(params: ListingQueryParams): string {
+  return Object.entries(params)
+    .map(([name, value]) => `${encodeKey(name)}=${encodeValue(String(value))}`)
+    .join('&');
+}
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    // A text saved before values were encoded may hold a lone "%": it is read as it was written.
+    return text;
+  }
+}
+
+/**
+ * A saved search's text read back: pieces split at "&", each at "=" (anything after a second "="
+ * is dropped), names and values decoded; a later piece of the same name replaces the earlier value
+ * and keeps its place. A piece without "=" has no value.
+ */
+export function deserializeListingQueryParams(text: string): Record<string, string | undefined> {
+  const params: Record<string, string | undefined> = {};
+  for (const piece of text.split('&')) {
+    const [name = '', value] = piece.split('=');
+    // Defined rather than assigned, so that a name such as "__proto__" stays a plain entry.
+    Object.defineProperty(params, decoded(name), {
+      value: value === undefined ? undefined : decoded(value),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return params;
+}

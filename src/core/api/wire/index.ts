@@ -4,3 +4,4 @@ export * from './places';
 export * from './users';
 export * from './textSets';
 export * from './configurations';
+export * from './alerts';

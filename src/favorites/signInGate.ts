@@ -1,0 +1,58 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ROOT_NAVIGATOR_ID, type RootNavigation, type RootStackParamList } from '@/app/navigation/types';
+import { useAccountDisabled, useUserIsLoggedIn } from '@/core/session/hooks';
+import { useToasts } from '@/design';
+import type { AnalyticsSignUpEventOrigin } from '@/services/analytics';
+
+/**
+ * The root stack's handle when the caller is drawn inside the navigator, else null (a store
+ * mounted above the navigator, or under test without one, then opens nothing).
+ */
+export function useOptionalRootNavigation(): RootNavigation | null {
+  const navigation = useContext(NavigationContext);
+  if (!navigation) return null;
+  return (navigation.getParent(ROOT_NAVIGATOR_ID) ?? navigation) as unknown as RootNavigation;
+}
+
+/** Opens a root route when the caller is inside the navigator. */
+export function useOpenRootRoute() {
+  const navigation = useOptionalRootNavigation();
+  return useCallback(
+    <R extends keyof RootStackParamList>(route: R, params: RootStackParamList[R]) => {
+      // The typed overloads of `navigate` do not accept a route name chosen at run time.
+      (navigation?.navigate as ((route: string, params: unknown) => void) | undefined)?.(route, params);
+    },
+    [navigation],
+  );
+}
+
+/**
+ * The first step of every change of the user's lists: true when a user is signed in; else it
+ * tells that accounts are disabled, or opens the sign-in screen with the given origin, and
+ * answers false.
+ */
+export function useSignInGate(origin: AnalyticsSignUpEventOrigin): () => boolean {
+  const signedIn = useUserIsLoggedIn();
+  const accountDisabled = useAccountDisabled();
+  const showToast = useToasts();
+  const open = useOpenRootRoute();
+  const { t } = useTranslation('common');
+  return useCallback(() => {
+    if (signedIn) return true;
+    if (accountDisabled) {
+      showToast(
+        {
+          type: 'error',
+          title: t('account-disabled-toast.title'),
+          details: t('account-disabled-toast.details'),
+        },
+        { preventDuplicates: true },
+      );
+    } else {
+      open('Session', { screen: 'Login', params: { origin } });
+    }
+    return false;
+  }, [signedIn, accountDisabled, showToast, t, open, origin]);
+}
