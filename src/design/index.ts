@@ -41,7 +41,7 @@ export {
   CardStyle,
   YELLOW_TO_BLUE_BACKGROUND_GRADIENT_COLORS,
   gradientPoints,
-  Title,
+  TITLE_STYLE,
   useContentHorizontalPadding,
   useAdjustedContentWidthPadding,
   useWidthToIconHeightRatio,
@@ -104,6 +104,8 @@ export {
   type SafeAreaHeaderProps,
 } from '@/design/kit/rows';
 export { NumberFormat, type NumberFormatProps } from '@/design/kit/NumberFormat';
+export { Title, type TitleProps } from '@/design/kit/Title';
+export { RangeSlider, type RangeSliderProps } from '@/design/kit/RangeSlider';
 export { Collapsible, type CollapsibleProps } from '@/design/kit/Collapsible';
 export { Tabs, type TabsProps } from '@/design/kit/Tabs';
 export { Dialog, type DialogProps } from '@/design/kit/Dialog';

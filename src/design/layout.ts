@@ -77,7 +77,8 @@ export function gradientPoints(degree: number): {
   };
 }
 
-export const Title = StyleSheet.create({
+/** The style of filter section titles (`Title`). */
+export const TITLE_STYLE = StyleSheet.create({
   title: {
     fontFamily: Fonts.MarlowgateSans[700],
     fontSize: 20,

@@ -2,3 +2,4 @@ export * from './searchParams';
 export * from './filters';
 export * from './criteria';
 export * from './tags';
+export * from './budget';

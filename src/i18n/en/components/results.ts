@@ -279,8 +279,8 @@ export const results = {
     budget: {
       budget: 'Budget',
       'from-to': 'Between {{from}} and {{to}}',
-      maximum: 'Maximum',
-      minimum: 'Minimum',
+      maximum: 'Maximum budget',
+      minimum: 'Minimum budget',
       unlimited: 'Unlimited',
       'unlimited-abbreviated': 'Unltd.',
     },

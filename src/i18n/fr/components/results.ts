@@ -278,8 +278,8 @@ export const results: TextsOf<typeof enResults> = {
     budget: {
       budget: 'Budget',
       'from-to': 'De {{from}} à {{to}}',
-      maximum: 'Maximum',
-      minimum: 'Minimum',
+      maximum: 'Budget maximum',
+      minimum: 'Budget minimum',
       unlimited: 'Illimité',
       'unlimited-abbreviated': 'Ill.',
     },

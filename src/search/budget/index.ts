@@ -1,0 +1,3 @@
+export * from './Budget';
+export * from './budgetMaths';
+export * from './pendingReports';
