@@ -147,7 +147,11 @@ export function Tags({ tags, onRemoveTag, tagsColor, contentContainerStyle }: Ta
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.row, contentContainerStyle]}
       {...(hidden
-        ? { importantForAccessibility: 'no-hide-descendants' as const, accessibilityElementsHidden: true }
+        ? {
+            'aria-hidden': true,
+            importantForAccessibility: 'no-hide-descendants' as const,
+            accessibilityElementsHidden: true,
+          }
         : {})}
     >
       {tags.map((tag) => (
