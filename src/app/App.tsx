@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NotificationsSettingsProvider } from '@/alerts';
 import { AppShell } from '@/app/AppShell';
 import { queryClient } from '@/core/api/queryClient';
 import { OnboardingContextProvider } from '@/core/common/onboarding';
@@ -51,6 +52,7 @@ const PROVIDERS: readonly Provider[] = [
   SearchParamsContextProvider,
   PortalProvider,
   ToastsProvider,
+  NotificationsSettingsProvider,
   MediaQueryProvider,
   OneTrustContextProvider,
   KeyboardFacilityProvider,

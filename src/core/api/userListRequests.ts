@@ -2,7 +2,6 @@ import type { AxiosResponse } from 'axios';
 import { z } from 'zod';
 import { apiClient } from '@/core/api/apiClient';
 import {
-  DEFAULT_NOTIFICATIONS_SETTINGS,
   notificationsFromWire,
   notificationsToWire,
   type NotificationsSettingsModel,
@@ -45,7 +44,12 @@ const criterion = z.union([
 ]);
 const AlertRecord = resource.extend({
   attributes: z.looseObject({
-    search_criteria: z.record(z.string(), criterion).nullable().catch({}),
+    // Criteria the service left empty (null) read as none.
+    search_criteria: z
+      .record(z.string(), criterion)
+      .nullable()
+      .transform((criteria) => criteria ?? {})
+      .catch({}),
     notify: z.boolean().catch(true),
     photos: z.array(z.string()).catch([]),
     total: z.number().catch(0),
@@ -125,5 +129,3 @@ export async function fetchNotifications(
 export function updateNotifications(model: NotificationsSettingsModel) {
   return apiClient.post('/notifications', notificationsToWire(model));
 }
-
-export { DEFAULT_NOTIFICATIONS_SETTINGS };
