@@ -14,10 +14,10 @@ journey(
     await page.getByRole('button', { name: 'Confirm my choices' }).click();
     await page.getByRole('heading', { name: 'Acceptance of terms' }).waitFor();
     await page.getByRole('button', { name: 'I agree' }).click();
-    await page.getByText('Onboarding', { exact: true }).waitFor();
+    await page.getByTestId('plain-screen-Onboarding').waitFor();
     // Both answers are kept: the next start goes to the carousel at once.
     await page.reload();
-    await page.getByText('Onboarding', { exact: true }).waitFor();
+    await page.getByTestId('plain-screen-Onboarding').waitFor();
     if ((await page.getByRole('dialog').count()) > 0) throw new Error('the banner came back');
     if ((await page.getByText('Acceptance of terms').count()) > 0) throw new Error('the terms came back');
   },
@@ -29,7 +29,7 @@ async function answerAndBrowse(page: Page, answer: 'Accept all' | 'Refuse all') 
   await page.addInitScript(`localStorage.setItem('Onboarding', '{"hasCompletedOnboardingCarousel":true}');`);
   await page.goto('/');
   await page.getByRole('button', { name: answer }).click();
-  await page.getByText('Listings', { exact: true }).waitFor();
+  await page.getByTestId('plain-screen-Listings').waitFor();
   for (const tab of ['User profile', 'Additional menu', 'Search']) {
     await page.getByRole('button', { name: tab, exact: true }).click();
   }

@@ -8,15 +8,15 @@ journey('the four tabs switch', async ({ page }) => {
   await seedReturningUser(page);
   await answeredConsentBefore(page, ALL_CONSENTS);
   await page.goto('/');
-  await page.getByRole('heading', { name: 'Listings', exact: true }).waitFor();
+  await page.getByTestId('plain-screen-Listings').waitFor();
   for (const [label, tab] of [
     ['Favourites and saved searches', 'Favorites'],
     ['User profile', 'Profile'],
-    ['Additional menu', 'More'],
+    ['Additional menu', 'MoreIndex'],
     ['Search', 'Listings'],
   ] as const) {
     await page.getByRole('button', { name: label, exact: true }).click();
-    await page.getByRole('heading', { name: tab, exact: true }).waitFor();
+    await page.getByTestId(`plain-screen-${tab}`).waitFor();
   }
 });
 
@@ -24,7 +24,7 @@ journey('a listing link opens the listing, and the back button returns to the ta
   await seedReturningUser(page);
   await answeredConsentBefore(page, ALL_CONSENTS);
   await page.goto(`${LISTING_LINK}?utm_source=newsletter`);
-  await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+  await page.getByTestId('plain-screen-Listing').waitFor();
   // The address bar shows the listing's own link, which a reload opens again.
   await eventually(
     () => Promise.resolve(new URL(page.url()).pathname === '/en/456'),
@@ -32,8 +32,8 @@ journey('a listing link opens the listing, and the back button returns to the ta
     'the listing address',
   );
   await page.goBack();
-  await page.getByRole('heading', { name: 'Listings', exact: true }).waitFor();
-  await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('plain-screen-Listings').waitFor();
+  await page.getByTestId('plain-screen-Listing').waitFor({ state: 'detached' });
 });
 
 journey(
@@ -42,7 +42,7 @@ journey(
     await seedReturningUser(page);
     await answeredConsentBefore(page, ALL_CONSENTS);
     await page.goto('/');
-    await page.getByRole('heading', { name: 'Listings', exact: true }).waitFor();
+    await page.getByTestId('plain-screen-Listings').waitFor();
     const token = await signInAs(page, service, 'marie.tremblay@example.com');
     const reply = await fetch(`${service.origin}/rest/me/listings`, {
       headers: { Authorization: `Bearer ${token}` },
@@ -58,13 +58,13 @@ journey(
       10_000,
       'the own listings asked',
     );
-    await page.getByRole('heading', { name: 'Listings', exact: true }).waitFor();
+    await page.getByTestId('plain-screen-Listings').waitFor();
     await eventually(() => Promise.resolve(new URL(page.url()).pathname === '/'), 5000, 'the root address');
-    if (await page.getByRole('heading', { name: 'Listing', exact: true }).count())
+    if (await page.getByTestId('plain-screen-Listing').count())
       throw new Error('a listing opened for somebody who does not own it');
 
     await page.goto(`/en/laval/chomedey/house/12-rue-principale-${mine}?preview=1`);
-    await page.getByRole('heading', { name: 'Listing', exact: true }).waitFor();
+    await page.getByTestId('plain-screen-Listing').waitFor();
   },
   ['phone'],
 );
@@ -77,7 +77,7 @@ journey(
     await page.goto('/');
     const tab = (name: string) => page.getByRole('button', { name, exact: true });
     const selected = async (name: string) => (await tab(name).getAttribute('aria-selected')) === 'true';
-    await page.getByRole('heading', { name: 'Listings', exact: true }).waitFor();
+    await page.getByTestId('plain-screen-Listings').waitFor();
     if (!(await selected('Search')) || (await selected('Additional menu')))
       throw new Error('the first tab is not the selected one');
     await tab('Additional menu').click();

@@ -104,6 +104,24 @@ journey('signs in with a stand-in Google identity', async ({ page, context }) =>
 });
 
 journey(
+  "a new Google account's hand-over reaches its completion screen, which closes back to the tabs",
+  async ({ page, context }) => {
+    await returningDevice(page, 0);
+    await openLogin(page);
+    const popup = await popupOf(context, () => page.getByText('Continue with Google').click());
+    await popup.getByRole('button', { name: /Chloé Roy/ }).click();
+    await page.getByRole('heading', { name: 'Complete your profile' }).waitFor();
+    // The Login screen's own close lies under it too: press the one beside the title.
+    const screen = page.getByTestId('plain-screen-CompleteSignupForm').locator('xpath=..');
+    await screen.getByText('This screen is not available yet.').waitFor();
+    await screen.getByRole('button', { name: 'Close', exact: true }).click();
+    await page.getByTestId('tab-Profile').waitFor();
+    await page.getByRole('heading', { name: 'Complete your profile' }).waitFor({ state: 'detached' });
+  },
+  ['phone'],
+);
+
+journey(
   'a Facebook identity with no account of its own is refused, naming the usual login',
   async ({ page, context }) => {
     await returningDevice(page, 1);

@@ -48,13 +48,28 @@ async function start(stored: Record<string, string> = {}) {
 }
 
 describe('the first route', () => {
-  it.each<[string, Record<string, string>, string, string]>([
-    ['nothing is stored', {}, 'FirstLaunchExplicitConsent', 'Acceptance of terms'],
-    ['the terms are agreed to but the carousel is not completed', AGREED, 'Onboarding', 'Onboarding'],
-    ['both are done', { ...AGREED, ...CAROUSEL_DONE }, 'Root', 'Listings'],
+  it.each<[string, Record<string, string>, string, () => Promise<unknown>]>([
+    [
+      'nothing is stored',
+      {},
+      'FirstLaunchExplicitConsent',
+      () => screen.findByRole('header', { name: 'Acceptance of terms' }),
+    ],
+    [
+      'the terms are agreed to but the carousel is not completed',
+      AGREED,
+      'Onboarding',
+      () => screen.findByTestId('plain-screen-Onboarding'),
+    ],
+    [
+      'both are done',
+      { ...AGREED, ...CAROUSEL_DONE },
+      'Root',
+      () => screen.findByTestId('plain-screen-Listings'),
+    ],
   ])('is the one the stored values give when %s', async (_, stored, route, shown) => {
     await start(stored);
-    expect(await screen.findByRole('header', { name: shown })).toBeOnTheScreen();
+    expect(await shown()).toBeOnTheScreen();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([route]);
     expect(isSplashScreenVisible()).toBe(false);
   });
@@ -111,7 +126,7 @@ it('draws the maintenance notice alone in place of the screens, and hides the la
   await AsyncStorage.multiSet(Object.entries({ ...AGREED, ...CAROUSEL_DONE }));
   render(<App />);
   expect(await screen.findByText('Under maintenance')).toBeOnTheScreen();
-  expect(screen.queryByText('Listings')).toBeNull();
+  expect(screen.queryByTestId('plain-screen-Listings')).toBeNull();
   expect(isSplashScreenVisible()).toBe(false);
 });
 

@@ -164,7 +164,9 @@ describe('Login screen', () => {
     await openSession();
     fireEvent.changeText(field(), 'louis.cyr@example.com');
     await pressAndSettle('Continue');
-    expect(await screen.findByText('SellerUpsell')).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: 'Selling commission-free\nis simple and gratifying!' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Your account has now been created. Welcome!')).toBeOnTheScreen();
     expect(events()).toContainEqual(
       expect.objectContaining({
@@ -186,11 +188,14 @@ describe('Login screen', () => {
     expect(openedAddresses()).toEqual(['tel:+18005550199']);
   });
 
-  it('hands a new social account to its completion', async () => {
+  it('hands a new social account to its completion, which offers a way out', async () => {
     answerIdentity(fetchPage, { identity: 'g-3002' });
     await openSession();
     await pressAndSettle('Continue with Google');
-    expect(await screen.findByText('CompleteSignupForm')).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Complete your profile' })).toBeOnTheScreen();
+    expect(screen.getByText('This screen is not available yet.')).toBeOnTheScreen();
+    // Its own close, beside the Login screen's under it in the stack.
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(2);
   });
 
   it('without the personalization consent starts no Facebook sign-in; the toast link leaves for the More tab', async () => {

@@ -1,9 +1,9 @@
 import { PortalHost } from '@gorhom/portal';
 import { useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
 import { useAccountDisabled } from '@/core/api/featureSwitches';
 import { Toasts } from '@/design';
 import { device } from '@/platform/device';
@@ -12,15 +12,6 @@ import type { SessionStackParamList } from '@/account/session/routes';
 import { useLoginToasts } from '@/account/signIn/loginToasts';
 
 const Stack = createNativeStackNavigator<SessionStackParamList>();
-
-/** The screens of the stack that later work draws: until then, the route's name. */
-function PlainRouteScreen({ route }: NativeStackScreenProps<SessionStackParamList>) {
-  return (
-    <View style={styles.plain}>
-      <Text accessibilityRole="header">{route.name}</Text>
-    </View>
-  );
-}
 
 /** Closes the Session route whenever accounts are disabled while it is shown. */
 function useAccountDisabledGuard() {
@@ -63,7 +54,3 @@ export function SessionStackNavigator() {
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  plain: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-});

@@ -10,11 +10,7 @@ const SecretConfigScreen = lazyScreen(() =>
 );
 
 const MoreIndexScreen = lazyScreen(() =>
-  import('@/app/navigation/PlainRouteScreen').then(({ PlainRouteScreen }) => ({
-    default: function MoreIndex() {
-      return <PlainRouteScreen title="More" />;
-    },
-  })),
+  import('@/app/navigation/PlainRouteScreen').then((m) => ({ default: m.PlainRouteScreen })),
 );
 
 /**

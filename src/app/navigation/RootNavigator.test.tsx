@@ -61,15 +61,17 @@ describe('the root stack', () => {
     const root = ref.current?.getRootState();
     expect(root?.routeNames).toEqual(ROOT_ROUTE_NAMES);
     expect(root?.routes[0]?.state?.routeNames).toEqual(TAB_ROUTE_NAMES);
-    expect(screen.getByRole('header', { name: 'Listings' })).toBeOnTheScreen();
-    for (const [label, tab] of [
-      ['Favourites and saved searches', 'Favorites'],
-      ['User profile', 'Profile'],
-      ['Additional menu', 'More'],
-      ['Search', 'Listings'],
+    expect(screen.getByTestId('plain-screen-Listings')).toBeOnTheScreen();
+    // Each tab's plain screen is titled as the texts title it, with no way out of the tabs.
+    for (const [label, tab, title] of [
+      ['Favourites and saved searches', 'Favorites', 'Favourites and saved searches'],
+      ['User profile', 'Profile', 'My account'],
+      ['Additional menu', 'MoreIndex', 'More'],
+      ['Search', 'Listings', 'Brickvale'],
     ] as const) {
       fireEvent.press(screen.getByLabelText(label));
-      await waitFor(() => expect(screen.getByRole('header', { name: tab })).toBeOnTheScreen());
+      await waitFor(() => expect(screen.getByTestId(`plain-screen-${tab}`)).toHaveTextContent(title));
+      expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     }
   });
 
