@@ -59,3 +59,28 @@ journey(
   },
   ['tablet'],
 );
+
+journey(
+  "the terms screen's documents open the web site's pages, titled as the documents, in the language",
+  async ({ page, context }) => {
+    for (const [language, link, title] of [
+      ['en', 'Terms of Use', 'Terms of Use'],
+      ['fr', 'Politique de confidentialité', 'Politique de confidentialité'],
+    ] as const) {
+      const tab = language === 'en' ? page : await context.newPage();
+      await answeredConsentBefore(tab, ALL_CONSENTS);
+      await tab.addInitScript(`localStorage.setItem('language', ${JSON.stringify(language)});`);
+      await tab.goto('/');
+      const opened = context.waitForEvent('page');
+      await tab.getByRole('link', { name: link }).click();
+      const document = await opened;
+      await document.waitForLoadState();
+      if ((await document.title()) !== title)
+        throw new Error(`the page opened is "${await document.title()}"`);
+      if ((await document.locator('html').getAttribute('lang')) !== language)
+        throw new Error(`the page is not in ${language}`);
+      await document.close();
+    }
+  },
+  ['phone'],
+);

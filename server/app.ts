@@ -14,6 +14,7 @@ import { remoteConfig } from './remoteConfig';
 import { pushDelivery } from './push';
 import { restApi } from './rest';
 import { signupApi } from './signup';
+import { webSitePages } from './webSite';
 
 /** Where each server lives on the one origin; the app's default settings point here. */
 export const BASE_PATHS = {
@@ -56,6 +57,7 @@ export function createService(overrides: Partial<ServiceOptions> = {}): Service 
   app.route(BASE_PATHS.analytics, analyticsCollector(ctx));
   app.route(BASE_PATHS.push, pushDelivery(ctx.pushHub));
   if (options.test) app.route(BASE_PATHS.control, control(ctx));
+  webSitePages(app);
 
   return { app, ctx };
 }

@@ -1,3 +1,5 @@
+import { WEB_SITE_DOCUMENTS } from '@/core/api/wire/webSitePages';
+
 /**
  * Deployment settings. Each is read from an `EXPO_PUBLIC_*` variable at build time
  * (Metro inlines `process.env.EXPO_PUBLIC_*` references, so they must stay spelled out)
@@ -46,9 +48,15 @@ export interface PerLanguageAddress {
  * site's origin itself, so the default address here is built from the same path.
  */
 export const TERMS_OF_USE_PATH = {
-  en: '/en/about/terms-of-use',
-  fr: '/fr/a-propos/politique-utilisation',
+  en: WEB_SITE_DOCUMENTS.termsOfUse.en.path,
+  fr: WEB_SITE_DOCUMENTS.termsOfUse.fr.path,
 } as const satisfies PerLanguageAddress;
+
+/** A document of the web site at the given origin, in both languages. */
+function documentOf(base: string, document: keyof typeof WEB_SITE_DOCUMENTS): PerLanguageAddress {
+  const { en, fr } = WEB_SITE_DOCUMENTS[document];
+  return pageOf(base, en.path, fr.path);
+}
 
 function readPerLanguage(
   en: string | undefined,
@@ -215,13 +223,13 @@ export const settings = {
   privacyPolicyUrl: readPerLanguage(
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_EN as string | undefined,
     process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL_FR as string | undefined,
-    { en: `${webSiteOrigin}/en/privacy-policy`, fr: `${webSiteOrigin}/fr/politique-de-confidentialite` },
+    documentOf(webSiteOrigin, 'privacyPolicy'),
   ),
   /** The page of the group's owners' portal that lists the group's companies. */
   groupCompaniesUrl: readPerLanguage(
     process.env.EXPO_PUBLIC_GROUP_COMPANIES_URL_EN as string | undefined,
     process.env.EXPO_PUBLIC_GROUP_COMPANIES_URL_FR as string | undefined,
-    { en: `${webSiteOrigin}/en/group-companies`, fr: `${webSiteOrigin}/fr/entreprises-du-groupe` },
+    documentOf(webSiteOrigin, 'groupCompanies'),
   ),
   /** The web site's name where a text names it ("Buying with …"). */
   webSiteDomain: read(process.env.EXPO_PUBLIC_WEB_SITE_DOMAIN as string | undefined, domainOf(webSiteOrigin)),
@@ -234,7 +242,7 @@ export const settings = {
   cookiePolicyUrl: readPerLanguage(
     process.env.EXPO_PUBLIC_COOKIE_POLICY_URL_EN as string | undefined,
     process.env.EXPO_PUBLIC_COOKIE_POLICY_URL_FR as string | undefined,
-    pageOf(webSiteOrigin, '/en/about/cookie-policy', '/fr/a-propos/politique-temoins'),
+    documentOf(webSiteOrigin, 'cookiePolicy'),
   ),
   /** The web site's pages for sellers, buyers and businesses, its contact page, questions and blog. */
   sellersPageUrl: readPerLanguage(

@@ -5,3 +5,4 @@ export * from './users';
 export * from './textSets';
 export * from './configurations';
 export * from './alerts';
+export * from './webSitePages';
