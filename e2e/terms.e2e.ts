@@ -41,9 +41,17 @@ journey(
       await page.setViewportSize(size);
       const heading = page.getByRole('heading', { name: 'Acceptance of terms' });
       await heading.waitFor();
-      const card = await boxOf(page.getByTestId('terms-card'), 'the card');
+      // The card follows the window's new size once the page has laid itself out again.
+      const fits = (box: Box) =>
+        box.height <= size.height * 0.75 + 1 && box.y >= 0 && box.y + box.height <= size.height;
+      let card = await boxOf(page.getByTestId('terms-card'), 'the card');
+      const until = Date.now() + 3000;
+      while (!fits(card) && Date.now() < until) {
+        await page.waitForTimeout(100);
+        card = await boxOf(page.getByTestId('terms-card'), 'the card');
+      }
       await page.screenshot({ path: join(shots, `terms-card-${size.width}x${size.height}.png`) });
-      if (card.height > size.height * 0.75 + 1 || card.y < 0 || card.y + card.height > size.height) {
+      if (!fits(card)) {
         throw new Error(`the card ${JSON.stringify(card)} does not fit the window ${JSON.stringify(size)}`);
       }
       expectInside(
