@@ -54,3 +54,25 @@ journey(
   },
   ['phone'],
 );
+
+journey(
+  "in French the page's language is French and its tab is titled by the screen, never by a route",
+  async ({ page }) => {
+    await page.addInitScript(`localStorage.setItem('language', 'fr');`);
+    await answeredConsentBefore(page, ALL_CONSENTS);
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Acceptation des modalités' }).waitFor();
+    const expectPage = async (title: string) =>
+      eventually(
+        async () =>
+          (await page.title()) === title && (await page.locator('html').getAttribute('lang')) === 'fr',
+        5000,
+        `the page in French titled "${title}" (it is "${await page.title()}")`,
+      );
+    await expectPage('Acceptation des modalités');
+    await page.getByRole('button', { name: "J'accepte" }).click();
+    await page.getByTestId('plain-screen-Onboarding').waitFor();
+    await expectPage('Brickvale');
+  },
+  ['phone'],
+);

@@ -3,6 +3,7 @@ import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { DOCUMENT_TITLE, useDocumentLanguage } from '@/app/documentLanguage';
 import { firstRouteName, firstRouteState } from '@/app/firstRoute';
 import { Maintenance } from '@/app/maintenance/Maintenance';
 import { useMaintenanceConfig } from '@/app/maintenance/maintenanceConfig';
@@ -21,6 +22,7 @@ import { useShellAnalytics } from '@/services/analytics';
 import { usePoliciesAgreementTimestamp } from '@/services/terms';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+const currentRouteName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 /**
  * The navigation container of the whole app with what lies over it: the maintenance notice in
@@ -53,6 +55,8 @@ export function AppShell() {
     void fetchRessources();
   }, []);
 
+  useDocumentLanguage(currentRouteName);
+
   const lastRouteName = useRef<string | undefined>(undefined);
   const wasReady = useRef(false);
   const onReady = useCallback(() => {
@@ -75,6 +79,7 @@ export function AppShell() {
         ref={navigationRef}
         theme={DefaultTheme}
         linking={linkingConfig}
+        documentTitle={DOCUMENT_TITLE}
         initialState={launchingLink ? TABS_ONLY : initialState}
         onReady={onReady}
         onStateChange={onStateChange}

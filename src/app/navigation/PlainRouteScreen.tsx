@@ -5,18 +5,8 @@ import { Fonts } from '@/design/fonts';
 import { Button } from '@/design/kit/Button';
 import { TEXT_COLOR } from '@/design/layout';
 import { MediumScreenContentWrapper } from '@/design/MediumScreenContentWrapper';
+import { routeTitle } from '@/app/navigation/routeTitles';
 import { useTranslation } from '@/i18n';
-
-/** The titles the text tables give the routes that are still plain, by namespace and key. */
-const ROUTE_TITLES: Readonly<Record<string, readonly [namespace: string, key: string]>> = {
-  Favorites: ['navigation', 'bottom-tab-navigator.favorites'],
-  Profile: ['screens', 'profile.title'],
-  MoreIndex: ['screens', 'more-index.title'],
-  SellerUpsell: ['screens', 'session.seller-upsell.title'],
-  SellerUpsellForm: ['screens', 'session.seller-upsell-form.title'],
-  CompleteSignupForm: ['screens', 'session.complete-signup-form.title'],
-  CreateAccountPerks: ['screens', 'session.create-account-perks.title'],
-};
 
 type AnyNavigation = NavigationProp<ReactNavigation.RootParamList>;
 
@@ -52,8 +42,7 @@ export function PlainRouteScreen() {
   const navigation = useNavigation<AnyNavigation>();
   const { t } = useTranslation('common', { keyPrefix: 'screen-not-available' });
   const { t: tAny } = useTranslation();
-  const titleKey = ROUTE_TITLES[route.name];
-  const title = titleKey ? tAny(titleKey[1], { ns: titleKey[0] }) : appManifest.displayName;
+  const title = routeTitle(route.name, tAny) ?? appManifest.displayName;
   const exit = exitOf(navigation, route.key);
   return (
     <MediumScreenContentWrapper fullWidthWrapperStyle={styles.screen} wrapperStyle={styles.column}>
