@@ -6,12 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { waitFor } from 'xstate';
 import { withLocalService } from '../../../jest/localService';
 import { KNOWN_USERS } from '../../../server/data';
 import type { SessionStackParamList } from '@/account/session/routes';
 import { SessionStackNavigator } from '@/account/session/SessionStackNavigator';
+import { Fonts } from '@/design/fonts';
 import { Toasts } from '@/design/toasts/Toasts';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
 import { resetDevice, setDevice } from '@/platform/device/testing';
@@ -47,7 +48,11 @@ type RootParams = {
 const Root = createNativeStackNavigator<RootParams>();
 
 function RootScreen({ route }: { route: { params?: { screen?: string } } }) {
-  return <Text>{`Root screen ${route.params?.screen ?? 'Listings'}`}</Text>;
+  return (
+    <Text
+      style={{ fontFamily: Fonts.MarlowgateSans[400] }}
+    >{`Root screen ${route.params?.screen ?? 'Listings'}`}</Text>
+  );
 }
 
 /** The Session route opened above a plain root, as the root navigator presents it. */
@@ -75,6 +80,12 @@ async function openSession(options: { language?: 'en' | 'fr' } = {}) {
   await screen.findByText(/Facebook/);
   return navigation;
 }
+
+type Node = ReturnType<typeof screen.getByText>;
+const hasTextAbove = (node: Node): boolean =>
+  String(node.type) === 'Text' || (node.parent !== null && hasTextAbove(node.parent));
+const textOf = (node: Node): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 
 const field = () => screen.getByPlaceholderText('Email or username');
 const press = (label: string) => fireEvent.press(screen.getByText(label));
@@ -208,6 +219,28 @@ describe('Login screen', () => {
       await Promise.resolve();
     });
     expect(await screen.findByText('Root screen More')).toBeOnTheScreen();
+  });
+
+  it("draws every text of the screen and of the Facebook toast in the brand face, the toast's details as its title's size", async () => {
+    await openSession();
+    await pressAndSettle('Continue with Facebook');
+    const faces = new Set<string>(Object.values(Fonts.MarlowgateSans));
+    // A nested text takes its parent's face unless it sets its own: only outer texts must set one.
+    const outer = screen.root.findAll(
+      (node) => String(node.type) === 'Text' && !(node.parent && hasTextAbove(node.parent)),
+    );
+    expect(outer.length).toBeGreaterThan(5);
+    const faceless = outer
+      .map((node) => ({
+        text: textOf(node),
+        style: StyleSheet.flatten(node.props.style as StyleProp<TextStyle>),
+      }))
+      .filter(({ style }) => !faces.has(String(style?.fontFamily)));
+    expect(faceless).toEqual([]);
+    const size = (text: string | RegExp) =>
+      StyleSheet.flatten(screen.getByText(text).props.style as StyleProp<TextStyle>).fontSize;
+    expect(size(/consent to the processing of your personal information/)).toBeDefined();
+    expect(size(/in order to log in with Facebook/)).toBe(size('Facebook login disabled'));
   });
 
   it('closes when accounts are disabled while it is shown', async () => {

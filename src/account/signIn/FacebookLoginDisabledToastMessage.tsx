@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Fonts } from '@/design/fonts';
+import { TOAST_DETAILS_TEXT } from '@/design/toasts/Toast';
 import { RichText } from '@/i18n/RichText';
 import { useOneTrust } from '@/services/consent';
 
@@ -29,6 +31,6 @@ export function FacebookLoginDisabledToastMessage({ onEdit }: FacebookLoginDisab
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 14, color: '#151515' },
-  link: { textDecorationLine: 'underline' },
+  text: TOAST_DETAILS_TEXT,
+  link: { fontFamily: Fonts.MarlowgateSans[600], textDecorationLine: 'underline' },
 });

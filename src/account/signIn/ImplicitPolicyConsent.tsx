@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Fonts } from '@/design/fonts';
 import { RichText } from '@/i18n/RichText';
 import { openTextAddress } from '@/i18n/textAddresses';
 
@@ -32,6 +33,6 @@ export function ImplicitPolicyConsent() {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#f4f4f4', borderRadius: 12, padding: 12, marginTop: 16 },
-  text: { fontSize: 12, lineHeight: 17, color: '#6b6b6b' },
-  link: { color: '#151515', textDecorationLine: 'underline' },
+  text: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 12, lineHeight: 17, color: '#6b6b6b' },
+  link: { fontFamily: Fonts.MarlowgateSans[600], color: '#151515', textDecorationLine: 'underline' },
 });

@@ -181,6 +181,14 @@ export function Toast({
   );
 }
 
+/** The face of a toast's details, for details a caller draws itself (a text with links). */
+export const TOAST_DETAILS_TEXT = {
+  fontFamily: Fonts.MarlowgateSans[400],
+  fontSize: 13,
+  lineHeight: 16,
+  color: KitColors.text,
+} as const;
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#ffffff',
@@ -196,7 +204,7 @@ const styles = StyleSheet.create({
   image: { width: 48, height: 48, borderRadius: 8 },
   texts: { paddingLeft: 8, flexShrink: 1 },
   title: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 13, lineHeight: 16, color: KitColors.text },
-  details: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 13, lineHeight: 16, color: KitColors.text },
+  details: TOAST_DETAILS_TEXT,
   close: {
     position: 'absolute',
     top: 8,
