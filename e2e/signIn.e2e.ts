@@ -134,3 +134,23 @@ journey(
   },
   ['phone'],
 );
+
+journey(
+  "the Login screen's customer-service number is handed to the phone's dialler",
+  async ({ page }) => {
+    await returningDevice(page, 0);
+    // The dialler lies outside the page: record what the page hands it instead.
+    await page.addInitScript(`
+      window.__handedOver = [];
+      HTMLAnchorElement.prototype.click = function () { window.__handedOver.push(this.href); };
+    `);
+    await openLogin(page);
+    await page.getByText('1 800 555-0199').click();
+    await eventually(
+      async () => String(await page.evaluate('String(window.__handedOver)')) === 'tel:+18005550199',
+      5000,
+      'the number handed to the dialler',
+    );
+  },
+  ['phone'],
+);
