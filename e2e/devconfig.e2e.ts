@@ -35,3 +35,25 @@ journey(
       throw new Error('no request reached the service after the restart');
   },
 );
+
+journey(
+  "a dropdown's list covers the tab bar with its backdrop, which takes the bar's presses",
+  async ({ page }) => {
+    await seedReturningUser(page);
+    await answeredConsentBefore(page, ALL_CONSENTS);
+    await page.goto(DEVELOPER_PATH);
+    await page.getByRole('button', { name: /^Messaging, / }).click();
+    await page.getByRole('radio', { name: 'Enabled' }).waitFor();
+    const tab = page.getByRole('button', { name: 'Search', exact: true });
+    const covered = await tab
+      .click({ trial: true, timeout: 1500 })
+      .then(() => false)
+      .catch(() => true);
+    if (!covered) throw new Error('the tab bar stays pressable under the open list');
+    // A press on the backdrop closes the list and leaves the screen where it was.
+    await page.mouse.click(20, 20);
+    await page.getByRole('radio', { name: 'Enabled' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'Secret Configuration' }).waitFor();
+  },
+  ['phone'],
+);

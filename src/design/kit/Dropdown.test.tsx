@@ -31,6 +31,15 @@ function Field(props: Partial<DropdownProps> & { onChange?: (value: DropdownValu
 
 const field = () => screen.getByRole('button', { name: 'Bedrooms' });
 
+/** The portal host a drawn element ended up in. */
+function hostOf(element: ReturnType<typeof screen.getByTestId>): string | undefined {
+  for (let at: typeof element | null = element; at; at = at.parent) {
+    const { name } = at.props as { name?: unknown };
+    if (name === 'ModalPicker' || name === 'BottomSheet') return name;
+  }
+  return undefined;
+}
+
 function pick(option: string) {
   fireEvent.press(field());
   fireEvent.press(screen.getByRole('radio', { name: option }));
@@ -93,10 +102,10 @@ describe('Dropdown', () => {
   });
 
   it.each([
-    ['outside the tabs', false, 16],
-    // The safe-area mock gives no bottom inset: the bar is 60 high.
-    ['inside the tabs, above the floating tab bar', true, 16 + 60],
-  ])('ends its list %s', async (_case, insideTabs, padding) => {
+    ['outside the tabs, in the nearest picker host', false, 'ModalPicker'],
+    ['inside the tabs, in the sheet host above the tab bar', true, 'BottomSheet'],
+  ])('opens its list %s', async (_case, insideTabs, hostName) => {
+    // Each host is drawn where the app draws it: the sheet host above the tabs, its bar included.
     await renderWithKit(
       insideTabs ? (
         <TabBarStateProvider>
@@ -107,9 +116,10 @@ describe('Dropdown', () => {
       ),
     );
     fireEvent.press(field());
-    expect(screen.getByTestId('dropdown-panel', { includeHiddenElements: true })).toHaveStyle({
-      paddingBottom: padding,
-    });
+    const panel = screen.getByTestId('dropdown-panel', { includeHiddenElements: true });
+    // The safe-area mock gives no bottom inset: no tab bar clearance either way.
+    expect(panel).toHaveStyle({ paddingBottom: 16 });
+    expect(hostOf(panel)).toBe(hostName);
   });
 
   it('in the browser names the chosen value with the field, since buttons there carry no value', async () => {

@@ -16,7 +16,6 @@ import { Fonts } from '@/design/fonts';
 import { Button } from '@/design/kit/Button';
 import { fieldFrame, KitColors } from '@/design/kit/colors';
 import { Icon } from '@/design/kit/icons/Icon';
-import { useTabBarHeight } from '@/design/tabBar/tabBarMetrics';
 import { useIsInsideTabs } from '@/design/tabBarState';
 import { device } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
@@ -62,7 +61,7 @@ export function findOption(options: readonly DropdownOption[], value: DropdownVa
   return options.find((option) => String(option.value) === String(value));
 }
 
-/** A field that opens a list of options in the "ModalPicker" host and shows the chosen one. */
+/** A field that opens a list of options in a sheet over the screen and shows the chosen one. */
 export function Dropdown({
   options,
   selectedValue,
@@ -83,9 +82,11 @@ export function Dropdown({
 }: DropdownProps) {
   const { t } = useTranslation('components', { keyPrefix: 'kit.dropdown' });
   const insets = useSafeAreaInsets();
-  // Inside the tabs the bar floats over the list's host: the list ends above it.
-  const tabBarHeight = useTabBarHeight();
-  const bottomClearance = useIsInsideTabs() ? tabBarHeight : insets.bottom;
+  // Inside the tabs the list opens in the app's own sheet host, above the tab bar, so that its
+  // backdrop dims the bar and takes its presses as every other sheet's does; elsewhere (a modal
+  // stack drawn above the app) in the nearest "ModalPicker" host.
+  const host = useIsInsideTabs() ? 'BottomSheet' : 'ModalPicker';
+  const bottomClearance = insets.bottom;
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<Choice>(EMPTY);
   const selected = findOption(options, selectedValue);
@@ -137,7 +138,7 @@ export function Dropdown({
         <Icon name="chevron_down_icon" size={20} accessible={false} />
       </Pressable>
       {open ? (
-        <Portal hostName="ModalPicker">
+        <Portal hostName={host}>
           <View style={StyleSheet.absoluteFill}>
             <Pressable
               testID="dropdown-backdrop"
