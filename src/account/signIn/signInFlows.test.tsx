@@ -10,7 +10,8 @@ import { ConsentValue, OneTrustContextProvider } from '@/services/consent';
 import { resetConsent } from '@/platform/consent/testing';
 import { seedConsent } from '@/testing/consent';
 import { i18n, i18nReady } from '@/i18n/i18n';
-import { openedSignInPages } from '@/platform/oauth/testing';
+import { resetConnectivity, setConnectivity } from '@/platform/network/testing';
+import { openedSignInPages, setSignInBrowser } from '@/platform/oauth/testing';
 import { openedIdentityPages } from '@/platform/identityKits/testing';
 import {
   answerIdentity,
@@ -51,6 +52,7 @@ beforeEach(async () => {
   await startSignedOutMachine(sessionHolder);
   shownToasts.current = [];
 });
+afterEach(() => resetConnectivity());
 afterAll(() => sessionHolder.actor?.stop());
 
 const machineToken = () => sessionHolder.actor!.getSnapshot().context.token;
@@ -130,6 +132,20 @@ describe('own-account sign-in', () => {
       {
         setup: () => answerOwnSignIn(fetchPage, { action: 'cancel' }),
         text: marie.email,
+        validates: false,
+        opensPage: true,
+      },
+    ],
+    [
+      "a sign-in page closed while offline (it showed the browser's own error page)",
+      {
+        setup: () => {
+          // The popup showed no sign-in page: the user closes it.
+          setSignInBrowser(() => Promise.resolve({ type: 'cancelled' }));
+          setConnectivity({ isConnected: false, isInternetReachable: false });
+        },
+        text: marie.email,
+        toast: 'unknown',
         validates: false,
         opensPage: true,
       },

@@ -1,5 +1,6 @@
 import * as Crypto from 'expo-crypto';
 import { openInBrowserSession } from '@/platform/oauth/browserSession';
+import { network } from '@/platform/network';
 import { createOAuthProtocol } from '@/platform/oauth/protocol';
 import type { OAuthLayer } from '@/platform/oauth/types';
 
@@ -9,5 +10,6 @@ export function createOAuth(): OAuthLayer {
     sha256: (data) => Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, data),
     openSignInPage: openInBrowserSession,
     fetch: (input, init) => fetch(input, init),
+    isOffline: async () => (await network.current()).isConnected === false,
   });
 }

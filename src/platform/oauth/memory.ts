@@ -1,3 +1,4 @@
+import { network } from '@/platform/network';
 import { createOAuthProtocol, type OpenSignInPage } from '@/platform/oauth/protocol';
 import type { OAuthLayer } from '@/platform/oauth/types';
 
@@ -19,5 +20,6 @@ export function createOAuth(): OAuthLayer {
         : Promise.resolve({ type: 'cancelled' });
     },
     fetch: (input, init) => fetch(input, init),
+    isOffline: async () => (await network.current()).isConnected === false,
   });
 }

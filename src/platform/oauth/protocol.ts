@@ -21,6 +21,11 @@ export interface ProtocolDeps {
   fetch: typeof fetch;
   now?: () => number;
   completeRedirect?: () => boolean;
+  /**
+   * Whether the device knows itself offline. A sign-in page closed then most likely showed the
+   * browser's own error page rather than the sign-in: that is a network failure, not a choice.
+   */
+  isOffline?: () => Promise<boolean>;
 }
 
 const STANDARD_FIELDS = new Set([
@@ -144,7 +149,12 @@ export function createOAuthProtocol(deps: ProtocolDeps): OAuthLayer {
       } catch (error) {
         return failure('browser', error instanceof Error ? error.message : 'The sign-in page could not open');
       }
-      if (result.type === 'cancelled') return { kind: 'cancelled' };
+      if (result.type === 'cancelled') {
+        const offline = await (deps.isOffline?.() ?? Promise.resolve(false)).catch(() => false);
+        return offline
+          ? failure('network', 'The sign-in page could not load: the device is offline')
+          : { kind: 'cancelled' };
+      }
 
       const back = new URL(result.url);
       const params = new URLSearchParams(back.search);
