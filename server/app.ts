@@ -10,6 +10,7 @@ import { identityProviders } from './identity';
 import { injectedFaults, requestLog } from './middleware';
 import { defaultOptions, type ServiceOptions } from './options';
 import { photos } from './photos';
+import { printPages } from './print';
 import { remoteConfig } from './remoteConfig';
 import { pushDelivery } from './push';
 import { restApi } from './rest';
@@ -27,6 +28,8 @@ export const BASE_PATHS = {
   remoteConfig: '/remote-config',
   analytics: '/analytics',
   push: '/push',
+  /** The printable pages of listings, on the web site's own path. */
+  listingPrint: '/listing/print-pdf',
   control: '/__control',
 } as const;
 
@@ -56,6 +59,7 @@ export function createService(overrides: Partial<ServiceOptions> = {}): Service 
   app.route(BASE_PATHS.remoteConfig, remoteConfig(ctx));
   app.route(BASE_PATHS.analytics, analyticsCollector(ctx));
   app.route(BASE_PATHS.push, pushDelivery(ctx.pushHub));
+  app.route(BASE_PATHS.listingPrint, printPages(ctx));
   if (options.test) app.route(BASE_PATHS.control, control(ctx));
   webSitePages(app);
 

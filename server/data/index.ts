@@ -47,3 +47,4 @@ export function createDatasetIndex(dataset: Dataset): DatasetIndex {
     testimonialsByListing: groupBy(dataset.testimonials, (t) => t.listingId),
   };
 }
+export * from './listingDetails';

@@ -35,7 +35,7 @@ function listingDocument(ctx: ServiceContext, c: RestContext, listing: ListingRe
   const builder = listing.builderId ? catalog.index.builderById.get(listing.builderId) : undefined;
   const builderListings = builder ? (catalog.index.listingsByBuilder.get(builder.id) ?? []) : [];
   return c.json({
-    data: listingResource(catalog, listing, lang),
+    data: listingResource(catalog, listing, lang, new URL(c.req.url).origin),
     included:
       builder && includes(query, 'builders')
         ? [
@@ -69,7 +69,7 @@ export function listingRoutes(ctx: ServiceContext) {
       const start = (search.page - 1) * search.pageSize;
       const page = found.slice(start, start + search.pageSize);
       const document: ListingsPage = {
-        data: page.map((l) => listingResource(catalog, l, lang)),
+        data: page.map((l) => listingResource(catalog, l, lang, new URL(c.req.url).origin)),
         included: includes(query, 'builders') ? includedBuilderIds(page) : [],
         meta: {
           pagination: {
@@ -152,7 +152,7 @@ export function listingRoutes(ctx: ServiceContext) {
       );
       const found = searchListings(catalog, search).slice(0, FEATURED_LIMIT);
       return c.json({
-        data: found.map((l) => listingResource(catalog, l, lang)),
+        data: found.map((l) => listingResource(catalog, l, lang, new URL(c.req.url).origin)),
         included: includes(query, 'builders') ? includedBuilderIds(found) : [],
         meta: { photo_base_urls: photoBaseUrls(c.req.url) },
       });

@@ -8,8 +8,9 @@ import type {
   PhotoBaseUrls,
 } from '../../src/core/api/wire';
 import {
-  CHARACTERISTICS,
   formatStreetAddress,
+  listingDetails,
+  listingPath,
   PHOTO_FORMATS,
   PROPERTY_SUBTYPES,
   PROPERTY_TYPES,
@@ -58,15 +59,26 @@ export function listingTitle(l: ListingRecord, city: string, lang: Language): st
   return `${type} ${what} in ${city}`;
 }
 
-/** A listing as the REST API sends it, texts in the request's language. */
-export function listingResource(catalog: Catalog, l: ListingRecord, lang: Language): ListingResource {
+/**
+ * A listing as the REST API sends it, texts in the request's language; `origin` is the one the
+ * request came to, on which the listing's own addresses are made.
+ */
+export function listingResource(
+  catalog: Catalog,
+  l: ListingRecord,
+  lang: Language,
+  origin: string,
+): ListingResource {
   const city = catalog.index.cityById.get(l.cityId);
   const region = catalog.index.regionById.get(l.regionId);
   const builder = l.builderId ? catalog.index.builderById.get(l.builderId) : undefined;
-  const features = Object.fromEntries(
-    l.characteristics.map((key) => [key, { key, label: CHARACTERISTICS[key][lang] }]),
+  const { long_description, nb_level, property, list, ...details } = listingDetails(
+    catalog.dataset.seed,
+    l,
+    lang,
+    origin,
   );
-  const rooms = [...new Set(l.photos.map((p) => p.room))];
+  const street = formatStreetAddress(l);
   const openHouses = l.hasOpenHouse ? l.openHouses.map((o) => ({ ...o })) : null;
   const attributes: ListingAttributes = {
     is_sold: l.isSold,
@@ -97,7 +109,7 @@ export function listingResource(catalog: Catalog, l: ListingRecord, lang: Langua
           },
     title: { display_long: listingTitle(l, city?.name ?? '', lang) },
     address: {
-      street: formatStreetAddress(l),
+      street,
       city: city?.name ?? '',
       region: region?.name[lang] ?? '',
       postal_code: l.postalCode,
@@ -109,7 +121,7 @@ export function listingResource(catalog: Catalog, l: ListingRecord, lang: Langua
     longitude: l.lng,
     translated_description: null,
     description_short: l.description[lang].split('. ')[0] ?? null,
-    description: l.description[lang],
+    description: long_description ?? l.description[lang],
     translation_source: null,
     open_house_raw: openHouses,
     open_house: openHouses,
@@ -122,7 +134,7 @@ export function listingResource(catalog: Catalog, l: ListingRecord, lang: Langua
         nb_bedrooms: l.bedrooms,
         nb_bathrooms: l.bathrooms,
         nb_half_bathrooms: l.halfBathrooms,
-        nb_level: null,
+        nb_level,
         living_space_square_foot: l.livingSpaceSqft === null ? null : { raw: l.livingSpaceSqft },
         living_space:
           l.livingSpaceSqft === null ? null : { display_short: areaText(l.livingSpaceSqft, lang) },
@@ -135,16 +147,17 @@ export function listingResource(catalog: Catalog, l: ListingRecord, lang: Langua
         nb_interior_parking: l.characteristics.includes('garage') ? 1 : 0,
         year_built: l.yearBuilt,
       },
-      property: {},
-      list: features,
+      property,
+      list,
     },
-    rooms_details: rooms.map((room) => ({ type: room, label: ROOMS[room][lang] })),
     photos: l.photos.map((photo, index) => ({
       formats: Object.fromEntries(PHOTO_FORMATS.map((f) => [f, `/${l.id}/${index}/${f}.png`])),
       is_primary: photo.isPrimary,
       type: ROOMS[photo.room][lang],
       description: `${ROOMS[photo.room][lang]} - ${city?.name ?? ''}`,
     })),
+    url: `${origin}${listingPath(l, lang, region?.name[lang] ?? '', city?.name ?? '', street)}`,
+    ...details,
   };
   return {
     id: l.id,

@@ -27,7 +27,18 @@ export const TAB_ROUTE_NAMES = ['Listings', 'Favorites', 'Profile', 'More'] as c
 export type TabRouteName = (typeof TAB_ROUTE_NAMES)[number];
 
 /** The screens of the nested stacks that links and other routes open by name. */
-export const LISTING_STACK_ROUTE_NAMES = ['ListingDetails', 'ListingDialog'] as const;
+export const LISTING_STACK_ROUTE_NAMES = [
+  'ListingDetails',
+  'ListingCharacteristics',
+  'ListingRoomDetails',
+  'ListingBuyingProcess',
+  'ListingMap',
+  'ListingCarousel',
+  'ListingVirtualTour',
+  'ListingDialog',
+  'ListingMapAppsDialog',
+  'ListingContactOwner',
+] as const;
 export const MESSAGING_STACK_ROUTE_NAMES = [
   'ConversationList',
   'Conversation',

@@ -71,11 +71,15 @@ describe('the launching address', () => {
 
 describe('browser addresses', () => {
   const stack = (...routes: { name: string; params?: object }[]) => ({ index: routes.length - 1, routes });
-  const listing = (id: string) => ({ name: 'Listing', params: { screen: 'ListingDetails', params: { id } } });
+  const listing = (id: string, preview?: boolean) => ({
+    name: 'Listing',
+    params: { screen: 'ListingDetails', params: { id, preview } },
+  });
 
   it.each([
     ['the tabs', stack({ name: 'Root' }), '/'],
     ['a listing', stack({ name: 'Root' }, listing('123')), '/fr/123'],
+    ['a preview keeps its mark', stack({ name: 'Root' }, listing('123', true)), '/fr/123?preview=1'],
     ['a listing id that is not a number', stack({ name: 'Root' }, listing('1/../x')), '/'],
     [
       'a link being decided',

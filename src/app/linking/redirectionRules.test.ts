@@ -8,6 +8,8 @@ import {
   type RouteTarget,
 } from '@/app/linking/redirectionRules';
 import { webSiteAddressFor } from '@/app/linking/webSiteAddress';
+import { catalogFor } from '../../../server/rest/catalog';
+import { listingResource } from '../../../server/rest/resources';
 
 const SITE = 'https://www.brickvale.example';
 
@@ -86,6 +88,7 @@ describe('redirection', () => {
     ],
     // 5: a listing by number
     ['a listing by number', { path: '/fr/123' }, replace(listing('123'))],
+    ['a preview by number (a reload)', { path: '/fr/123?preview=1' }, replace(listing('123', true))],
     [
       'a listing by number, before the session settles',
       { path: '/en/7', sessionSettled: false },
@@ -213,5 +216,23 @@ describe('addresses from links', () => {
       ),
       { numRuns: 2000 },
     );
+  });
+});
+
+describe("the local service's listing addresses", () => {
+  it("are each taken by the listing rule, and lead to their own listing", () => {
+    // The service's own data: the addresses the app meets in the browser.
+    const catalog = catalogFor({ seed: 2027, size: 400 });
+    const strays = catalog.dataset.listings.flatMap((record) =>
+      (['en', 'fr'] as const).flatMap((lang) => {
+        const { url } = listingResource(catalog, record, lang, SITE).attributes;
+        const path = url.slice(SITE.length);
+        const decision = decideRedirection({ ...base, path });
+        return url.startsWith(SITE) && JSON.stringify(decision) === JSON.stringify(replace(listing(record.id)))
+          ? []
+          : [url];
+      }),
+    );
+    expect(strays).toEqual([]);
   });
 });

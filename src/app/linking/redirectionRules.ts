@@ -48,7 +48,8 @@ const CONVERSATION_LIST: RouteTarget = { name: 'Messaging', params: { screen: 'C
 const MESSAGING_LIST = /^\/(?:fr\/messagerie|en\/messaging)\/?$/;
 // Channels are ASCII letters and digits only: they go into routes and then into request paths.
 const CONVERSATION = /^\/(?:fr\/messagerie|en\/messaging)\/([A-Za-z0-9]+)\/?$/;
-const LISTING_NUMBER = /^\/(?:fr|en)\/([0-9]+)$/;
+// A preview keeps its mark in the app's own address, so that a reload opens the preview again.
+const LISTING_NUMBER = /^\/(?:fr|en)\/([0-9]+)(\?preview=[01])?$/;
 const ADDRESS_AND_ID = '[a-z0-9-]+-([0-9]+)(\\?preview=[01])?';
 const RENTAL_LISTING = new RegExp(`^/(?:fr|en)/(?:location|rental)/[^/]+/[^/]+/[^/]+/${ADDRESS_AND_ID}$`);
 const FOR_SALE_LISTING = new RegExp(`^/(?:fr|en)/[^/]+/[^/]+/[^/]+/${ADDRESS_AND_ID}$`);
@@ -108,7 +109,7 @@ export function decideRedirection(inputs: RedirectionInputs): RedirectionDecisio
     return conversationOrList(inputs, target, { action: { kind: 'open', target: CONVERSATION_LIST } });
   }
   const number = LISTING_NUMBER.exec(path);
-  if (number) return replace(listing(number[1] ?? '', false));
+  if (number) return replace(listing(number[1] ?? '', number[2] === '?preview=1'));
   const rental = RENTAL_LISTING.exec(path);
   if (rental) return listingLink(inputs, rental);
   const forSale = FOR_SALE_LISTING.exec(path);

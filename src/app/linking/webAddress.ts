@@ -50,7 +50,9 @@ export const webAddressOfState: PathFromState = (state) => {
     case 'Listing': {
       const screen = nestedScreen(route);
       const id = text(screen.params, 'id');
-      return screen.name === 'ListingDetails' && id && LISTING_ID.test(id) ? `/${language}/${id}` : '/';
+      if (screen.name !== 'ListingDetails' || !id || !LISTING_ID.test(id)) return '/';
+      const preview = (screen.params as { preview?: unknown } | undefined)?.preview === true;
+      return preview ? `/${language}/${id}?preview=1` : `/${language}/${id}`;
     }
     case 'Messaging': {
       const screen = nestedScreen(route);

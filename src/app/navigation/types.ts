@@ -4,23 +4,14 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { SessionStackParamList } from '@/account';
 import type { NotificationsSettingsAction } from '@/core/common/enums';
 
-/** The listing screen's parameters: the listing id as text, and whether the seller's preview opens. */
-export interface ListingDetailsParams {
-  id: string;
-  preview?: boolean;
-}
+import type { ListingDialogParams, ListingStackParamList } from '@/listing/navigation/types';
 
-export type ListingStackParamList = {
-  ListingDetails: ListingDetailsParams;
-  ListingDialog: ListingDialogParams;
-};
-
-export interface ListingDialogParams {
-  title: string;
-  text: string;
-  confirmButtonLabel?: string;
-  analyticsInfoScreenName?: string;
-}
+// The listing stack's screens and parameters are the listing feature's own.
+export type {
+  ListingDetailsParams,
+  ListingDialogParams,
+  ListingStackParamList,
+} from '@/listing/navigation/types';
 
 export interface BuilderListingsParams {
   builderId: string;

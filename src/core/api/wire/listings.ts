@@ -50,10 +50,25 @@ export interface ListingMainCharacteristics {
   year_built?: number | null;
 }
 
-/** A feature of the listing as a label in the request's language. */
-export interface ListingFeature {
-  key: string;
-  label: string;
+/** How the lister takes written messages; other values offer no written contact. */
+export type ListingMessageBy = 'instant_messaging' | 'email' | (string & {});
+
+/** One recurring cost (or revenue) of a listing, as amounts and as the service formats them. */
+export interface ListingCostEntry {
+  name: string;
+  type: string;
+  raw_monthly: number;
+  raw_annually: number;
+  monthly: string;
+  annually: string;
+}
+
+export interface ListingRoomDetail {
+  /** The storey's name in the request's language ("Ground floor"). */
+  storey: string;
+  room: string;
+  flooring: string;
+  dimensions: { display_long: string };
 }
 
 export interface ListingAttributes {
@@ -94,11 +109,26 @@ export interface ListingAttributes {
   logo_builder: string | null;
   characteristics: {
     main: ListingMainCharacteristics;
-    property: Record<string, ListingFeature>;
-    list: Record<string, ListingFeature>;
+    /** Feature name to its value, in the request's language ("Year built": "1998"). */
+    property: Record<string, string>;
+    /** Feature group to its entries, in the request's language. */
+    list: Record<string, string[]>;
   };
-  rooms_details: { type: string; label: string }[];
+  rooms_details: ListingRoomDetail[];
   photos: ListingPhoto[];
+  /** The listing's page on the web site, which the app's links open again. */
+  url: string;
+  message_by: ListingMessageBy;
+  has_email: boolean;
+  contact_by_phone: boolean;
+  /** Numbers as the lister typed them, by kind; repeats and empty texts happen. */
+  phones: Record<string, string>;
+  no_solicitations_real_estate_agents: boolean;
+  is_on_do_not_call_list: boolean;
+  /** Absent when the listing states no costs. */
+  cost_details?: ListingCostEntry[];
+  income_details?: ListingCostEntry[];
+  virtual_tour?: { url: string }[];
 }
 
 export type ListingResource = Resource<ListingAttributes, 'listings'> & {
