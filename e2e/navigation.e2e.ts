@@ -1,8 +1,6 @@
 import { eventually, journey } from './harness';
 import { ALL_CONSENTS, answeredConsentBefore } from './consent';
-import { seedReturningUser, signInAs } from './seeds';
-
-const LISTING_LINK = '/en/laval/chomedey/house/12-rue-principale-456';
+import { FOR_SALE_QUERY, seededListing, seedReturningUser, signInAs } from './seeds';
 
 journey('the four tabs switch', async ({ page }) => {
   await seedReturningUser(page);
@@ -20,21 +18,25 @@ journey('the four tabs switch', async ({ page }) => {
   }
 });
 
-journey('a listing link opens the listing, and the back button returns to the tabs', async ({ page }) => {
-  await seedReturningUser(page);
-  await answeredConsentBefore(page, ALL_CONSENTS);
-  await page.goto(`${LISTING_LINK}?utm_source=newsletter`);
-  await page.getByTestId('plain-screen-Listing').waitFor();
-  // The address bar shows the listing's own link, which a reload opens again.
-  await eventually(
-    () => Promise.resolve(new URL(page.url()).pathname === '/en/456'),
-    5000,
-    'the listing address',
-  );
-  await page.goBack();
-  await page.getByTestId('plain-screen-Listings').waitFor();
-  await page.getByTestId('plain-screen-Listing').waitFor({ state: 'detached' });
-});
+journey(
+  'a listing link opens the listing, and the back button returns to the tabs',
+  async ({ page, service }) => {
+    const listing = await seededListing(service, FOR_SALE_QUERY);
+    await seedReturningUser(page);
+    await answeredConsentBefore(page, ALL_CONSENTS);
+    await page.goto(`${new URL(listing.attributes.url).pathname}?utm_source=newsletter`);
+    await page.getByText(`N° ${listing.id}`, { exact: true }).waitFor();
+    // The address bar shows the listing's own link, which a reload opens again.
+    await eventually(
+      () => Promise.resolve(new URL(page.url()).pathname === `/en/${listing.id}`),
+      5000,
+      'the listing address',
+    );
+    await page.goBack();
+    await page.getByTestId('plain-screen-Listings').waitFor();
+    await page.getByText(`N° ${listing.id}`, { exact: true }).waitFor({ state: 'detached' });
+  },
+);
 
 journey(
   'a preview link opens the preview for its owner only',
@@ -60,11 +62,11 @@ journey(
     );
     await page.getByTestId('plain-screen-Listings').waitFor();
     await eventually(() => Promise.resolve(new URL(page.url()).pathname === '/'), 5000, 'the root address');
-    if (await page.getByTestId('plain-screen-Listing').count())
+    if (await page.getByText(`N° ${other}`, { exact: true }).count())
       throw new Error('a listing opened for somebody who does not own it');
 
     await page.goto(`/en/laval/chomedey/house/12-rue-principale-${mine}?preview=1`);
-    await page.getByTestId('plain-screen-Listing').waitFor();
+    await page.getByText(`N° ${mine}`, { exact: true }).waitFor();
   },
   ['phone'],
 );

@@ -61,3 +61,41 @@ export async function signInAs(page: Page, service: RunningService, email: strin
   await page.evaluate(`(${SEAL_SESSION})(${JSON.stringify(session)})`);
   return tokens.access_token;
 }
+
+export interface SeededListing {
+  id: string;
+  attributes: {
+    url: string;
+    address: { street: string };
+    price: { display: string } | null;
+    is_sold: boolean;
+    is_rental: boolean;
+    phones: Record<string, string>;
+    contact_by_phone: boolean;
+    message_by: string;
+    has_email: boolean;
+  };
+}
+
+/**
+ * The first listing of a search of the local service (read as John) that passes `test`, in
+ * the language asked for: what the app itself is sent for it.
+ */
+export async function seededListing(
+  service: RunningService,
+  query: string,
+  test: (listing: SeededListing) => boolean = () => true,
+  language = 'en',
+): Promise<SeededListing> {
+  const tokens = await service.control<UserTokens>('POST', '/user-session', {
+    email: 'john.smith@example.com',
+  });
+  const reply = await fetch(`${service.origin}/rest/listings?${query}&page[size]=100`, {
+    headers: { Authorization: `Bearer ${tokens.access_token}`, 'Accept-Language': language },
+  });
+  const found = ((await reply.json()) as { data: SeededListing[] }).data.find(test);
+  if (!found) throw new Error(`no seeded listing for ${query}`);
+  return found;
+}
+
+export const FOR_SALE_QUERY = 'is_for_sale=1&is_rental=0&is_sold=0';

@@ -25,13 +25,19 @@ describe('the details of one listing', () => {
     ['an extension', (a) => Object.values(a.phones).some((p) => / poste \d+$| #\d+$/.test(p))],
     ['an international number', (a) => Object.values(a.phones).some((p) => p.startsWith('+1 '))],
     ['an empty number', (a) => Object.values(a.phones).includes('')],
-    ['no agents, on the do-not-call list', (a) => a.no_solicitations_real_estate_agents && a.is_on_do_not_call_list],
+    [
+      'no agents, on the do-not-call list',
+      (a) => a.no_solicitations_real_estate_agents && a.is_on_do_not_call_list,
+    ],
     ['no agents, off the list', (a) => a.no_solicitations_real_estate_agents && !a.is_on_do_not_call_list],
     ['levels', (a) => typeof a.characteristics.main.nb_level === 'number'],
     ['condo fees', (a) => !!a.cost_details?.some((c) => c.type === 'condo_fees')],
     ['no costs at all', (a) => a.cost_details === undefined],
     ['revenues', (a) => a.income_details !== undefined],
-    ['an irregular room', (a) => a.rooms_details.some((r) => r.dimensions.display_long.startsWith('irregular'))],
+    [
+      'an irregular room',
+      (a) => a.rooms_details.some((r) => r.dimensions.display_long.startsWith('irregular')),
+    ],
     ['a long description in HTML', (a) => (a.description ?? '').includes('</p><br><p>')],
   ])('come in every variety: %s', (_, test) => {
     expect(share(test)).toBeGreaterThan(0);
@@ -56,7 +62,9 @@ describe('the details of one listing', () => {
     for (const a of attributes) {
       expect(Object.values(a.characteristics.property).every((v) => typeof v === 'string')).toBe(true);
       expect(
-        Object.values(a.characteristics.list).every((v) => Array.isArray(v) && v.every((t) => typeof t === 'string')),
+        Object.values(a.characteristics.list).every(
+          (v) => Array.isArray(v) && v.every((t) => typeof t === 'string'),
+        ),
       ).toBe(true);
       expect(a.virtual_tour !== undefined).toBe(a.has_virtual_tour);
     }
@@ -65,7 +73,9 @@ describe('the details of one listing', () => {
   });
 
   it('writes its texts in the language asked for, and gives every listing the same details each time', () => {
-    const listing = catalog.dataset.listings.find((l) => l.yearBuilt !== null && l.propertyType === 'house' && !l.isRental)!;
+    const listing = catalog.dataset.listings.find(
+      (l) => l.yearBuilt !== null && l.propertyType === 'house' && !l.isRental,
+    )!;
     const fr = listingResource(catalog, listing, 'fr', ORIGIN).attributes;
     expect(fr.characteristics.property['Année de construction']).toBe(String(listing.yearBuilt));
     expect(fr.url).toMatch(new RegExp(`^${ORIGIN}/fr/[^/]+/[^/]+/maison/[a-z0-9-]+-${listing.id}$`));

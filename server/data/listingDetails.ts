@@ -149,7 +149,8 @@ function roomsFor(rng: Random, l: ListingRecord, lang: Language): RoomDetail[] {
   if (l.propertyType === 'land' || l.propertyType === 'commercial') return [];
   const rooms = [...new Set(l.photos.map((p) => p.room))].filter((r) => r !== 'facade' && r !== 'yard');
   return rooms.map((room) => {
-    const storey = room === 'basement' ? 'basement' : room === 'bedroom' && rng.chance(0.5) ? 'second' : 'ground';
+    const storey =
+      room === 'basement' ? 'basement' : room === 'bedroom' && rng.chance(0.5) ? 'second' : 'ground';
     const irregular = rng.chance(0.15);
     const width = rng.int(8, 18) + (rng.chance(0.3) ? 0.5 : 0);
     const depth = rng.int(8, 16);
@@ -215,7 +216,12 @@ function longDescription(l: ListingRecord, lang: Language): string {
 }
 
 /** The details of one listing, texts in `lang`, addresses on `origin`. */
-export function listingDetails(seed: number, l: ListingRecord, lang: Language, origin: string): ListingDetails {
+export function listingDetails(
+  seed: number,
+  l: ListingRecord,
+  lang: Language,
+  origin: string,
+): ListingDetails {
   const rng = detailsRandom(seed, l);
   const contact = contactFor(rng, l);
   const nbLevel = l.propertyType === 'house' ? rng.int(1, 3) : null;

@@ -7,10 +7,21 @@ import { formatMoney, languageOf, listingTitle } from '../rest/resources';
 
 const TEXTS = {
   en: { price: 'Price', upon: 'Price upon request', number: 'Listing number', missing: 'No such listing.' },
-  fr: { price: 'Prix', upon: 'Prix sur demande', number: 'Numéro de l’inscription', missing: 'Inscription introuvable.' },
+  fr: {
+    price: 'Prix',
+    upon: 'Prix sur demande',
+    number: 'Numéro de l’inscription',
+    missing: 'Inscription introuvable.',
+  },
 } as const satisfies Record<Language, Record<string, string>>;
 
-const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 /** Text made safe to stand anywhere in an HTML page's content or attributes. */
 export function escapeHtml(text: string): string {

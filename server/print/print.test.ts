@@ -18,7 +18,7 @@ describe('the printable page of a listing', () => {
     const en = await printPage(listing.id);
     expect(en.status).toBe(200);
     expect(en.type).toContain('text/html');
-    expect(en.html).toContain("window.print()");
+    expect(en.html).toContain('window.print()');
     expect(en.html).toContain(listing.id);
     expect(en.html).toContain('Listing number');
     expect((await printPage(listing.id, 'fr-CA')).html).toContain('Numéro de l’inscription');
@@ -32,7 +32,9 @@ describe('the printable page of a listing', () => {
   });
 
   it('escapes the texts it shows', async () => {
-    expect(escapeHtml(`<b>"Tom" & 'Jerry'</b>`)).toBe('&lt;b&gt;&quot;Tom&quot; &amp; &#39;Jerry&#39;&lt;/b&gt;');
+    expect(escapeHtml(`<b>"Tom" & 'Jerry'</b>`)).toBe(
+      '&lt;b&gt;&quot;Tom&quot; &amp; &#39;Jerry&#39;&lt;/b&gt;',
+    );
     const listing = catalog.dataset.listings[0]!;
     const saved = listing.description;
     listing.description = { en: 'A <b>bold</b> claim', fr: saved.fr };

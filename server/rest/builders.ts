@@ -61,7 +61,9 @@ export function builderRoutes(ctx: ServiceContext) {
       const withListings = (query.get('include') ?? '').split(',').includes('listings');
       return c.json({
         data: resource,
-        included: withListings ? shown.map((l) => listingResource(catalog, l, lang, new URL(c.req.url).origin)) : [],
+        included: withListings
+          ? shown.map((l) => listingResource(catalog, l, lang, new URL(c.req.url).origin))
+          : [],
       });
     }),
   );
@@ -110,7 +112,9 @@ export function builderRoutes(ctx: ServiceContext) {
           ),
         ),
         included: withListings
-          ? chosen.flatMap(([, listings]) => listings.map((l) => listingResource(catalog, l, lang, new URL(c.req.url).origin)))
+          ? chosen.flatMap(([, listings]) =>
+              listings.map((l) => listingResource(catalog, l, lang, new URL(c.req.url).origin)),
+            )
           : [],
         meta: { photo_base_urls: photoBaseUrls(c.req.url) },
       });

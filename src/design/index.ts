@@ -95,6 +95,7 @@ export {
 export { BottomSheet, BottomSheetTitle, type BottomSheetProps } from '@/design/kit/sheet/BottomSheet';
 export { Loader, LoaderOverlay, type LoaderOverlayProps } from '@/design/kit/Loader';
 export { Checkbox, type CheckboxProps } from '@/design/kit/Checkbox';
+export { InfoTag, type InfoTagProps } from '@/design/kit/InfoTag';
 export {
   Separator,
   MenuItem,

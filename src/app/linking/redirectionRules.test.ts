@@ -220,7 +220,7 @@ describe('addresses from links', () => {
 });
 
 describe("the local service's listing addresses", () => {
-  it("are each taken by the listing rule, and lead to their own listing", () => {
+  it('are each taken by the listing rule, and lead to their own listing', () => {
     // The service's own data: the addresses the app meets in the browser.
     const catalog = catalogFor({ seed: 2027, size: 400 });
     const strays = catalog.dataset.listings.flatMap((record) =>
@@ -228,7 +228,8 @@ describe("the local service's listing addresses", () => {
         const { url } = listingResource(catalog, record, lang, SITE).attributes;
         const path = url.slice(SITE.length);
         const decision = decideRedirection({ ...base, path });
-        return url.startsWith(SITE) && JSON.stringify(decision) === JSON.stringify(replace(listing(record.id)))
+        return url.startsWith(SITE) &&
+          JSON.stringify(decision) === JSON.stringify(replace(listing(record.id)))
           ? []
           : [url];
       }),

@@ -21,7 +21,9 @@ import { knownConsent, useOneTrust } from '@/services/consent';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The screens most often opened from the first screen, fetched once it has settled.
-const ListingScreen = LazyPlainRouteScreen;
+const ListingScreen = lazyScreen(() =>
+  import('@/listing/navigation/ListingStackNavigator').then((m) => ({ default: m.ListingStackNavigator })),
+);
 const SearchFiltersScreen = LazyPlainRouteScreen;
 const LIKELY_NEXT_SCREENS = [ListingScreen, SearchFiltersScreen];
 

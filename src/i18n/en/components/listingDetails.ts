@@ -22,6 +22,7 @@ export const listingDetails = {
       'amount-saved-info-title': 'Amount saved',
       'sold-at_one': 'Sold in 1 day on {{date}}',
       'sold-at_other': 'Sold in {{duration}} on {{date}}',
+      'sold-on': 'Sold on {{date}}',
       'unspecified-price': 'Price upon request',
       'more-info': 'More information',
     },
@@ -166,6 +167,7 @@ export const listingDetails = {
       'accessibility-close-button': 'Close',
       'accessibility-share-button': 'Share',
       'shared-message': 'This property was shared via the Brickvale app {{link}}',
+      'link-copied-toast': 'Link copied',
     },
     'insurance-ad': {
       description: 'Get a home insurance quote.',

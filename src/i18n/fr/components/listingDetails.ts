@@ -24,6 +24,7 @@ export const listingDetails: TextsOf<typeof enListingDetails> = {
       'amount-saved-info-title': 'Montant épargné',
       'sold-at_one': 'Vendue en 1 jour le {{date}}',
       'sold-at_other': 'Vendue en {{duration}} le {{date}}',
+      'sold-on': 'Vendue le {{date}}',
       'unspecified-price': 'Prix sur demande',
       'more-info': 'Plus d’informations',
     },
@@ -170,6 +171,7 @@ export const listingDetails: TextsOf<typeof enListingDetails> = {
       'accessibility-close-button': 'Fermer',
       'accessibility-share-button': 'Partager',
       'shared-message': 'Cette propriété a été partagée via l’application Brickvale {{link}}',
+      'link-copied-toast': 'Lien copié',
     },
     'insurance-ad': {
       description: 'Obtenez une soumission d’assurance habitation.',

@@ -1,0 +1,50 @@
+import { QueryErrorResetBoundary } from '@tanstack/react-query';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Suspense } from 'react';
+import { ErrorMessage, LoaderOverlay } from '@/design';
+import type { ListingStackParamList } from '@/listing/navigation/types';
+import { Listing } from '@/listing/screen/Listing';
+import { failureStatus } from '@/listing/screen/listingQueries';
+import { ListingErrorBoundary } from '@/listing/shell/ListingErrorBoundary';
+import { PreviewErrorMessage } from '@/listing/shell/PreviewErrorMessage';
+
+export type ListingScreenProps = NativeStackScreenProps<ListingStackParamList, 'ListingDetails'>;
+
+/**
+ * A refusal of the listing by its account: a preview seen from the wrong account (or from none),
+ * which the service answers with 401 or 403.
+ */
+export const isAccountRefusal = (error: unknown) => {
+  const status = failureStatus(error);
+  return status === 401 || status === 403;
+};
+
+/**
+ * The listing screen behind its loader and its error views: a failed listing query shows the
+ * preview's account view or the shared error view, each with a retry that asks again.
+ */
+export function WrappedListingScreen(props: ListingScreenProps) {
+  return (
+    <Suspense fallback={<LoaderOverlay enableBackdrop={false} />}>
+      <QueryErrorResetBoundary>
+        {({ reset }) => (
+          <ListingErrorBoundary
+            onReset={reset}
+            fallback={(error, retry) =>
+              isAccountRefusal(error) ? (
+                <PreviewErrorMessage retry={retry} />
+              ) : (
+                <ErrorMessage retry={retry} withBackButton />
+              )
+            }
+          >
+            <Listing {...props} />
+          </ListingErrorBoundary>
+        )}
+      </QueryErrorResetBoundary>
+    </Suspense>
+  );
+}
+
+/** The component of the route "ListingDetails". */
+export const ListingScreen = WrappedListingScreen;
