@@ -93,10 +93,8 @@ describe('the root stack', () => {
   it('hands the listing its id from the link and opens web pages on the web site', async () => {
     const ref = await mount('/fr/laval/chomedey/maison/12-rue-a-456');
     await waitFor(() => expect(stateOf(ref)).toEqual(['Root', 'Listing']));
-    expect(ref.current?.getCurrentRoute()?.params).toEqual({
-      screen: 'ListingDetails',
-      params: { id: '456', preview: false },
-    });
+    await waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe('ListingDetails'));
+    expect(ref.current?.getCurrentRoute()?.params).toEqual({ id: '456', preview: false });
     act(() => ref.current?.navigate('Redirection', { path: '/fr/blogue', preview: '0' }));
     await waitFor(() => expect(openedAddresses()).toEqual(['http://localhost:8080/fr/blogue']));
     expect(stateOf(ref)).toEqual(['Root']);

@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ListingResource } from '@/core/api/wire';
 
 /** The listing screen's parameters: the listing id as text, and whether the seller's preview opens. */
@@ -36,3 +37,6 @@ export type ListingStackParamList = {
   ListingMapAppsDialog: { appleMaps: string; googleMaps: string; waze: string };
   ListingContactOwner: ListingScreenData & { context: ContactContext };
 };
+
+/** What the stack hands the listing screen. */
+export type ListingScreenProps = NativeStackScreenProps<ListingStackParamList, 'ListingDetails'>;

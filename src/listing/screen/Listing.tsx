@@ -35,7 +35,7 @@ import { Address } from '@/listing/sections/Address';
 import { BaseInformations } from '@/listing/sections/BaseInformations';
 import { OpenHouse } from '@/listing/sections/OpenHouse';
 import { Testimonial } from '@/listing/sections/Testimonial';
-import type { ListingScreenProps } from '@/listing/shell/WrappedListingScreen';
+import type { ListingScreenProps } from '@/listing/navigation/types';
 import { Carousel } from '@/listing/topBar/Carousel';
 import { Header } from '@/listing/topBar/Header';
 import { device } from '@/platform/device';

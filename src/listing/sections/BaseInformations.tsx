@@ -7,6 +7,7 @@ import { useListingNavigation } from '@/listing/navigation/useListingNavigation'
 import { AmountSaved, SAVED_GREEN } from '@/listing/sections/AmountSaved';
 import { InfoButton } from '@/listing/sections/InfoButton';
 import { soldLineOf } from '@/listing/sections/soldLine';
+import { useRentalAvailability } from '@/listings/tile/tileTexts';
 
 export interface BaseInformationsProps {
   readonly listing: ListingResource;
@@ -39,6 +40,7 @@ export function BaseInformations({ listing }: BaseInformationsProps) {
   const price = displayPriceOf(listing);
   const soldPrice = sold && price.text !== undefined;
   const line = sold ? soldLineOf(a.sold_at, a.published_at, language) : undefined;
+  const availability = useRentalAvailability(a.characteristics?.main?.availability);
   const precision = !sold && typeof a.price_precision === 'string' ? a.price_precision : '';
 
   return (
@@ -63,6 +65,7 @@ export function BaseInformations({ listing }: BaseInformationsProps) {
         ) : null}
       </View>
       <Text style={[styles.title, wide ? styles.titleWide : null]}>{a.title?.display_long ?? ''}</Text>
+      {a.is_rental ? <Text style={styles.availability}>{availability}</Text> : null}
       {soldPrice ? <InfoTag accessible={false}>{t('amount-received')}</InfoTag> : null}
       {precision !== '' ? <InfoTag accessibilityLabel={precision}>{precision}</InfoTag> : null}
       {sold ? (
@@ -88,6 +91,7 @@ const styles = StyleSheet.create({
   priceWide: { fontSize: 32 },
   title: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 15, color: KitColors.text, marginTop: 4 },
   titleWide: { fontSize: 16 },
+  availability: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 14, color: KitColors.text, marginTop: 4 },
   soldBlock: { marginTop: 6 },
   soldLine: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 14, lineHeight: 20, color: KitColors.text },
 });

@@ -1,10 +1,8 @@
-import { format } from 'date-fns';
-import { enCA } from 'date-fns/locale/en-CA';
-import { frCA } from 'date-fns/locale/fr-CA';
+import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
 import { Fonts, KitColors, useInterfaceLanguage } from '@/design';
 import { useTranslation } from '@/i18n';
-import { parseDate } from '@/listing/sections/soldLine';
+import { dayLocale, parseDay } from '@/core/common/days';
 
 export interface OpenHouseProps {
   /** The listing's open-house entries as sent: {date "yyyy-MM-dd", start, end}. */
@@ -22,10 +20,10 @@ const TIME = /^\d{1,2}:\d{2}$/;
 /** The visits that can be told: a real day and both times; anything else is left out. */
 export function openHouseLines(openHouse: unknown, language: string): OpenHouseLine[] {
   if (!Array.isArray(openHouse)) return [];
-  const locale = language === 'fr' ? frCA : enCA;
+  const locale = dayLocale(language);
   return openHouse.flatMap((entry: unknown) => {
     const { date, start, end } = (entry ?? {}) as { date?: unknown; start?: unknown; end?: unknown };
-    const day = parseDate(typeof date === 'string' ? date : undefined);
+    const day = parseDay(date);
     if (
       !day ||
       typeof start !== 'string' ||

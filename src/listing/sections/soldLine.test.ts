@@ -1,7 +1,7 @@
-import { parseDate, soldLineOf } from '@/listing/sections/soldLine';
+import { soldLineOf } from '@/listing/sections/soldLine';
 
 describe('the sold line', () => {
-  it.each<[string, string | null, string | null, string, ReturnType<typeof soldLineOf>]>([
+  it.each<[string, string | null, string | null, 'en' | 'fr', ReturnType<typeof soldLineOf>]>([
     [
       'months and days',
       '2024-03-15',
@@ -56,14 +56,5 @@ describe('the sold line', () => {
     ['no sale day', null, '2024-01-10', 'en', undefined],
   ])('%s', (_, soldAt, publishedAt, language, expected) => {
     expect(soldLineOf(soldAt, publishedAt, language)).toEqual(expected);
-  });
-
-  it.each([['2024-02-30'], ['2024-3-5x'], [''], ['15/03/2024']])('reads %p as no day', (text) => {
-    expect(parseDate(text)).toBeUndefined();
-  });
-
-  it('reads a day as that local calendar day', () => {
-    const day = parseDate('2024-03-15');
-    expect([day?.getFullYear(), day?.getMonth(), day?.getDate(), day?.getHours()]).toEqual([2024, 2, 15, 0]);
   });
 });

@@ -1,14 +1,11 @@
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Suspense } from 'react';
 import { ErrorMessage, LoaderOverlay } from '@/design';
-import type { ListingStackParamList } from '@/listing/navigation/types';
+import type { ListingScreenProps } from '@/listing/navigation/types';
 import { Listing } from '@/listing/screen/Listing';
 import { failureStatus } from '@/listing/screen/listingQueries';
 import { ListingErrorBoundary } from '@/listing/shell/ListingErrorBoundary';
 import { PreviewErrorMessage } from '@/listing/shell/PreviewErrorMessage';
-
-export type ListingScreenProps = NativeStackScreenProps<ListingStackParamList, 'ListingDetails'>;
 
 /**
  * A refusal of the listing by its account: a preview seen from the wrong account (or from none),

@@ -122,7 +122,7 @@ export function Header({
             accessibilityRole="button"
             accessibilityLabel={t('accessibility-share-button')}
             disabled={sold && !stickyHeaderShown}
-            accessibilityState={{ disabled: sold && !stickyHeaderShown }}
+            aria-disabled={sold && !stickyHeaderShown}
             onPress={() => void onShare()}
             hitSlop={6}
             style={[styles.button, buttonSize]}

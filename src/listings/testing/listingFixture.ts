@@ -64,6 +64,13 @@ export function testListing(
     },
     rooms_details: [],
     photos: [testPhoto(0, { is_primary: true }), testPhoto(1), testPhoto(2)],
+    url: 'https://www.brickvale.example/en/laval/laval/house/12-rue-principale-456',
+    message_by: 'email',
+    has_email: true,
+    contact_by_phone: true,
+    phones: { phone1: '450 555-0101' },
+    no_solicitations_real_estate_agents: false,
+    is_on_do_not_call_list: false,
   };
   return { id: '456', type: 'listings', attributes: { ...base, ...attributes }, ...rest };
 }

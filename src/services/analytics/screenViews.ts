@@ -121,6 +121,8 @@ export const UNTRACKED_ROUTE_NAMES: ReadonlySet<string> = new Set([
   'OnboardingTabletLogin',
   'Listing',
   'ListingDialog',
+  'ListingMapAppsDialog',
+  'ListingContactOwner',
   'Search',
   'SearchFilters',
   'Session',
