@@ -68,7 +68,9 @@ export function favouriteRoutes(ctx: ServiceContext) {
       const document: FavoritesDocument = {
         data: favourites.map((f) => resource(c, f, catalog.index.listingById.has(f.listingId))),
         included: [
-          ...(withListings ? listings.map((l) => listingResource(catalog, l, lang)) : []),
+          ...(withListings
+            ? listings.map((l) => listingResource(catalog, l, lang, new URL(c.req.url).origin))
+            : []),
           ...(include.includes('listings.builders')
             ? builderIds.flatMap((id) => {
                 const builder = catalog.index.builderById.get(id);
