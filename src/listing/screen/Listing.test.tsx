@@ -59,7 +59,7 @@ async function openListing(id: string, preview = false) {
   await AsyncStorage.multiSet(Object.entries(RETURNING_USER_STORAGE));
   render(<App />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await screen.findByRole('header', { name: 'Listings' }, PATIENTLY);
+  await screen.findByTestId('plain-screen-Listings', {}, PATIENTLY);
   act(() => navigationRef.navigate('Listing', { screen: 'ListingDetails', params: { id, preview } }));
 }
 
