@@ -11,3 +11,21 @@ export {
   type NotificationGroupSettings,
   type NotificationsSettingsModel,
 } from '@/core/api/notificationsSettings';
+export {
+  SavedSearchesProvider,
+  useSavedSearches,
+  withSavedSearches,
+  type SaveSearchOptions,
+  type SavedSearchesStore,
+} from '@/alerts/SavedSearchesProvider';
+export {
+  compareArrays,
+  compareCharacteristics,
+  compareRanges,
+  mapAPIArrayParamsToArray,
+  mapAPIBooleanToBoolean,
+  mapAPIToParams,
+  mapAPIToRange,
+  type SavedSearch,
+  type SavedSearchCriteria,
+} from '@/alerts/criteria';

@@ -1,5 +1,11 @@
 import fc from 'fast-check';
-import { serializeQuery, type QueryParams, type QueryScalar } from '@/core/api/queryString';
+import {
+  deserializeListingQueryParams,
+  serializeListingQueryParams,
+  serializeQuery,
+  type QueryParams,
+  type QueryScalar,
+} from '@/core/api/queryString';
 
 const text = (value: QueryScalar) =>
   typeof value === 'boolean' ? String(value) : typeof value === 'number' ? String(value) : value;
@@ -79,5 +85,31 @@ describe('serializeQuery', () => {
     ['non-finite numbers left out', { a: Number.NaN, b: Infinity, c: 1.5 }, 'c=1.5'],
   ])('writes %s', (_case, params, expected) => {
     expect(serializeQuery(params)).toBe(expected);
+  });
+});
+
+describe('the text of a saved search', () => {
+  it.each<[string, Record<string, string | number>, string]>([
+    [
+      'the pairs in order, brackets and tildes as written',
+      { 'page[size]': 10, is_for_sale: 1, 'cities[0]': '601', price: '100~400', rooms: '3~' },
+      'page[size]=10&is_for_sale=1&cities[0]=601&price=100~400&rooms=3~',
+    ],
+    ['values that would reshape the text encoded', { note: 'a&b=c#d+e' }, 'note=a%26b%3Dc%23d%2Be'],
+    ['nothing for an empty query', {}, ''],
+  ])('writes %s', (_case, params, expected) => {
+    expect(serializeListingQueryParams(params)).toBe(expected);
+  });
+
+  it.each<[string, string, Record<string, string | undefined>]>([
+    ['the last value of a repeated name, at its first place', 'a=1&b=2&a=3', { a: '3', b: '2' }],
+    ['what follows a second "=" dropped, values as text', 'price=1~2=3&n=07', { price: '1~2', n: '07' }],
+    ['a piece without "=" with no value', 'flag&x=1', { flag: undefined, x: '1' }],
+    ['encoded values decoded, a malformed one as written', 'q=a%26b&bad=100%', { q: 'a&b', bad: '100%' }],
+    ['"__proto__" as a plain name', '__proto__=1', JSON.parse('{"__proto__":"1"}') as Record<string, string>],
+  ])('reads %s', (_case, text, expected) => {
+    const read = deserializeListingQueryParams(text);
+    expect(read).toEqual(expected);
+    expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
   });
 });
