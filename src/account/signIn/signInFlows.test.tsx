@@ -12,7 +12,7 @@ import { seedConsent } from '@/testing/consent';
 import { i18n, i18nReady } from '@/i18n/i18n';
 import { resetConnectivity, setConnectivity } from '@/platform/network/testing';
 import { openedSignInPages, setSignInBrowser } from '@/platform/oauth/testing';
-import { openedIdentityPages } from '@/platform/identityKits/testing';
+import { openedIdentityPages, setIdentityBrowser } from '@/platform/identityKits/testing';
 import {
   answerIdentity,
   answerOwnSignIn,
@@ -222,6 +222,15 @@ describe('social sign-in', () => {
 
   it.each<[string, () => void, keyof typeof TITLES | undefined, boolean]>([
     ['a closed provider page', () => answerIdentity(fetchPage, { action: 'cancel' }), undefined, false],
+    [
+      "a provider page closed while offline (it showed the browser's own error page)",
+      () => {
+        setIdentityBrowser(() => Promise.resolve({ type: 'cancelled' }));
+        setConnectivity({ isConnected: false, isInternetReachable: false });
+      },
+      'unknown',
+      false,
+    ],
     [
       'an identity refused with 422',
       () => answerIdentity(fetchPage, { identity: 'g-2003' }),

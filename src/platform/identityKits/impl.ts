@@ -1,5 +1,6 @@
 import * as Crypto from 'expo-crypto';
 import { openInPopup } from '@/platform/identityKits/impl.web';
+import { network } from '@/platform/network';
 import { createStandInKits } from '@/platform/identityKits/standIn';
 import type { IdentityKits } from '@/platform/identityKits/types';
 
@@ -13,6 +14,7 @@ export function createIdentityKits(): IdentityKits {
     returnUrl: 'brickvale.auth://identity',
     open: openInPopup,
     fetch: (input, init) => fetch(input, init),
+    isOffline: async () => (await network.current()).isConnected === false,
     randomBytes: (count) => Crypto.getRandomBytes(count),
     facebookSwitches: { autoLogAppEvents: false, advertiserTracking: false },
   });

@@ -1,4 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
+import { network } from '@/platform/network';
 import { createStandInKits, type OpenProviderPage } from '@/platform/identityKits/standIn';
 import type { IdentityKits } from '@/platform/identityKits/types';
 
@@ -15,6 +16,7 @@ export function createIdentityKits(): IdentityKits {
     returnUrl: `${origin}/oauth-callback`,
     open: openInPopup,
     fetch: (input, init) => fetch(input, init),
+    isOffline: async () => (await network.current()).isConnected === false,
     randomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
     facebookSwitches: { autoLogAppEvents: false, advertiserTracking: false },
   });

@@ -1,3 +1,4 @@
+import { network } from '@/platform/network';
 import {
   createStandInKits,
   type FacebookSwitches,
@@ -31,6 +32,7 @@ export function createIdentityKits(): IdentityKits {
         : Promise.resolve({ type: 'cancelled' });
     },
     fetch: (input, init) => fetch(input, init),
+    isOffline: async () => (await network.current()).isConnected === false,
     randomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
     // The kit writes through to the state object, so tests read the switches as last set.
     facebookSwitches: identityKitsState.facebookSwitches,

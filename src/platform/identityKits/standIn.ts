@@ -17,6 +17,8 @@ export interface StandInDeps {
   randomBytes(count: number): Uint8Array;
   /** Where the Facebook kit's two switches are kept. */
   facebookSwitches: FacebookSwitches;
+  /** Whether the device knows itself offline: a page closed then showed no sign-in at all. */
+  isOffline?: () => Promise<boolean>;
 }
 
 export interface FacebookSwitches {
@@ -67,7 +69,12 @@ export function createStandInKits(deps: StandInDeps): IdentityKits {
         message: error instanceof Error ? error.message : 'The sign-in page could not open',
       };
     }
-    if (result.type === 'cancelled') return { kind: 'cancelled' };
+    if (result.type === 'cancelled') {
+      const offline = await (deps.isOffline?.() ?? Promise.resolve(false)).catch(() => false);
+      return offline
+        ? { kind: 'error', message: 'The sign-in page could not load: the device is offline' }
+        : { kind: 'cancelled' };
+    }
     const back = new URL(result.url);
     const values = new URLSearchParams(back.hash.replace(/^#/, ''));
     if (values.get('state') !== state)
