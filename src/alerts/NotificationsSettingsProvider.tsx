@@ -11,7 +11,7 @@ import {
   type NotificationGroupSettings,
   type NotificationsSettingsModel,
 } from '@/core/api/notificationsSettings';
-import { beginListChange, currentUserKey, endListChange, runMutation } from '@/core/api/userListCache';
+import { beginListChange, currentUserKey, endListChange, sendChange } from '@/core/api/userListCache';
 import { fetchNotifications, updateNotifications } from '@/core/api/userListRequests';
 import { useAuthenticatedQuery } from '@/core/session/hooks';
 
@@ -112,13 +112,14 @@ export function NotificationsSettingsProvider({ children }: NotificationsSetting
   const updateNotificationsSettings = useCallback(
     async (model: NotificationsSettingsModel) => {
       // One save at a time: each is built from what the one before it wrote.
-      const reply = await runMutation<
-        Awaited<ReturnType<typeof updateNotifications>>,
-        NotificationsSettingsModel
-      >(queryClient, UPDATE_NOTIFICATIONS_SETTINGS, model, NOTIFICATIONS_SETTINGS);
-      if (reply && reply.status !== 201) {
-        throw new Error(`Could not update notifications settings; status: ${reply.status}`);
-      }
+      await sendChange(
+        queryClient,
+        UPDATE_NOTIFICATIONS_SETTINGS,
+        model,
+        NOTIFICATIONS_SETTINGS,
+        201,
+        'Could not update notifications settings',
+      );
     },
     [queryClient],
   );

@@ -17,7 +17,6 @@ import {
   UNSAVE_SEARCH,
   UPDATE_SAVED_SEARCH,
   type SavedSearchesDocument,
-  type SavedSearchReply,
   type SaveSearchVariables,
   type UnsaveSearchVariables,
   type UpdateSavedSearchVariables,
@@ -31,7 +30,7 @@ import {
   type SearchParams,
 } from '@/core/common/searchParams';
 import { serializeListingQueryParams, type ListingQueryParams } from '@/core/api/queryString';
-import { runMutation } from '@/core/api/userListCache';
+import { sendChange, UnexpectedStatusError } from '@/core/api/userListCache';
 import { fetchSavedSearches } from '@/core/api/userListRequests';
 import type { UserListType } from '@/core/api/wire';
 import { useAuthenticatedQuery, useUserIsLoggedIn } from '@/core/session/hooks';
@@ -100,11 +99,6 @@ const marked = (document: SavedSearchesDocument | null | undefined, mark: 'is_fo
     attributes: { ...s.attributes, search_criteria: { ...s.attributes.search_criteria, [mark]: 1 } },
   }));
 
-function expectStatus(reply: SavedSearchReply, expected: number, message: string) {
-  if (reply === 'dropped' || reply === undefined || reply.status === expected) return;
-  throw new Error(`${message}; status: ${reply.status}`);
-}
-
 /** The saved searches of one screen; every instance shares the cache entries. */
 export function SavedSearchesProvider({ children }: { children?: ReactNode }) {
   const queryClient = useQueryClient();
@@ -151,18 +145,26 @@ export function SavedSearchesProvider({ children }: { children?: ReactNode }) {
         return false;
       }
       const pendingId = nextPendingSavedSearchId();
-      const reply = await runMutation<SavedSearchReply, SaveSearchVariables>(
+      const variables: SaveSearchVariables = {
+        pendingId,
+        searchQueryString: search,
+        isRental,
+        notify: options.notify ?? true,
+      };
+      await sendChange(
         queryClient,
         SAVE_SEARCH,
-        { pendingId, searchQueryString: search, isRental, notify: options.notify ?? true },
+        variables,
         savedSearchScope(pendingId),
-      );
-      try {
-        expectStatus(reply, 201, 'Could not save search');
-      } catch (error) {
-        trackEvent({ type: 'alert_creation_failure', description: (error as Error).message });
+        201,
+        'Could not save search',
+      ).catch((error: unknown) => {
+        // A refused request sends no event; a reply with another status sends the failure.
+        if (error instanceof UnexpectedStatusError) {
+          trackEvent({ type: 'alert_creation_failure', description: error.message });
+        }
         throw error;
-      }
+      });
       trackEvent({ type: 'alert_creation_success' });
       return true;
     },
@@ -174,13 +176,15 @@ export function SavedSearchesProvider({ children }: { children?: ReactNode }) {
       if (!gate()) return false;
       const record = [...forSaleSavedSearches, ...forRentSavedSearches].find((s) => s.id === savedSearchId);
       const isRental = mapAPIBooleanToBoolean(record?.attributes.search_criteria.is_rental);
-      const reply = await runMutation<SavedSearchReply, UnsaveSearchVariables>(
+      const variables: UnsaveSearchVariables = { savedSearchId, isRental };
+      await sendChange(
         queryClient,
         UNSAVE_SEARCH,
-        { savedSearchId, isRental },
+        variables,
         savedSearchScope(savedSearchId),
+        204,
+        'Could not unsave search',
       );
-      expectStatus(reply, 204, 'Could not unsave search');
       return true;
     },
     [gate, forSaleSavedSearches, forRentSavedSearches, queryClient],
@@ -189,13 +193,15 @@ export function SavedSearchesProvider({ children }: { children?: ReactNode }) {
   const updateSavedSearch = useCallback(
     async (savedSearchId: string, { notify }: { notify: boolean }) => {
       if (!gate()) return false;
-      const reply = await runMutation<SavedSearchReply, UpdateSavedSearchVariables>(
+      const variables: UpdateSavedSearchVariables = { savedSearchId, notify };
+      await sendChange(
         queryClient,
         UPDATE_SAVED_SEARCH,
-        { savedSearchId, notify },
+        variables,
         savedSearchScope(savedSearchId),
+        204,
+        'Could not update saved search',
       );
-      expectStatus(reply, 204, 'Could not update saved search');
       return true;
     },
     [gate, queryClient],

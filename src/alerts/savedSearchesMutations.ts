@@ -1,9 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import { mapAPIArrayParamsToArray, type SavedSearch } from '@/alerts/criteria';
 import { deserializeListingQueryParams, type ListingQueryParams } from '@/core/api/queryString';
 import {
   beginListChange,
+  type ChangeReply,
+  replyStatusOf,
   cachedLists,
   currentUserKey,
   endListChange,
@@ -53,9 +54,6 @@ export interface UpdateSavedSearchVariables {
   notify: boolean;
 }
 
-/** A request whose saved search no longer exists on the service when its turn comes is dropped. */
-export type SavedSearchReply = AxiosResponse | undefined | 'dropped';
-
 const listOf = (isRental: boolean): SavedSearchesList =>
   isRental ? FOR_RENT_SAVED_SEARCHES : FOR_SALE_SAVED_SEARCHES;
 
@@ -85,8 +83,6 @@ const sameUser = (context: ChangeContext | undefined): context is ChangeContext 
 const settle = (client: QueryClient, context: ChangeContext | undefined) => {
   if (context) endListChange(client, context.list, context.user);
 };
-const statusOf = (error: unknown) => (error as { response?: { status?: number } } | null)?.response?.status;
-
 function cachedRecord(client: QueryClient, id: string): SavedSearch | undefined {
   for (const list of LISTS) {
     for (const [, doc] of cachedLists<SavedSearchesDocument>(client, list)) {
@@ -140,13 +136,13 @@ export function installSavedSearchMutations(client: QueryClient): void {
   });
 
   client.setMutationDefaults(UNSAVE_SEARCH, {
-    mutationFn: async ({ savedSearchId }: UnsaveSearchVariables): Promise<SavedSearchReply> => {
+    mutationFn: async ({ savedSearchId }: UnsaveSearchVariables): Promise<ChangeReply> => {
       const id = serviceId(savedSearchId);
       if (id === undefined) return 'dropped';
       try {
         return await unsaveSearch({ savedSearchId: id });
       } catch (error) {
-        if (statusOf(error) === 404) return 'dropped';
+        if (replyStatusOf(error) === 404) return 'dropped';
         throw error;
       }
     },
@@ -176,7 +172,7 @@ export function installSavedSearchMutations(client: QueryClient): void {
   });
 
   client.setMutationDefaults(UPDATE_SAVED_SEARCH, {
-    mutationFn: async ({ savedSearchId, notify }: UpdateSavedSearchVariables): Promise<SavedSearchReply> => {
+    mutationFn: async ({ savedSearchId, notify }: UpdateSavedSearchVariables): Promise<ChangeReply> => {
       const id = serviceId(savedSearchId);
       if (id === undefined) return 'dropped';
       // The flag cached when its turn comes, so the last switch wins whatever the order of replies.

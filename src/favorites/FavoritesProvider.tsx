@@ -3,7 +3,7 @@ import { useSelector } from '@xstate/react';
 import { createContext, useCallback, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import { NotificationsSettingsAction } from '@/core/common/enums';
 import { useOnboarding } from '@/core/common/onboarding';
-import { runMutation } from '@/core/api/userListCache';
+import { sendChange, UnexpectedStatusError } from '@/core/api/userListCache';
 import { fetchFavorites } from '@/core/api/userListRequests';
 import type { FavoriteResource, FavoritesDocument, ListingResource, UserListType } from '@/core/api/wire';
 import { isUserSessionReady, useAuthenticatedQuery, useUserIsLoggedIn } from '@/core/session/hooks';
@@ -19,7 +19,6 @@ import {
   REMOVE_FAVORITE,
   UPDATE_FAVORITE,
   type AddFavoriteVariables,
-  type FavoriteReply,
   type FavoritesList,
   type RemoveFavoriteVariables,
   type UpdateFavoriteVariables,
@@ -95,11 +94,6 @@ function joined(document: FavoritesDocument | null | undefined): Favorite[] {
 
 const EMPTY: readonly Favorite[] = [];
 
-function expectStatus(reply: FavoriteReply, expected: number, message: string): void {
-  if (reply === 'dropped' || reply === undefined || reply.status === expected) return;
-  throw new Error(`${message}; status: ${reply.status}`);
-}
-
 export interface FavoritesProviderProps {
   children?: ReactNode;
   /** Hand a failed load of either list to the screen's error boundary (the favourites page). */
@@ -167,18 +161,27 @@ export function FavoritesProvider({
         open('NotificationsSettings', { action: NotificationsSettingsAction.Favorite, listingId, isRental });
         return false;
       }
-      const reply = await runMutation<FavoriteReply, AddFavoriteVariables>(
+      const variables: AddFavoriteVariables = {
+        listingId,
+        isRental,
+        note: options.note ?? '',
+        notify: options.notify ?? true,
+      };
+      const sent = sendChange(
         queryClient,
         ADD_FAVORITE,
-        { listingId, isRental, note: options.note ?? '', notify: options.notify ?? true },
+        variables,
         favoriteScope(listingId),
+        201,
+        'Could not add favorite',
       );
-      try {
-        expectStatus(reply, 201, 'Could not add favorite');
-      } catch (error) {
-        trackEvent({ type: 'add_to_favorite_failure', description: (error as Error).message });
+      // A refused request (no reply) sends no event; a reply with another status sends the failure.
+      const reply = await sent.catch((error: unknown) => {
+        if (error instanceof UnexpectedStatusError) {
+          trackEvent({ type: 'add_to_favorite_failure', description: error.message });
+        }
         throw error;
-      }
+      });
       if (reply !== 'dropped') trackEvent({ type: 'add_to_favorite_success' });
       return true;
     },
@@ -188,13 +191,15 @@ export function FavoritesProvider({
   const removeFavorite = useCallback(
     async (listingId: string) => {
       if (!gate()) return false;
-      const reply = await runMutation<FavoriteReply, RemoveFavoriteVariables>(
+      const variables: RemoveFavoriteVariables = { listingId };
+      await sendChange(
         queryClient,
         REMOVE_FAVORITE,
-        { listingId },
+        variables,
         favoriteScope(listingId),
+        204,
+        'Could not remove favorite',
       );
-      expectStatus(reply, 204, 'Could not remove favorite');
       return true;
     },
     [gate, queryClient],
@@ -203,13 +208,15 @@ export function FavoritesProvider({
   const updateFavorite = useCallback(
     async (listingId: string, { note, notify }: FavoriteOptions) => {
       if (!gate()) return false;
-      const reply = await runMutation<FavoriteReply, UpdateFavoriteVariables>(
+      const variables: UpdateFavoriteVariables = { listingId, note, notify };
+      await sendChange(
         queryClient,
         UPDATE_FAVORITE,
-        { listingId, note, notify },
+        variables,
         favoriteScope(listingId),
+        204,
+        'Could not update favorite',
       );
-      expectStatus(reply, 204, 'Could not update favorite');
       return true;
     },
     [gate, queryClient],

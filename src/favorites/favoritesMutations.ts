@@ -1,7 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
-import type { AxiosResponse } from 'axios';
 import {
   beginListChange,
+  type ChangeReply,
+  replyStatusOf,
   cachedLists,
   currentUserKey,
   endListChange,
@@ -36,9 +37,6 @@ export interface UpdateFavoriteVariables {
 export interface RemoveFavoriteVariables {
   listingId: string;
 }
-
-/** A request the service already matched when its turn came is dropped: no reply. */
-export type FavoriteReply = AxiosResponse | undefined | 'dropped';
 
 // One counter for every store instance, for as long as the app runs. The prefix keeps these ids
 // apart from the service's (digits only), which the request paths refuse.
@@ -129,9 +127,6 @@ function forgetOutcome(user: string | null, listingId: string) {
   serviceHolds.delete(holdsKey(user, listingId));
 }
 
-const statusOf = (error: unknown) =>
-  (error as { response?: { status?: number } } | null)?.response?.status ?? undefined;
-
 /**
  * Registers the favourites' mutation steps on the cache, once per cache. The steps live there,
  * not with a screen, so a change still rolls back when the screen that made it has gone.
@@ -141,7 +136,7 @@ export function installFavoriteMutations(client: QueryClient): void {
   installed.add(client);
 
   client.setMutationDefaults(ADD_FAVORITE, {
-    mutationFn: async ({ listingId, note, notify }: AddFavoriteVariables): Promise<FavoriteReply> => {
+    mutationFn: async ({ listingId, note, notify }: AddFavoriteVariables): Promise<ChangeReply> => {
       const user = currentUserKey();
       if (serviceHolds.get(holdsKey(user, listingId)) === true) return 'dropped';
       try {
@@ -150,7 +145,7 @@ export function installFavoriteMutations(client: QueryClient): void {
         return reply;
       } catch (error) {
         // Added meanwhile from elsewhere: the service holds what was asked.
-        if (statusOf(error) === 409) {
+        if (replyStatusOf(error) === 409) {
           recordOutcome(user, listingId, true);
           return 'dropped';
         }
@@ -189,7 +184,7 @@ export function installFavoriteMutations(client: QueryClient): void {
   });
 
   client.setMutationDefaults(REMOVE_FAVORITE, {
-    mutationFn: async ({ listingId }: RemoveFavoriteVariables): Promise<FavoriteReply> => {
+    mutationFn: async ({ listingId }: RemoveFavoriteVariables): Promise<ChangeReply> => {
       const user = currentUserKey();
       if (serviceHolds.get(holdsKey(user, listingId)) === false) return 'dropped';
       try {
@@ -197,7 +192,7 @@ export function installFavoriteMutations(client: QueryClient): void {
         if (reply) recordOutcome(user, listingId, false);
         return reply;
       } catch (error) {
-        if (statusOf(error) === 404) {
+        if (replyStatusOf(error) === 404) {
           recordOutcome(user, listingId, false);
           return 'dropped';
         }
@@ -242,7 +237,7 @@ export function installFavoriteMutations(client: QueryClient): void {
   });
 
   client.setMutationDefaults(UPDATE_FAVORITE, {
-    mutationFn: ({ listingId, note, notify }: UpdateFavoriteVariables): Promise<FavoriteReply> => {
+    mutationFn: ({ listingId, note, notify }: UpdateFavoriteVariables): Promise<ChangeReply> => {
       // The values cached when its turn comes: a note typed while an alert switch was being saved
       // (or the other way round) is sent, not overwritten by what this change began with.
       const cached = FAVORITES_LISTS.flatMap((list) => cachedLists<FavoritesDocument>(client, list))

@@ -1,4 +1,5 @@
 import { MutationObserver, type MutationKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import type { AxiosResponse } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { isUserSession } from '@/core/session/sessionToken';
@@ -78,4 +79,41 @@ export function runMutation<TData, TVariables>(
     ...(scope ? { scope: { id: scope } } : {}),
   });
   return observer.mutate(variables);
+}
+
+/** What a change's request gave: the reply, nothing when cancelled, or "dropped" when not needed. */
+export type ChangeReply = AxiosResponse | undefined | 'dropped';
+
+/** The status of a refused request, when the service answered. */
+export const replyStatusOf = (error: unknown): number | undefined =>
+  (error as { response?: { status?: number } } | null)?.response?.status;
+
+/** A change the service took with another status than the one expected. */
+export class UnexpectedStatusError extends Error {
+  constructor(
+    failure: string,
+    readonly status: number,
+  ) {
+    super(`${failure}; status: ${status}`);
+    this.name = 'UnexpectedStatusError';
+  }
+}
+
+/**
+ * Runs a change and checks the status its request expects; any other 2xx rejects with the
+ * change's message and the status ("Could not add favorite; status: 200").
+ */
+export async function sendChange<TVariables>(
+  client: QueryClient,
+  mutationKey: MutationKey,
+  variables: TVariables,
+  scope: string,
+  expected: number,
+  failure: string,
+): Promise<ChangeReply> {
+  const reply = await runMutation<ChangeReply, TVariables>(client, mutationKey, variables, scope);
+  if (reply !== 'dropped' && reply !== undefined && reply.status !== expected) {
+    throw new UnexpectedStatusError(failure, reply.status);
+  }
+  return reply;
 }
