@@ -3,3 +3,4 @@ export * from './filters';
 export * from './criteria';
 export * from './tags';
 export * from './budget';
+export * from './filterButton';
