@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
   titleWide: { fontSize: 24 },
   dropdowns: { flexDirection: 'row', alignItems: 'center' },
   dash: { width: 16, height: 1, backgroundColor: '#151515', marginHorizontal: 8 },
-  valueBox: { width: 115 },
+  // The kit's field padding would leave a price no room beside the chevron in these narrow boxes.
+  valueBox: { width: 115, paddingHorizontal: 8, gap: 2 },
   valueBoxNarrow: { width: 100 },
   valueText: { fontSize: 15 },
   valueTextNarrow: { fontSize: 12 },
