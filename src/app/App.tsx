@@ -15,7 +15,7 @@ import {
   useBrandFonts,
 } from '@/design';
 import { DejaVuContextProvider } from '@/listings';
-import { SearchParamsContextProvider } from '@/search';
+import { SearchParamsContextProvider } from '@/search/searchParams';
 import { OneTrustContextProvider } from '@/services/consent';
 import { SessionTracker } from '@/services/rating';
 import { PoliciesAgreementTimestampContextProvider } from '@/services/terms';
