@@ -2,11 +2,14 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { withLocalService } from '../../../jest/localService';
+import { fetchCities } from '@/core/api/requests';
 import type { City } from '@/core/api/wire';
 import type { SearchParams } from '@/core/common/searchParams';
 import { resetDevice, setDevice } from '@/platform/device/testing';
 import { feltImpacts, resetHaptics } from '@/platform/haptics/testing';
-import type { SearchParamsUpdate } from '@/search/searchParams/store';
+import { SearchParamsContextProvider, useSearchParamsContext } from '@/search/searchParams';
+import { createSearchParamsStore, type SearchParamsUpdate } from '@/search/searchParams/store';
+import { memoryStorage } from '@/search/searchParams/testStorage';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 import { renderWithKit } from '@/testing/kit';
 import type { SearchTag } from './buildTags';
@@ -100,6 +103,36 @@ describe('useTags', () => {
     );
     act(() => result.current[1](price as SearchTag));
     expect(params).toEqual({ scope: 'for-sale', regions: ['5'], type: ['condo'] });
+  });
+
+  it('through the store, removing the only city starts a near-me search', async () => {
+    const city = (await fetchCities('qc'))?.data.data[0]?.id ?? '';
+    const storage = memoryStorage({
+      'search-params-type': 'for-sale',
+      'search-params-for-sale': JSON.stringify({ scope: 'for-sale', nearMeSetAt: 1, cities: [city] }),
+    });
+    const store = createSearchParamsStore({ storage });
+    const inStore = ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>
+        <SearchParamsContextProvider store={store}>{children}</SearchParamsContextProvider>
+      </QueryClientProvider>
+    );
+    const { result } = renderHook(
+      () => {
+        const { searchParams, setSearchParams } = useSearchParamsContext();
+        return { searchParams, tags: useTags({ enabled: true }, searchParams, setSearchParams) };
+      },
+      { wrapper: inStore },
+    );
+    await waitFor(
+      () => expect(result.current?.tags[0].map((tag) => tag.key)).toEqual([`city-${city}`]),
+      PATIENTLY,
+    );
+    act(() => result.current.tags[1](result.current.tags[0][0] as SearchTag));
+    expect(result.current.searchParams).toMatchObject({ scope: 'for-sale', sortOrder: 'distance' });
+    expect(result.current.searchParams.cities).toBeUndefined();
+    expect(result.current.searchParams.nearMeSetAt).toBeGreaterThan(1);
+    expect(result.current.tags[0]).toEqual([]);
   });
 
   it('fetches no places while disabled and removes nothing without a setter', async () => {
