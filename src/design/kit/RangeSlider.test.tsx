@@ -57,10 +57,28 @@ describe('the slider maths', () => {
   ])('moves a thumb by %s from %d to %s within its bounds', (key, index, expected) => {
     expect(indexAfterKey(key, index, thumbBounds('left', 3, VALUES.length))).toBe(expected);
   });
+
+  it.each<[string, 'above' | 'below', number]>([
+    ['ArrowLeft', 'above', 1],
+    ['ArrowRight', 'above', 2],
+    ['ArrowRight', 'below', 1],
+    ['ArrowLeft', 'below', 0],
+  ])(
+    'from a value between steps, %s (value %s its resting step) lands on index %d',
+    (key, between, expected) => {
+      expect(indexAfterKey(key, 1, [0, 4], between)).toBe(expected);
+    },
+  );
 });
 
-function Harness({ onPair, onFinish }: { onPair: (pair: [number, number]) => void; onFinish: () => void }) {
-  const [pair, setPair] = useState<[number, number]>([100, 300]);
+interface HarnessProps {
+  onPair: (pair: [number, number]) => void;
+  onFinish: () => void;
+  initial?: [number, number];
+}
+
+function Harness({ onPair, onFinish, initial = [100, 300] }: HarnessProps) {
+  const [pair, setPair] = useState<[number, number]>(initial);
   return (
     <>
       <Text>{`pair ${pair.join('-')}`}</Text>
@@ -85,10 +103,10 @@ function Harness({ onPair, onFinish }: { onPair: (pair: [number, number]) => voi
 describe('RangeSlider', () => {
   beforeEach(resetHaptics);
 
-  async function setup() {
+  async function setup(initial?: [number, number]) {
     const onPair = jest.fn();
     const onFinish = jest.fn();
-    await renderWithKit(<Harness onPair={onPair} onFinish={onFinish} />);
+    await renderWithKit(<Harness onPair={onPair} onFinish={onFinish} initial={initial} />);
     return { onPair, onFinish };
   }
 
@@ -118,6 +136,16 @@ describe('RangeSlider', () => {
     expect(screen.getByText('pair 200-1000')).toBeOnTheScreen();
     expect(feltImpacts()).toEqual(['light', 'light']);
     expect(onFinish).toHaveBeenCalledTimes(2);
+  });
+
+  it('steps from ends between allowed values to the nearest one, keeping the other end', async () => {
+    const { onPair } = await setup([150, 250]);
+    expect(screen.getByTestId('range-slider-min').props['aria-valuenow']).toBe(150);
+    expect(screen.getByTestId('range-slider-max').props['aria-valuetext']).toBe('250 ft²');
+    fireEvent(screen.getByTestId('range-slider-min'), 'keyDown', { nativeEvent: { key: 'ArrowLeft' } });
+    fireEvent(screen.getByTestId('range-slider-max'), 'keyDown', { nativeEvent: { key: 'ArrowRight' } });
+    fireEvent(screen.getByTestId('range-slider-max'), 'keyDown', { nativeEvent: { key: 'ArrowRight' } });
+    expect(onPair.mock.calls).toEqual([[[100, 250]], [[100, 300]], [[100, 1000]]]);
   });
 
   it('answers the increment and decrement actions', async () => {

@@ -76,14 +76,16 @@ export function RangeSlider({
     right.value = snappedRight;
   }, [snappedLeft, snappedRight, pressed, left, right]);
 
-  const latest = useRef({ possibleValues, setSelectedValues, onValuesChangeFinish });
+  const latest = useRef({ possibleValues, setSelectedValues, onValuesChangeFinish, low, high });
   useEffect(() => {
-    latest.current = { possibleValues, setSelectedValues, onValuesChangeFinish };
+    latest.current = { possibleValues, setSelectedValues, onValuesChangeFinish, low, high };
   });
 
-  const report = useCallback((leftIndex: number, rightIndex: number) => {
-    const values = latest.current.possibleValues;
-    const pair: [number, number] = [values[leftIndex] ?? 0, values[rightIndex] ?? 0];
+  // The thumb that moved takes its allowed value; the other end keeps its own, between steps too.
+  const report = useCallback((thumb: Thumb, index: number) => {
+    const { possibleValues: values, low: currentLow, high: currentHigh } = latest.current;
+    const value = values[index] ?? 0;
+    const pair: [number, number] = thumb === 'left' ? [value, currentHigh] : [currentLow, value];
     haptics.impact('light');
     latest.current.setSelectedValues(pair);
   }, []);
@@ -107,7 +109,7 @@ export function RangeSlider({
         if (index === current) return;
         if (thumb === 'left') left.value = index;
         else right.value = index;
-        scheduleOnRN(report, left.value, right.value);
+        scheduleOnRN(report, thumb, index);
       })
       .onFinalize(() => {
         scheduleOnRN(finish);
@@ -115,27 +117,31 @@ export function RangeSlider({
 
   const move = (thumb: Thumb, index: number | undefined) => {
     const current = thumb === 'left' ? left.value : right.value;
-    if (index === undefined || index === current) return;
+    const value = thumb === 'left' ? low : high;
+    if (index === undefined || (index === current && possibleValues[index] === value)) return;
     if (thumb === 'left') left.value = index;
     else right.value = index;
-    report(left.value, right.value);
+    report(thumb, index);
     latest.current.onValuesChangeFinish?.();
   };
-  const boundsOf = (thumb: Thumb) => thumbBounds(thumb, thumb === 'left' ? right.value : left.value, count);
+  const step = (thumb: Thumb, key: string) => {
+    const index = thumb === 'left' ? left.value : right.value;
+    const value = thumb === 'left' ? low : high;
+    const resting = possibleValues[index];
+    const between =
+      resting === undefined || resting === value ? undefined : value > resting ? 'above' : 'below';
+    const bounds = thumbBounds(thumb, thumb === 'left' ? right.value : left.value, count);
+    return indexAfterKey(key, index, bounds, between);
+  };
   const onKey = (thumb: Thumb) => (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
-    const index = indexAfterKey(
-      event.nativeEvent.key,
-      thumb === 'left' ? left.value : right.value,
-      boundsOf(thumb),
-    );
+    const index = step(thumb, event.nativeEvent.key);
     if (index === undefined) return;
     event.preventDefault?.();
     move(thumb, index);
   };
   const onAction = (thumb: Thumb) => (event: AccessibilityActionEvent) => {
     const key = { increment: 'ArrowRight', decrement: 'ArrowLeft' }[event.nativeEvent.actionName];
-    if (!key) return;
-    move(thumb, indexAfterKey(key, thumb === 'left' ? left.value : right.value, boundsOf(thumb)));
+    if (key) move(thumb, step(thumb, key));
   };
 
   const leftStyle = useAnimatedStyle(() => ({
@@ -152,7 +158,6 @@ export function RangeSlider({
   const min = possibleValues[0] ?? 0;
   const max = possibleValues[count - 1] ?? 0;
   const thumbProps = (thumb: Thumb) => {
-    const index = thumb === 'left' ? snappedLeft : snappedRight;
     const value = thumb === 'left' ? low : high;
     return {
       testID: `${testID}-${thumb === 'left' ? 'min' : 'max'}`,
@@ -161,7 +166,7 @@ export function RangeSlider({
       accessibilityLabel: thumb === 'left' ? minimumLabel : maximumLabel,
       'aria-valuemin': min,
       'aria-valuemax': max,
-      'aria-valuenow': possibleValues[index] ?? value,
+      'aria-valuenow': value,
       'aria-valuetext': formatValue(value),
       accessibilityActions: [{ name: 'increment' as const }, { name: 'decrement' as const }],
       onAccessibilityAction: onAction(thumb),

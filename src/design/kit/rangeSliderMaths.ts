@@ -63,15 +63,24 @@ export function snappedIndices(
   return [left, right];
 }
 
-/** The index a key press moves a thumb to; undefined for a key the slider leaves alone. */
-export function indexAfterKey(key: string, index: number, bounds: [number, number]): number | undefined {
+/**
+ * The index a key press moves a thumb to; undefined for a key the slider leaves alone. A thumb
+ * whose value lies between two allowed values rests on one of them (`between` says on which side
+ * the value lies): a step towards the value's other side lands on that resting value first.
+ */
+export function indexAfterKey(
+  key: string,
+  index: number,
+  bounds: [number, number],
+  between?: 'above' | 'below',
+): number | undefined {
   switch (key) {
     case 'ArrowRight':
     case 'ArrowUp':
-      return clamp(index + 1, bounds);
+      return clamp(between === 'below' ? index : index + 1, bounds);
     case 'ArrowLeft':
     case 'ArrowDown':
-      return clamp(index - 1, bounds);
+      return clamp(between === 'above' ? index : index - 1, bounds);
     case 'Home':
       return bounds[0];
     case 'End':
