@@ -66,6 +66,12 @@ describe('the notification settings store', () => {
       instant_messaging: { new_channel: true, new_message: false, notifications: true },
     });
 
+    watch.answerNext('POST', '/notifications', 200);
+    const answered = await act(() =>
+      outcomeOf(settings().updateSavedSearchesNotificationsSettings({ email: true, notifications: true })),
+    );
+    expect((answered.error as Error).message).toBe('Could not update notifications settings; status: 200');
+
     watch.failNext(500, '/notifications');
     let refused: Promise<{ error: unknown }> | undefined;
     act(() => {

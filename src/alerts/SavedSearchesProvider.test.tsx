@@ -106,6 +106,16 @@ describe('the saved-searches store', () => {
     await settled(() => expect(store().forSaleSavedSearches[0]?.attributes.notify).toBe(true));
   });
 
+  it('refuses a save answered with another 2xx status, and counts the failure', async () => {
+    const { store, watch } = await johnsStore();
+    watch.answerNext('POST', '/alerts-user', 200);
+    const { error } = await act(() => outcomeOf(store().saveSearch(query(), true)));
+    expect((error as Error).message).toBe('Could not save search; status: 200');
+    expect(
+      analyticsRecorded().records.find((r) => r.name === 'alert_creation_failure')?.params.description,
+    ).toBe('Could not save search; status: 200');
+  });
+
   it('sends nothing signed out, and reads as loading', async () => {
     await signedOutWithClientToken();
     const watch = watchService(local.service);

@@ -103,7 +103,8 @@ export function installSavedSearchMutations(client: QueryClient): void {
   client.setMutationDefaults(SAVE_SEARCH, {
     mutationFn: async ({ pendingId, searchQueryString, notify }: SaveSearchVariables) => {
       const reply = await saveSearch({ searchQueryString, notify });
-      if (reply) savedIds.set(pendingId, reply.data.data.id);
+      const saved = reply?.data.data;
+      if (saved) savedIds.set(pendingId, saved.id);
       return reply;
     },
     onMutate: async (variables: SaveSearchVariables): Promise<SaveContext> => {

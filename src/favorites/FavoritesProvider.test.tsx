@@ -200,6 +200,27 @@ describe('the favourites store', () => {
     expect(store().isFavorite(aRental())).toBe(false);
   });
 
+  it.each<[string, 'POST' | 'PATCH' | 'DELETE', string]>([
+    ['an addition', 'POST', 'Could not add favorite; status: 200'],
+    ['a note', 'PATCH', 'Could not update favorite; status: 200'],
+    ['a removal', 'DELETE', 'Could not remove favorite; status: 200'],
+  ])('refuses %s answered with another 2xx status, naming it', async (_name, method, message) => {
+    const { store } = await johnsStore();
+    const watch = watchService(local.service);
+    const listing = method === 'POST' ? aRental() : store().forSaleFavorites[0]!.attributes.listing;
+    watch.answerNext(method, `/listings/${listing}/favourites`, 200);
+    const change =
+      method === 'POST'
+        ? store().addFavorite(listing, true)
+        : method === 'PATCH'
+          ? store().updateFavorite(listing, { note: 'x', notify: true })
+          : store().removeFavorite(listing);
+    const { error } = await act(() => outcomeOf(change));
+    expect((error as Error).message).toBe(message);
+    const failures = analyticsRecorded().records.filter((r) => r.name === 'add_to_favorite_failure');
+    expect(failures.map((r) => r.params.description)).toEqual(method === 'POST' ? [message] : []);
+  });
+
   it('reads empty lists after a failed load, and sends the success event after an addition', async () => {
     await seedOnboarding(true);
     await signedInAs(local.service, JOHN);

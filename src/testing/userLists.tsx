@@ -87,6 +87,7 @@ export const outcomeOf = <T,>(promise: Promise<T>) =>
 export function watchService(service: Service) {
   const sent: SentRequest[] = [];
   const holds: { matches: (r: SentRequest) => boolean; release: Promise<void> }[] = [];
+  const answers: { matches: (r: SentRequest) => boolean; status: number }[] = [];
   const original = service.app.fetch.bind(service.app);
   service.app.fetch = async (request: Request, ...rest: unknown[]) => {
     const url = new URL(request.url);
@@ -97,6 +98,11 @@ export function watchService(service: Service) {
       body: readBody(text),
     };
     if (!url.pathname.startsWith('/rest/auth') && url.pathname !== '/rest/config-switch') sent.push(entry);
+    const answer = answers.find((a) => a.matches(entry));
+    if (answer) {
+      answers.splice(answers.indexOf(answer), 1);
+      return new Response(answer.status === 204 ? null : '{}', { status: answer.status });
+    }
     const hold = holds.find((h) => h.matches(entry));
     if (hold) {
       holds.splice(holds.indexOf(hold), 1);
@@ -124,6 +130,14 @@ export function watchService(service: Service) {
         release();
         await act(() => Promise.resolve());
       };
+    },
+    /** Answers the next request of the method and path with an empty reply of that status. */
+    answerNext(method: string, path: RegExp | string, status: number) {
+      answers.push({
+        matches: (r) =>
+          r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+        status,
+      });
     },
     /** Fails the next request under the path with the status, as the service's control does. */
     failNext(status: number, path: string, count = 1) {

@@ -56,7 +56,8 @@ const AlertRecord = resource.extend({
   }),
 });
 const AlertsReply = z.looseObject({ data: z.array(AlertRecord) });
-const AlertReply = z.looseObject({ data: AlertRecord });
+// The status decides whether a save came through; a body without the record is not a failure here.
+const AlertReply = z.looseObject({ data: AlertRecord.optional() }).catch({});
 
 /** GET /favourites of one list, with the listings and their builders. */
 export function fetchFavorites(type: UserListType, signal?: AbortSignal) {
@@ -104,7 +105,7 @@ export function saveSearch({ searchQueryString, notify }: SaveSearchRequest) {
         ? searchQueryString
         : serializeListingQueryParams(searchQueryString),
   };
-  return checked<{ data: AlertResource }>(apiClient.post('/alerts-user', body), AlertReply);
+  return checked<{ data?: AlertResource }>(apiClient.post('/alerts-user', body), AlertReply);
 }
 
 const alertPath = (savedSearchId: string) => resourcePath('/alerts/', savedSearchId, 'saved search');

@@ -1,0 +1,94 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useSavedSearches, withSavedSearches, type SavedSearchesStore } from '@/alerts';
+import { ROOT_NAVIGATOR_ID } from '@/app/navigation/types';
+import { useFavorites, withFavorites, type FavoritesStore } from '@/favorites';
+import { signedOutWithClientToken } from '@/testing/readySession';
+import {
+  JOHN,
+  newTestQueryClient,
+  seedOnboarding,
+  settled,
+  signedInAs,
+  storeWrapper,
+  watchService,
+} from '@/testing/userLists';
+import { withLocalService } from '../../jest/localService';
+
+const local = withLocalService();
+const Stack = createNativeStackNavigator();
+
+const stores: { favorites?: FavoritesStore; savedSearches?: SavedSearchesStore } = {};
+const Home = withFavorites(
+  withSavedSearches(function Home() {
+    stores.favorites = useFavorites();
+    stores.savedSearches = useSavedSearches();
+    return <Text>Home</Text>;
+  }),
+  { suspense: false },
+);
+function Opened({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+async function showHome() {
+  const Stores = storeWrapper(newTestQueryClient());
+  render(
+    <Stores>
+      <NavigationContainer>
+        <Stack.Navigator id={ROOT_NAVIGATOR_ID}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Session" component={Opened} />
+          <Stack.Screen name="NotificationsSettings" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Stores>,
+  );
+  await screen.findByText('Home');
+}
+
+const QUERY = { is_for_sale: 1, 'cities[0]': '601' };
+
+describe('before any change', () => {
+  it.each<[string, boolean, () => Promise<boolean>, RegExp]>([
+    [
+      'a signed-out heart opens the sign-in screen',
+      false,
+      () => stores.favorites!.toggleFavorite('12', false),
+      /^Session {"screen":"Login","params":{"origin":"favorite button"}}$/,
+    ],
+    [
+      'a signed-out save opens the sign-in screen',
+      false,
+      () => stores.savedSearches!.saveSearch(QUERY, false),
+      /^Session {"screen":"Login","params":{"origin":"saved searches button"}}$/,
+    ],
+    [
+      'the first heart ever opens the notification settings',
+      true,
+      () => stores.favorites!.addFavorite('12', true),
+      /^NotificationsSettings {"action":"favorite","listingId":"12","isRental":true}$/,
+    ],
+    [
+      'the first save ever opens the notification settings with the search as text',
+      true,
+      () => stores.savedSearches!.saveSearch(QUERY, false),
+      /^NotificationsSettings {"action":"save-search","isRental":false,"searchQueryString":"is_for_sale=1&cities\[0\]=601"}$/,
+    ],
+  ])('%s and sends nothing', async (_name, signedIn, change, opened) => {
+    await seedOnboarding(false);
+    if (signedIn) await signedInAs(local.service, JOHN);
+    else await signedOutWithClientToken();
+    await showHome();
+    const watch = watchService(local.service);
+    let outcome: boolean | undefined;
+    await act(async () => {
+      outcome = await change();
+    });
+    expect(outcome).toBe(false);
+    await settled(() => expect(screen.getByText(opened)).toBeTruthy());
+    expect(watch.writes()).toEqual([]);
+  });
+});
