@@ -221,10 +221,11 @@ const LISTING_RULES: [string, (l: ListingRecord) => boolean][] = [
       l.characteristics.every((c) => c in CHARACTERISTICS),
   ],
   [
-    'is listed by a builder for sale, a landlord for rent, or by no professional',
+    'is listed by a builder for sale, a landlord for rent, the group when foreclosed, or by no professional',
     (l) => {
-      if (l.builderId === null) return !l.isBuilder;
+      if (l.builderId === null) return !l.isBuilder && !l.isForeclosure;
       const b = builderById.get(l.builderId);
+      if (l.isForeclosure) return !l.isBuilder && b?.kind === 'group';
       return l.isBuilder && b?.kind === (l.kind === 'rent' ? 'landlord' : 'builder');
     },
   ],
@@ -245,10 +246,15 @@ describe.each(LISTING_RULES)('every listing %s', (_rule, holds) => {
 
 describe('builders and landlords', () => {
   it('scale with the dataset and carry well-formed, fictional contact details', () => {
-    expect(large.builders).toHaveLength(40 + 2000 / 250);
+    // The group comes first, beside the builders and landlords the size asks for.
+    expect(large.builders).toHaveLength(1 + 40 + 2000 / 250);
+    expect(large.builders.filter((b) => b.kind === 'group').map((b) => [b.id, b.name])).toEqual([
+      ['5000', 'Marlowgate'],
+    ]);
+    expect(large.listings.some((l) => l.isForeclosure)).toBe(true);
     expect(new Set(large.builders.map((b) => b.id)).size).toBe(large.builders.length);
     expect(new Set(large.builders.map((b) => b.email)).size).toBe(large.builders.length);
-    expect(new Set(large.builders.map((b) => b.kind))).toEqual(new Set(['builder', 'landlord']));
+    expect(new Set(large.builders.map((b) => b.kind))).toEqual(new Set(['builder', 'landlord', 'group']));
     const malformed = large.builders.filter(
       (b) =>
         !/^\d+$/.test(b.id) ||

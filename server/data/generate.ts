@@ -169,7 +169,10 @@ export interface ListingRecord {
   source: 'bv';
 }
 
-export type BuilderKind = 'builder' | 'landlord';
+/** A builder, a landlord, or the financial group whose foreclosed properties the service lists. */
+export type BuilderKind = 'builder' | 'landlord' | 'group';
+/** The kinds that listings are handed to by chance; the group lists its foreclosures only. */
+type ListerKind = Exclude<BuilderKind, 'group'>;
 
 export interface BuilderRecord {
   id: string;
@@ -479,14 +482,14 @@ function phoneNumber(rng: Random, regionId: number): string {
 
 function makeBuilders(seed: number, count: number): BuilderRecord[] {
   const rng = createRandom(seed, 'builders');
-  const names: Record<BuilderKind, string[]> = {
+  const names: Record<ListerKind, string[]> = {
     builder: rng.shuffle(BUILDER_PREFIXES.flatMap((p) => SURNAMES.map((s) => `${p} ${s}`))),
     landlord: rng.shuffle(LANDLORD_PREFIXES.flatMap((p) => SURNAMES.map((s) => `${p} ${s}`))),
   };
-  const used: Record<BuilderKind, number> = { builder: 0, landlord: 0 };
+  const used: Record<ListerKind, number> = { builder: 0, landlord: 0 };
   const builders: BuilderRecord[] = [];
   for (let i = 0; i < count; i++) {
-    const kind: BuilderKind = i % 2 === 0 ? 'builder' : 'landlord';
+    const kind: ListerKind = i % 2 === 0 ? 'builder' : 'landlord';
     const pool = names[kind];
     const n = used[kind]++;
     // Past the pool, a generation number keeps names (and so e-mail addresses) unique.
@@ -1016,8 +1019,8 @@ function describe(rng: Random, d: DescriptionInputs): LocalizedText {
 interface ListingContext {
   seed: number;
   /** Builders of each kind by region, to keep a builder's listings near home. */
-  buildersByRegion: Record<BuilderKind, Map<number, BuilderRecord[]>>;
-  builders: Record<BuilderKind, BuilderRecord[]>;
+  buildersByRegion: Record<ListerKind, Map<number, BuilderRecord[]>>;
+  builders: Record<ListerKind, BuilderRecord[]>;
 }
 
 interface OwnerSlot {
@@ -1052,7 +1055,7 @@ function makeListing(ctx: ListingContext, index: number, owner: OwnerSlot | unde
 
   let builder: BuilderRecord | null = null;
   if (!owner) {
-    const builderKind: BuilderKind | null =
+    const builderKind: ListerKind | null =
       !rental && (type === 'house' || type === 'condo' || type === 'loft') && rng.chance(0.1)
         ? 'builder'
         : rental && type !== 'house' && type !== 'commercial' && rng.chance(0.35)
@@ -1303,6 +1306,22 @@ function makeTestimonials(seed: number, listings: readonly ListingRecord[]): Tes
   return testimonials;
 }
 
+/** The financial group behind the foreclosures: a lister of its own, never picked by chance. */
+export const MARLOWGATE_GROUP: BuilderRecord = {
+  id: '5000',
+  kind: 'group',
+  name: 'Marlowgate',
+  phone: '514-555-0100',
+  email: 'marlowgate@example.com',
+  website: 'https://example.com/marlowgate',
+  logoPath: '/images/builders/5000.png',
+  description: {
+    fr: 'Marlowgate met en vente les propriétés reprises par ses institutions financières partout au Québec.',
+    en: 'Marlowgate sells the properties repossessed by its financial institutions across Quebec.',
+  },
+  cityId: 601,
+};
+
 export function builderCountFor(size: number): number {
   return 40 + Math.floor(size / 250);
 }
@@ -1312,13 +1331,14 @@ export function generateDataset({ seed, size }: DatasetOptions): Dataset {
   if (!Number.isSafeInteger(size) || size < 0) {
     throw new RangeError(`The size must be a whole number of listings, not ${size}`);
   }
-  const builders = makeBuilders(seed, builderCountFor(size));
+  const builders = [MARLOWGATE_GROUP, ...makeBuilders(seed, builderCountFor(size))];
   const ctx: ListingContext = {
     seed,
     builders: { builder: [], landlord: [] },
     buildersByRegion: { builder: new Map(), landlord: new Map() },
   };
   for (const b of builders) {
+    if (b.kind === 'group') continue;
     ctx.builders[b.kind].push(b);
     const regionId = cityOf(b.cityId).regionId;
     const byRegion = ctx.buildersByRegion[b.kind];
@@ -1329,6 +1349,8 @@ export function generateDataset({ seed, size }: DatasetOptions): Dataset {
   const owners = planOwners(seed, size);
   const listings: ListingRecord[] = new Array<ListingRecord>(size);
   for (let i = 0; i < size; i++) listings[i] = makeListing(ctx, i, owners.get(i));
+  // The group lists the properties it repossessed, and nothing else.
+  for (const listing of listings) if (listing.isForeclosure) listing.builderId = MARLOWGATE_GROUP.id;
 
   return {
     seed,

@@ -1,6 +1,6 @@
 import { createService } from '../app';
 import { catalogFor } from '../rest/catalog';
-import { listingResource } from '../rest/resources';
+import { builderResource, listingResource } from '../rest/resources';
 import type { ListingResource } from '../../src/core/api/wire';
 
 const service = createService({ size: 600, seed: 11 });
@@ -82,5 +82,33 @@ describe('the details of one listing', () => {
     expect(listingResource(catalog, listing, 'en', ORIGIN)).toEqual(
       listingResource(catalog, listing, 'en', ORIGIN),
     );
+  });
+});
+
+describe('builders as the service sends them', () => {
+  const builders = catalog.dataset.builders.map((b) => builderResource(catalog, b, 'en', []).attributes);
+
+  it('give an office address, a phone written as the web site writes it, and some an accreditation', () => {
+    for (const b of builders) {
+      expect(b.address.civic_number).toMatch(/^\d+$/);
+      expect(b.address.street).not.toBe('');
+      expect(b.address.postal_code).toMatch(/^[A-Z]\d[A-Z] \d[A-Z]\d$/);
+      expect(b.phone_number).toMatch(/^\(\d{3}\) 555-01\d\d$/);
+    }
+    expect(builders.some((b) => b.accreditation !== null)).toBe(true);
+    expect(builders.some((b) => b.kind === 'builder' && b.accreditation === null)).toBe(true);
+  });
+
+  it('hand the foreclosures to the group, which is never featured', async () => {
+    const foreclosures = catalog.dataset.listings.filter((l) => l.isForeclosure);
+    expect(foreclosures.length).toBeGreaterThan(0);
+    expect(catalog.dataset.listings.filter((l) => l.builderId === '5000')).toEqual(foreclosures);
+    const token = service.ctx.tokens.issue('client', 'client', 'default').token;
+    const reply = await service.app.request('/rest/featured-builders?date=2027-01-01&province=qc', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const featured = ((await reply.json()) as { data: { id: string }[] }).data.map((b) => b.id);
+    expect(featured.length).toBeGreaterThan(0);
+    expect(featured).not.toContain('5000');
   });
 });

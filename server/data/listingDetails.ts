@@ -1,4 +1,11 @@
-import { CHARACTERISTICS, PROPERTY_TYPES, ROOMS, type Language, type ListingRecord } from './generate';
+import {
+  CHARACTERISTICS,
+  PROPERTY_TYPES,
+  ROOMS,
+  type BuilderRecord,
+  type Language,
+  type ListingRecord,
+} from './generate';
 import { slugify, type LocalizedText } from './quebec';
 import { createRandom, type Random } from './random';
 
@@ -250,4 +257,31 @@ export function listingPath(l: ListingRecord, lang: Language, region: string, ci
   const type = PROPERTY_TYPES[l.propertyType][lang];
   const segment = (text: string) => slugify(text) || '-';
   return `/${lang}${rental}/${segment(region)}/${segment(city)}/${segment(type)}/${slugify(`${street} ${l.id}`)}`;
+}
+
+const OFFICE_STREETS = [
+  'boulevard Laurier',
+  'rue Sherbrooke Est',
+  'boulevard Taschereau',
+  'rue King Ouest',
+  'chemin Sainte-Foy',
+];
+const ACCREDITATIONS = ['APCHQ', 'GCR', 'Novoclimat'];
+
+/** A builder's office and credentials, drawn from a stream of its own. */
+export function builderDetails(seed: number, b: BuilderRecord) {
+  const rng = createRandom(seed, 'builder-details', b.id);
+  const [area = '514', exchange = '555', line = '0100'] = b.phone.split('-');
+  const letters = 'ABCEGHJKLMNPRSTVWXYZ';
+  const letter = () => letters.charAt(rng.int(0, letters.length - 1));
+  return {
+    address: {
+      civic_number: String(rng.int(10, 4999)),
+      street: rng.pick(OFFICE_STREETS),
+      postal_code: `H${rng.int(1, 9)}${letter()} ${rng.int(0, 9)}${letter()}${rng.int(0, 9)}`,
+    },
+    /** As the web site's form writes it: "(418) 555-0142". */
+    phone_number: `(${area}) ${exchange}-${line}`,
+    accreditation: b.kind === 'builder' && rng.chance(0.6) ? rng.pick(ACCREDITATIONS) : null,
+  };
 }

@@ -86,7 +86,8 @@ export function builderRoutes(ctx: ServiceContext) {
       const kind = rental === undefined ? undefined : rental ? 'landlord' : 'builder';
       const candidates: [BuilderRecord, ListingRecord[]][] = [];
       for (const builder of catalog.dataset.builders) {
-        if (province !== 'qc' || (kind && builder.kind !== kind)) continue;
+        // The group lists foreclosures only and is never featured.
+        if (builder.kind === 'group' || province !== 'qc' || (kind && builder.kind !== kind)) continue;
         const regions = catalog.builderRegions.get(builder.id) ?? [];
         if (wanted.length > 0 && !regions.some((r) => wanted.includes(r))) continue;
         const listings = (catalog.index.listingsByBuilder.get(builder.id) ?? [])

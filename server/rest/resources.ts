@@ -8,6 +8,7 @@ import type {
   PhotoBaseUrls,
 } from '../../src/core/api/wire';
 import {
+  builderDetails,
   formatStreetAddress,
   listingDetails,
   listingPath,
@@ -188,6 +189,7 @@ export function builderResource(
   listingIds: readonly string[],
 ): BuilderResource {
   const city = catalog.index.cityById.get(b.cityId);
+  const details = builderDetails(catalog.dataset.seed, b);
   return {
     id: b.id,
     type: 'builders',
@@ -197,11 +199,11 @@ export function builderResource(
       logo_url: b.logoPath,
       url: b.website,
       regions: catalog.builderRegions.get(b.id) ?? (city ? [city.regionId] : []),
-      address: { civic_number: '', street: '', city: city?.name ?? '', postal_code: '' },
-      phone_number: b.phone,
+      address: { ...details.address, city: city?.name ?? '' },
+      phone_number: details.phone_number,
       email: b.email,
       license: b.kind === 'builder' ? `RBQ 5${b.id.padStart(3, '0')}-0000-01` : null,
-      accreditation: null,
+      accreditation: details.accreditation,
       description: b.description[lang],
       translation_source: b.description.fr,
     },
