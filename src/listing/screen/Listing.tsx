@@ -39,7 +39,9 @@ import type { ListingScreenProps } from '@/listing/navigation/types';
 import { Carousel } from '@/listing/topBar/Carousel';
 import { Header } from '@/listing/topBar/Header';
 import { device } from '@/platform/device';
+import { useFavorites } from '@/favorites';
 import { useAnalytics } from '@/services/analytics';
+import { useAppReviewPrompt, type FavouriteChange } from '@/services/rating';
 import { usePushVisitToSellerAnalytics } from '@/services/sellerAnalytics';
 
 interface Row {
@@ -75,6 +77,8 @@ function ListingContent({ id, preview, data }: ContentProps) {
   const { windowWidth, windowHeight } = useWindowSize();
   const insets = useSafeAreaInsets();
   const signedIn = useUserIsLoggedIn();
+  const { isFavorite } = useFavorites();
+  const reviewPrompt = useAppReviewPrompt();
   const keyboardShown = useKeyboardState();
   const { trackEvent } = useAnalytics();
   const listRef = useRef<FlashListRef<Row>>(null);
@@ -82,14 +86,20 @@ function ListingContent({ id, preview, data }: ContentProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const offsets = useRef<Partial<Record<'Description' | 'Testimonial', number>>>({});
 
+  const favourite = isFavorite(id);
+  const { afterFavouriteChange } = reviewPrompt;
+  const askForReview = useCallback(
+    (change: FavouriteChange) => void afterFavouriteChange(change),
+    [afterFavouriteChange],
+  );
   const photos = useMemo(() => photoBlockSize(windowWidth, windowHeight), [windowWidth, windowHeight]);
   const rows = useMemo<Row[]>(
     () =>
-      rowPlanOf(data, { preview, isFavorite: false }).map((plan, index) => ({
+      rowPlanOf(data, { preview, isFavorite: favourite }).map((plan, index) => ({
         key: `${plan.type}-${index}`,
         plan,
       })),
-    [data, preview],
+    [data, preview, favourite],
   );
 
   const showFooter = !preview && !data.isSold;
@@ -141,7 +151,14 @@ function ListingContent({ id, preview, data }: ContentProps) {
       case 'Carousel':
         return <Carousel listing={data.listing} photoBaseUrl={data.photoBaseUrl} {...photos} />;
       case 'BaseInformations':
-        return <BaseInformations listing={data.listing} isPreview={preview} signedIn={signedIn} />;
+        return (
+          <BaseInformations
+            listing={data.listing}
+            isPreview={preview}
+            signedIn={signedIn}
+            onCheckReview={askForReview}
+          />
+        );
       case 'Address':
         return <Address listing={data.listing} photoBaseUrl={data.photoBaseUrl} isPreview={preview} />;
       case 'OpenHouse':
@@ -215,6 +232,7 @@ function ListingContent({ id, preview, data }: ContentProps) {
       {showFooter ? (
         <Footer listing={data.listing} context={data.context} photoBaseUrl={data.photoBaseUrl} />
       ) : null}
+      {reviewPrompt.sheets}
       <PortalHost name="ModalPicker" />
       {ownOverlayHosts ? (
         <>

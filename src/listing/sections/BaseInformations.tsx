@@ -8,13 +8,14 @@ import { AmountSaved, SAVED_GREEN } from '@/listing/sections/AmountSaved';
 import { InfoButton } from '@/listing/sections/InfoButton';
 import { soldLineOf } from '@/listing/sections/soldLine';
 import { useRentalAvailability } from '@/listings/tile/tileTexts';
+import type { FavouriteChange } from '@/services/rating';
 
 export interface BaseInformationsProps {
   readonly listing: ListingResource;
   readonly isPreview: boolean;
   readonly signedIn: boolean;
-  /** Called when the user adds the listing to the favourites. */
-  readonly onCheckReview?: () => void;
+  /** Told once a press of the favourite button has settled; the screen may ask for a rating then. */
+  readonly onCheckReview?: (change: FavouriteChange) => void;
 }
 
 /** The price shown: the sale price of a sold listing, else the asking price when there is one. */

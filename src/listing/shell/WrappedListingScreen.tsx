@@ -1,6 +1,7 @@
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense } from 'react';
 import { ErrorMessage, LoaderOverlay } from '@/design';
+import { withFavorites } from '@/favorites';
 import type { ListingScreenProps } from '@/listing/navigation/types';
 import { Listing } from '@/listing/screen/Listing';
 import { failureStatus } from '@/listing/screen/listingQueries';
@@ -15,6 +16,9 @@ export const isAccountRefusal = (error: unknown) => {
   const status = failureStatus(error);
   return status === 401 || status === 403;
 };
+
+// The listing screen keeps a favourites store of its own, which it waits for like its listing.
+const ListingWithFavorites = withFavorites(Listing);
 
 /**
  * The listing screen behind its loader and its error views: a failed listing query shows the
@@ -35,7 +39,7 @@ export function WrappedListingScreen(props: ListingScreenProps) {
               )
             }
           >
-            <Listing {...props} />
+            <ListingWithFavorites {...props} />
           </ListingErrorBoundary>
         )}
       </QueryErrorResetBoundary>

@@ -1,0 +1,38 @@
+import { useCallback } from 'react';
+import { useNotificationsSettings } from '@/alerts';
+import type { ListingResource } from '@/core/api/wire';
+import { useUserIsLoggedIn } from '@/core/session/hooks';
+import { useFavorites } from '@/favorites';
+import { haptics } from '@/platform/haptics';
+import { useAnalytics } from '@/services/analytics';
+import type { FavouriteChange } from '@/services/rating';
+
+/**
+ * The price block's favourite: whether the listing is one, and the press that adds or removes it.
+ * The press does not wait for the store; `onSettled` hears once the store has the change, has
+ * stopped it (sign-in first, or the first addition's detour), or has failed.
+ */
+export function useFavouriteToggle(listing: ListingResource, onSettled?: (change: FavouriteChange) => void) {
+  const { isFavorite, toggleFavorite } = useFavorites();
+  const { notificationsSettings } = useNotificationsSettings();
+  const { trackEvent } = useAnalytics();
+  const signedIn = useUserIsLoggedIn();
+  const favourite = isFavorite(listing.id);
+
+  const toggle = useCallback(() => {
+    const kind = favourite ? 'removed' : 'added';
+    if (kind === 'added') trackEvent({ type: 'add_to_favorite_intent' });
+    const { email, notifications } = notificationsSettings.favorites;
+    const settle = (succeeded: boolean, deferred: boolean) =>
+      onSettled?.({ kind, succeeded, deferred, signedIn });
+    toggleFavorite(listing.id, listing.attributes.is_rental === true, {
+      notify: email || notifications,
+    }).then(
+      (sent) => settle(sent, !sent),
+      () => settle(false, false),
+    );
+    haptics.impact('light');
+  }, [favourite, listing, notificationsSettings, onSettled, signedIn, toggleFavorite, trackEvent]);
+
+  return { isFavorite: favourite, toggle };
+}
