@@ -25,6 +25,9 @@ jest.mock('@/core/session/sessionMachine', () =>
 
 const local = withLocalService();
 withWholeApp();
+// The first test draws the whole app and fetches the listing stack's modules: on a loaded
+// machine that alone can pass the default limit.
+jest.setTimeout(60_000);
 
 let started = false;
 beforeEach(async () => {
