@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text, type AccessibilityRole } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
@@ -147,8 +147,9 @@ describe('the states of the kit controls, in the browser and natively', () => {
   ])('%s', async (_case, ui, role, name, before, aria, native) => {
     await renderWithKit(ui);
     before?.();
+    // A tab learns its selection from the animation runtime a frame after mounting.
+    await waitFor(() => expect(ariaGiven(screen.getByRole(role, { name }))).toEqual(aria));
     const control = screen.getByRole(role, { name });
-    expect(ariaGiven(control)).toEqual(aria);
     // What the native view is handed, built by React Native from the same aria-* props.
     expect(control.props.accessibilityState).toMatchObject(native);
   });
