@@ -4,7 +4,16 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSy
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-const INPUTS = ['src', 'index.ts', 'app.json', 'babel.config.js', 'tsconfig.json', 'package-lock.json'];
+const INPUTS = [
+  'src',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/metro',
+  'tsconfig.json',
+  'package-lock.json',
+];
 
 function walk(path: string, out: string[]) {
   const stat = statSync(path);

@@ -144,17 +144,9 @@ export {
 } from '@/design/tabBar/tabBarMetrics';
 export { TabBar, type TabBarProps, type MainNavClickEvent } from '@/design/tabBar/TabBar';
 export { ConfigOverrideBanner } from '@/design/tabBar/ConfigOverrideBanner';
-export { Carousel, type CarouselProps } from '@/design/carousel/Carousel';
-export { Dots, Dot, type DotsProps, type DotProps } from '@/design/carousel/Dots';
-export { PagesNumber, type PagesNumberProps, type PagesPosition } from '@/design/carousel/PagesNumber';
-export { type CarouselItemInfo, type CarouselRenderItem } from '@/design/carousel/Slides';
-export {
-  MIN_DOT_WIDTH,
-  MAX_DOT_WIDTH,
-  DOT_WIDTH_DELTA,
-  DOT_MARGIN,
-  PADDED_MIN_DOT_WIDTH,
-} from '@/design/carousel/carouselMaths';
+// The carousel and its paging marks (and the swipe and zoom libraries they draw with) are
+// imported from '@/design/carousel' by the screens that draw them, so that they load with those
+// screens instead of in the app's first file.
 export {
   MultiSelectButtonList,
   MultiSelectButtonGroup,
