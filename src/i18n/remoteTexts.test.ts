@@ -2,7 +2,9 @@ import { i18n, i18nReady, NAMESPACES, builtInTables } from '@/i18n/i18n';
 import {
   concatenateRichText,
   formatJson,
+  loadTextSets,
   resourcesOfReply,
+  TEXT_SETS,
   type ParsedTextResource,
 } from '@/i18n/remoteTexts';
 import { fetchRessources } from '@/i18n/fetchRessources';
@@ -27,6 +29,8 @@ function loadSet(name: string, resources: unknown[]) {
 }
 
 const load = fetchRessources;
+
+const TEXT_SET_COUNT = TEXT_SETS.flatMap(([, sets]) => sets).length;
 
 const read = (language: 'en' | 'fr', key: string) =>
   (i18n.getFixedT(language) as unknown as (key: string) => string)(key);
@@ -109,19 +113,22 @@ describe('fetchRessources', () => {
     await load();
 
     expect(JSON.stringify(i18n.store.data)).toBe(before);
-    const paths = local.service.ctx.state.requests.map((r) => r.path.split('/').pop());
-    expect(paths).toEqual([
-      'brickvale_app_navigation',
-      'brickvale_app_common',
-      'brickvale_app_components',
-      'brickvale_app_report_reasons_for_rent',
-      'brickvale_app_report_reasons_for_sale',
-      'brickvale_app_profile_advantages',
-      'brickvale_app_delete_account_advantages',
-      'brickvale_app_profile_advantages_with-icons',
-      'brickvale_app_screens',
-      'brickvale_app_create_account_perks',
-    ]);
+    // Sent at once, so they may arrive in any order.
+    const paths = local.service.ctx.state.requests.map((r) => r.path.split('/').pop()).sort();
+    expect(paths).toEqual(
+      [
+        'brickvale_app_navigation',
+        'brickvale_app_common',
+        'brickvale_app_components',
+        'brickvale_app_report_reasons_for_rent',
+        'brickvale_app_report_reasons_for_sale',
+        'brickvale_app_profile_advantages',
+        'brickvale_app_delete_account_advantages',
+        'brickvale_app_profile_advantages_with-icons',
+        'brickvale_app_screens',
+        'brickvale_app_create_account_perks',
+      ].sort(),
+    );
   });
 
   it('keeps what came before a failing set, stops there and settles without a rejection', async () => {
@@ -139,7 +146,8 @@ describe('fetchRessources', () => {
     expect(read('fr', 'navigation:bottom-tab-navigator.search')).toBe('Trouver');
     expect(read('en', 'common:close')).toBe('Dismiss');
     expect(read('en', 'components:kit.dropdown.apply')).toBe('Apply');
-    expect(local.service.ctx.state.requests).toHaveLength(5);
+    // Every set was asked for at once; nothing after the failing namespace was added.
+    expect(local.service.ctx.state.requests).toHaveLength(TEXT_SET_COUNT);
   });
 
   it('lets a later set win over an earlier one of the same namespace', async () => {
@@ -195,6 +203,49 @@ describe('fetchRessources', () => {
 
     expect(read('en', 'navigation:bottom-tab-navigator.search')).toBe('Find');
     expect(read('en', 'common:close')).toBe('Close');
-    expect(local.service.ctx.state.requests).toHaveLength(2);
+    expect(read('en', 'screens:anything')).not.toBe('x');
+  });
+});
+
+describe('loadTextSets', () => {
+  // Two sets of one namespace give the same key (the later must win), a third is of the next one.
+  const SETS = [
+    'brickvale_app_components',
+    'brickvale_app_profile_advantages',
+    'brickvale_app_create_account_perks',
+  ];
+  const replyOf = (name: string) => ({
+    payload: { resourceList: [text('shared', name, name), text(`own.${name}`, 'x', 'x')] },
+  });
+
+  it.each([
+    ['in order', [0, 1, 2]],
+    ['in reverse', [2, 1, 0]],
+    ['the last first', [2, 0, 1]],
+    ['the first last', [1, 2, 0]],
+  ])('merges the sets in their documented order when the replies arrive %s', async (_, arrival) => {
+    const waiting = new Map<string, () => void>();
+    const added: { language: string; namespace: string; tree: Record<string, unknown> }[] = [];
+    const loading = loadTextSets({
+      fetchSet: (name) =>
+        new Promise((resolve) => {
+          waiting.set(name, () => resolve(SETS.includes(name) ? replyOf(name) : {}));
+        }),
+      addTexts: (language, namespace, tree) => added.push({ language, namespace, tree }),
+    });
+    // Every request is out before any reply comes.
+    expect(waiting.size).toBe(TEXT_SET_COUNT);
+    for (const name of [...waiting.keys()].filter((n) => !SETS.includes(n))) waiting.get(name)?.();
+    for (const index of arrival) waiting.get(SETS[index] ?? '')?.();
+    await loading;
+
+    expect(added.map((a) => `${a.namespace}:${a.language}`)).toEqual([
+      'components:fr',
+      'components:en',
+      'screens:fr',
+      'screens:en',
+    ]);
+    expect(added[0]?.tree).toMatchObject({ shared: 'brickvale_app_profile_advantages' });
+    expect(added[2]?.tree).toMatchObject({ shared: 'brickvale_app_create_account_perks' });
   });
 });

@@ -3,7 +3,7 @@ import type { RichTextDocument, RichTextNode } from '@/core/api/wire/textSets';
 import type { Namespace } from '@/i18n/namespaces';
 import type { TextTree } from '@/i18n/tableTypes';
 
-/** The gateway's text sets, by namespace, in the order they are fetched. */
+/** The gateway's text sets, by namespace, in the order they are merged. */
 export const TEXT_SETS: readonly (readonly [Namespace, readonly string[]])[] = [
   ['navigation', ['brickvale_app_navigation']],
   ['common', ['brickvale_app_common']],
@@ -118,16 +118,20 @@ export interface TextSetLoader {
 }
 
 /**
- * Fetches every text set one request at a time and adds each namespace's texts once all its sets
- * have answered. The first failure rejects at once: namespaces already added keep their texts,
- * the one being fetched gets none.
+ * Fetches every text set at once and adds each namespace's texts, in the order above, once all
+ * its sets have answered (whatever order the replies come in, a later set wins over an earlier
+ * one). The first failure, in that order, rejects: namespaces already added keep their texts,
+ * the failing one and those after it get none.
  */
 export async function loadTextSets(loader: TextSetLoader): Promise<void> {
-  for (const [namespace, sets] of TEXT_SETS) {
-    const resources: ParsedTextResource[] = [];
-    for (const name of sets) {
-      resources.push(...resourcesOfReply(await loader.fetchSet(name)));
-    }
+  const replies = TEXT_SETS.map(([namespace, sets]) => {
+    const bodies = sets.map((name) => loader.fetchSet(name));
+    // A failure is met below, in order; one past a failure that stopped the load is dropped.
+    for (const body of bodies) body.catch(() => undefined);
+    return [namespace, bodies] as const;
+  });
+  for (const [namespace, bodies] of replies) {
+    const resources = (await Promise.all(bodies)).flatMap(resourcesOfReply);
     if (resources.length === 0) continue;
     for (const language of REMOTE_LANGUAGES) {
       const tree = formatJson(resources, language);

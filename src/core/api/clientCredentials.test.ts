@@ -60,6 +60,30 @@ describe('fetchClientCredentials', () => {
   });
 });
 
+describe('the shared client-credentials request', () => {
+  const posts = () => local.service.ctx.state.requests.filter((r) => r.path === '/rest/auth').length;
+  const failNextToken = () =>
+    local.service.app.request('/__control/fail-next', {
+      method: 'POST',
+      body: JSON.stringify({ status: 503, path: '/rest/auth' }),
+    });
+
+  it('sends one request for two callers at once, and both get its token', async () => {
+    const [a, b] = await Promise.all([fetchClientCredentials(), fetchClientCredentials()]);
+    expect(posts()).toBe(1);
+    expect(a.data.access_token).toBe(b.data.access_token);
+  });
+
+  it('hands a failure to every caller, and the next call asks again', async () => {
+    await failNextToken();
+    const outcomes = await Promise.allSettled([fetchClientCredentials(), fetchConfigSwitch()]);
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected']);
+    expect(posts()).toBe(1);
+    await expect(fetchClientCredentials()).resolves.toMatchObject({ status: 200 });
+    expect(posts()).toBe(2);
+  });
+});
+
 describe('fetchConfigSwitch', () => {
   it('reads the switches with a client token of its own', async () => {
     await local.service.app.request('/__control/switches', {

@@ -22,11 +22,23 @@ async function plain<T>(send: () => Promise<AxiosResponse<T>>): Promise<AxiosRes
   }
 }
 
+// The one client-credentials request in flight: whoever asks while it is out (at start, the
+// session machine and the feature switches) shares its reply or its failure.
+let pending: Promise<AxiosResponse<ClientCredentialsReply>> | undefined;
+
 /**
  * Obtains an anonymous client token from the REST API. Plain request: the REST client itself
- * waits for the token this provides.
+ * waits for the token this provides. Callers that ask while a request is out share it; once it
+ * has settled, the next call asks again.
  */
-export async function fetchClientCredentials(): Promise<AxiosResponse<ClientCredentialsReply>> {
+export function fetchClientCredentials(): Promise<AxiosResponse<ClientCredentialsReply>> {
+  pending ??= requestClientCredentials().finally(() => {
+    pending = undefined;
+  });
+  return pending;
+}
+
+async function requestClientCredentials(): Promise<AxiosResponse<ClientCredentialsReply>> {
   const clientSecret = (await SecretConfig.getClientSecretOverride()) ?? settings.restClientSecret;
   const reply = await plain(() =>
     axios.post<unknown>(`${restBaseUrl()}/auth`, {
@@ -40,7 +52,8 @@ export async function fetchClientCredentials(): Promise<AxiosResponse<ClientCred
 }
 
 /**
- * The remote feature switches, fetched with a client token of its own. The body holds only the
+ * The remote feature switches, fetched with a client token of their own (shared with a
+ * request already out). The body holds only the
  * known switch names with boolean values; a switch the reply lacks is absent, not false.
  */
 export async function fetchConfigSwitch(): Promise<AxiosResponse<Partial<FeatureSwitches>>> {
