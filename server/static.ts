@@ -1,22 +1,149 @@
-import type { Hono } from 'hono';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import type { Context, Hono } from 'hono';
+import { createHash } from 'node:crypto';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { extname, join, normalize, relative, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import { BASE_PATHS } from './app';
 
 const serverPrefixes: readonly string[] = Object.values(BASE_PATHS);
 const isServerPath = (path: string) => serverPrefixes.some((p) => path === p || path.startsWith(`${p}/`));
 
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.otf': 'font/otf',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+// Already compressed formats (images, WOFF2) gain nothing from a second pass.
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.map', '.css', '.svg', '.otf', '.ttf']);
+// The export names its scripts and assets by their content's digest: such a file never changes.
+const HASHED = /[.-][0-9a-f]{20,}(@\dx)?\.[a-z0-9]+$/;
+
+export type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
+    if (name) accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return 'identity';
+}
+
+/** How long a browser may keep a file: hashed files for good, everything else revalidated. */
+export function cacheControlFor(path: string): string {
+  return HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+interface StaticFile {
+  readonly body: Buffer;
+  readonly type: string;
+  readonly etag: string;
+  readonly cacheControl: string;
+  readonly compressible: boolean;
+  readonly encoded: Map<Exclude<Encoding, 'identity'>, Promise<Buffer>>;
+}
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+function encode(file: StaticFile, encoding: Exclude<Encoding, 'identity'>): Promise<Buffer> {
+  let done = file.encoded.get(encoding);
+  if (!done) {
+    done =
+      encoding === 'br'
+        ? brotli(file.body, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: 9,
+              [constants.BROTLI_PARAM_SIZE_HINT]: file.body.length,
+            },
+          })
+        : gzipAsync(file.body, { level: 9 });
+    file.encoded.set(encoding, done);
+  }
+  return done;
+}
+
+function loadFiles(webDir: string): Map<string, StaticFile> {
+  const files = new Map<string, StaticFile>();
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir)) {
+      const path = join(dir, entry);
+      if (statSync(path).isDirectory()) {
+        walk(path);
+        continue;
+      }
+      const urlPath = `/${relative(webDir, path).split(sep).join('/')}`;
+      const body = readFileSync(path);
+      const extension = extname(path).toLowerCase();
+      files.set(urlPath, {
+        body,
+        type: TYPES[extension] ?? 'application/octet-stream',
+        etag: `"${createHash('sha1').update(body).digest('base64url')}"`,
+        cacheControl: cacheControlFor(urlPath),
+        compressible: COMPRESSIBLE.has(extension) && body.length > 1024,
+        encoded: new Map(),
+      });
+    }
+  };
+  walk(webDir);
+  return files;
+}
+
+async function send(c: Context, file: StaticFile): Promise<Response> {
+  const headers: Record<string, string> = {
+    'Content-Type': file.type,
+    'Cache-Control': file.cacheControl,
+    ETag: file.etag,
+  };
+  if (file.compressible) headers.Vary = 'Accept-Encoding';
+  const match = c.req.header('If-None-Match');
+  if (match !== undefined && match.split(',').some((tag) => tag.trim() === file.etag)) {
+    return new Response(null, { status: 304, headers });
+  }
+  const encoding = file.compressible ? chooseEncoding(c.req.header('Accept-Encoding')) : 'identity';
+  const body = encoding === 'identity' ? file.body : await encode(file, encoding);
+  if (encoding !== 'identity') headers['Content-Encoding'] = encoding;
+  headers['Content-Length'] = String(body.length);
+  return new Response(c.req.method === 'HEAD' ? null : new Uint8Array(body), { status: 200, headers });
+}
+
 /**
- * Serves the exported web app. Unknown paths get index.html so that deep links such as
- * "/en/some-listing-123" open the app, except under the servers' own base paths.
+ * Serves the exported web app, compressed as the browser asks (brotli or gzip), with its hashed
+ * files cached for good and index.html revalidated on every load. Unknown paths get index.html
+ * so that deep links such as "/en/some-listing-123" open the app, except under the servers' own
+ * base paths.
  */
 export function serveWebApp(app: Hono, webDir: string) {
-  const indexHtml = readFileSync(join(webDir, 'index.html'), 'utf8');
-  // Server paths never match a file of the export, so the static files can be looked up first.
-  app.use('*', serveStatic({ root: relative(process.cwd(), webDir) || '.' }));
-  app.get('*', (c) => {
-    if (isServerPath(c.req.path)) return c.json({ errors: [{ status: '404', title: 'Not Found' }] }, 404);
-    return c.html(indexHtml);
+  const files = loadFiles(normalize(webDir));
+  const index = files.get('/index.html');
+  if (!index) throw new Error(`${webDir} holds no index.html`);
+  // Compress ahead of the first load, off the main thread; a request that comes first waits.
+  for (const file of files.values()) {
+    if (!file.compressible) continue;
+    void encode(file, 'br');
+    void encode(file, 'gzip');
+  }
+  app.on(['GET', 'HEAD'], '*', (c) => {
+    const path = c.req.path;
+    const file = files.get(path);
+    if (file) return send(c, file);
+    if (isServerPath(path)) return c.json({ errors: [{ status: '404', title: 'Not Found' }] }, 404);
+    return send(c, index);
   });
 }
