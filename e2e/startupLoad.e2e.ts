@@ -1,0 +1,53 @@
+import type { Page } from 'playwright-core';
+import { ALL_CONSENTS, answeredConsentBefore } from './consent';
+import { eventually, journey } from './harness';
+import { seedReturningUser } from './seeds';
+
+/** The app's own script files the page has asked for, by their name before the digest. */
+function scriptsAskedFor(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/_expo\/static\/js\/web\/([A-Za-z0-9_]+)-[0-9a-f]+\.js$/.exec(request.url());
+    if (match?.[1]) names.push(match[1]);
+  });
+  return names;
+}
+
+journey(
+  'a cold start asks for one client token, whoever needs it first',
+  async ({ page, service }) => {
+    await seedReturningUser(page);
+    await answeredConsentBefore(page, ALL_CONSENTS);
+    await page.goto('/');
+    await page.getByTestId('tab-bar').waitFor();
+    // The switches are read with the client token: once they have answered, both callers have it.
+    await eventually(
+      async () => (await service.requests()).some((r) => r.path === '/rest/config-switch'),
+      10_000,
+      'the feature switches to be read',
+    );
+    const grants = (await service.requests()).filter((r) => r.method === 'POST' && r.path === '/rest/auth');
+    if (grants.length !== 1) throw new Error(`${grants.length} client-credentials requests at start`);
+  },
+  ['phone'],
+);
+
+journey(
+  'a screen outside the first one is fetched only when its route opens',
+  async ({ page }) => {
+    await seedReturningUser(page);
+    await answeredConsentBefore(page, ALL_CONSENTS);
+    const asked = scriptsAskedFor(page);
+    await page.goto('/');
+    await page.getByTestId('tab-bar').waitFor();
+    if (asked[0] !== 'index') throw new Error(`the first script was ${asked[0]}`);
+    if (asked.includes('SessionStackNavigator'))
+      throw new Error('the sign-in screens came with the first screen');
+
+    await page.goto('/__developer/login');
+    await page.getByText('Continue with Google').waitFor();
+    if (!asked.includes('SessionStackNavigator'))
+      throw new Error('the sign-in screens have no file of their own');
+  },
+  ['phone'],
+);
