@@ -6,6 +6,7 @@ import { fetchClientCredentials } from '@/core/api/clientCredentials';
 import type { SessionTokenAccess } from '@/core/api/httpClient';
 import { createRestClient } from '@/core/api/restClient';
 import { API_URL_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
+import { settings } from '@/core/common/settings';
 import type { SessionToken } from '@/core/session/sessionToken';
 
 // The 401 storm: every token is revoked, then CONCURRENT requests meet 401 at the same moment.
@@ -95,15 +96,25 @@ async function main() {
       return async () => (await client.get(PATH))?.status ?? 0;
     });
 
-  // Baseline: each refused request obtains a token for itself and sends once more.
+  // Baseline: each refused request obtains a token for itself (its own grant request, not the
+  // app's shared one) and sends once more.
   const plain = axios.create({ baseURL: base });
+  const ownGrant = async () =>
+    (
+      await plain.post<{ access_token: string }>('/auth', {
+        grant_type: 'client_credentials',
+        client_id: 'mobile_app',
+        client_secret: settings.restClientSecret,
+        scope: 'default,listing,profile,app',
+      })
+    ).data.access_token;
   const baselineRound = () =>
     storm((token) => async () => {
       try {
         return (await plain.get(PATH, { headers: { Authorization: `Bearer ${token}` } })).status;
       } catch (error) {
         if (!(error instanceof AxiosError) || error.response?.status !== 401) throw error;
-        const renewed = (await fetchClientCredentials()).data.access_token;
+        const renewed = await ownGrant();
         return (await plain.get(PATH, { headers: { Authorization: `Bearer ${renewed}` } })).status;
       }
     });

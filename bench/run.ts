@@ -3,8 +3,8 @@ import { join } from 'node:path';
 import { buildWeb } from '../scripts/buildWeb';
 import { ROOT } from '../e2e/harness';
 import { buildHelloWorld } from './helloWorld';
-import { compressedJsBytes } from './bundle.bench';
-import { timeToFirstScreen } from './firstScreen.bench';
+import { compressedJsBytes, firstJsBytes } from './bundle.bench';
+import { firstScreenFigures } from './firstScreen.bench';
 import { TOASTS_SHOWN, toastScreenRenders } from './toastRenders.bench';
 
 // Prints each of our figures beside a baseline measured in the same run. With --budgets only
@@ -14,6 +14,13 @@ const budgetsOnly = process.argv.includes('--budgets');
 // first screen; the kit, the animation runtime, the shell, consent and sign-in legitimately cost
 // more (3.95 with them), and the ceiling is there to catch a sudden jump, not to forbid features.
 const BUNDLE_BUDGET = 4.5;
+// Times the hello-world export's script, for the one file the first screen waits for. Every
+// other screen loads on demand: a new screen must never raise this. The aim is 2.0; it is
+// lowered as the first file is trimmed (3.44 once the screens loaded on demand).
+const FIRST_FILE_BUDGET = 3.5;
+// The bytes a cold load moves until the first screen is drawn and the network rests: half of
+// the 5.9 MB it took before the export was compressed and trimmed.
+const COLD_LOAD_BUDGET = 2.95 * 1024 * 1024;
 
 function row(name: string, ours: string, baseline: string, note = '') {
   console.log(`${name.padEnd(34)} ${ours.padStart(12)} ${baseline.padStart(14)}  ${note}`);
@@ -57,6 +64,31 @@ async function main() {
     (hello / 1024).toFixed(1),
     `${ratio.toFixed(2)}x, budget ${BUNDLE_BUDGET}x ${within ? 'ok' : 'EXCEEDED'}`,
   );
+  const first = firstJsBytes(ourDir);
+  const firstRatio = first / firstJsBytes(helloDir);
+  const firstWithin = firstRatio <= FIRST_FILE_BUDGET;
+  failed ||= !firstWithin;
+  row(
+    'first JavaScript file, gzipped (KB)',
+    (first / 1024).toFixed(1),
+    (firstJsBytes(helloDir) / 1024).toFixed(1),
+    `${firstRatio.toFixed(2)}x, budget ${FIRST_FILE_BUDGET}x ${firstWithin ? 'ok' : 'EXCEEDED'}`,
+  );
+
+  const screen = await firstScreenFigures(ourDir, helloDir, { timed: !budgetsOnly });
+  if (screen?.coldLoadBytes === undefined) {
+    // Without Chromium (a developer's machine) the transfer figure cannot be had; CI has it.
+    row('one cold load, transferred (KB)', 'n/a', 'n/a', 'Chromium not found');
+  } else {
+    const loadWithin = screen.coldLoadBytes <= COLD_LOAD_BUDGET;
+    failed ||= !loadWithin;
+    row(
+      'one cold load, transferred (KB)',
+      (screen.coldLoadBytes / 1024).toFixed(0),
+      ((screen.helloColdLoadBytes ?? 0) / 1024).toFixed(0),
+      `budget ${(COLD_LOAD_BUDGET / 1024).toFixed(0)} KB ${loadWithin ? 'ok' : 'EXCEEDED'}`,
+    );
+  }
 
   const storm = stormFigures();
   failed ||= !storm.holds;
@@ -80,12 +112,17 @@ async function main() {
   );
   if (!budgetsOnly) {
     row('401 storm of 50: total (ms, median)', storm.ours.ms.toFixed(1), storm.baseline.ms.toFixed(1));
-    const [a, b] = [await timeToFirstScreen(ourDir), await timeToFirstScreen(helloDir)];
-    row(
-      'first screen in Chromium (ms, median)',
-      a === undefined ? 'n/a' : String(a),
-      b === undefined ? 'n/a' : String(b),
-    );
+    const ms = (value: number | undefined) => (value === undefined ? 'n/a' : String(value));
+    for (const { cpu, ours: a, hello: b } of screen?.tabBar ?? []) {
+      row(
+        `tab bar drawn, CPU ${cpu}x (ms, median)`,
+        ms(a),
+        ms(b),
+        a !== undefined && b !== undefined ? `${(a / b).toFixed(2)}x` : '',
+      );
+    }
+    row('first listing tile drawn (ms, median)', ms(screen?.listingTile), '', 'cold load, CPU 1x');
+    row('first visit: consent banner (ms, median)', ms(screen?.banner), '', 'cold load, CPU 1x');
   }
   process.exit(failed ? 1 : 0);
 }
