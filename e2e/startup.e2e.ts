@@ -74,8 +74,8 @@ journey(
 journey(
   'without a token the offline screen shows, and its retry recovers once back online',
   async ({ page, context, service }) => {
-    // Both client-token requests of the start (the session's and the switches') fail.
-    await service.control('POST', '/fail-next', { status: 503, path: '/rest/auth', count: 2 });
+    // The one client-token request of the start (shared by the session and the switches) fails.
+    await service.control('POST', '/fail-next', { status: 503, path: '/rest/auth', count: 1 });
     await answeredConsentBefore(page, ALL_CONSENTS);
     await page.goto('/');
     const title = page.getByRole('heading', { name: 'Oops, there seems to be a problem!' });

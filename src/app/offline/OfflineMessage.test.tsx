@@ -19,8 +19,8 @@ afterAll(() => resetConnectivity());
 
 it('replaces the screens while no token can be had, and its retry needs both connectivity flags', async () => {
   await AsyncStorage.multiSet(Object.entries(RETURNING_USER_STORAGE));
-  // The token request and the switches' own token request both fail.
-  local.service.ctx.state.faults.push({ status: 503, pathPrefix: '/rest/auth', remaining: 2 });
+  // The one client-token request of the start, which the session and the switches share, fails.
+  local.service.ctx.state.faults.push({ status: 503, pathPrefix: '/rest/auth', remaining: 1 });
   sessionActor.start();
   render(<App />);
   expect(await screen.findByText('Oops, there seems to be a problem!')).toBeOnTheScreen();

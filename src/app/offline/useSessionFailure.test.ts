@@ -26,8 +26,8 @@ afterEach(() => {
 });
 
 async function failedSession() {
-  // The token request and the switches' own token request both fail.
-  local.service.ctx.state.faults.push({ status: 503, pathPrefix: '/rest/auth', remaining: 2 });
+  // The one client-token request of the start, which the session and the switches share, fails.
+  local.service.ctx.state.faults.push({ status: 503, pathPrefix: '/rest/auth', remaining: 1 });
   const started = machine();
   const hook = renderHook(() => useSessionFailure(started.actor));
   await waitFor(() => expect(hook.result.current[0]).toBe(true));
