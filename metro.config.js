@@ -1,7 +1,18 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { barrelFiles } = require('./scripts/metro/importsFromBarrels');
+
 const config = getDefaultConfig(__dirname);
+
+// The import rewrite reads the indexes: a change to one (or to the rewrite) must transform
+// their importers again.
+const barrelsDigest = createHash('sha256');
+for (const file of [require.resolve('./scripts/metro/importsFromBarrels'), ...barrelFiles()])
+  barrelsDigest.update(file).update(readFileSync(file));
+config.cacheVersion = barrelsDigest.digest('hex');
 
 const ZOD_LOCALES = path.join(__dirname, 'scripts/metro/zodLocales.js');
 // The schema library re-exports every message locale it has from its entry points; Metro keeps
