@@ -14,6 +14,9 @@ for (const file of [require.resolve('./scripts/metro/importsFromBarrels'), ...ba
   barrelsDigest.update(file).update(readFileSync(file));
 config.cacheVersion = barrelsDigest.digest('hex');
 
+// The brand faces' browser files.
+config.resolver.assetExts.push('woff2');
+
 const ZOD_LOCALES = path.join(__dirname, 'scripts/metro/zodLocales.js');
 // The schema library re-exports every message locale it has from its entry points; Metro keeps
 // unused exports, so all of them would land in the first file.

@@ -16,10 +16,16 @@ export function compressedJsBytes(outDir: string): number {
   return total;
 }
 
-/** Gzipped size of the one script the export's index.html loads: what the first screen waits for. */
+/**
+ * Gzipped size of the scripts the export's index.html loads (the runtime, the modules shared
+ * with screens loaded later, and the entry): what the first screen waits for.
+ */
 export function firstJsBytes(outDir: string): number {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((m) => m[1] ?? '');
-  if (scripts.length !== 1) throw new Error(`index.html loads ${scripts.length} scripts, not one`);
-  return gzipSync(readFileSync(join(outDir, scripts[0] ?? '')), { level: 9 }).length;
+  if (scripts.length === 0) throw new Error('index.html loads no script');
+  return scripts.reduce(
+    (sum, script) => sum + gzipSync(readFileSync(join(outDir, script)), { level: 9 }).length,
+    0,
+  );
 }

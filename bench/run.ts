@@ -69,7 +69,7 @@ async function main() {
   const firstWithin = firstRatio <= FIRST_FILE_BUDGET;
   failed ||= !firstWithin;
   row(
-    'first JavaScript file, gzipped (KB)',
+    "first screen's JavaScript, gzipped (KB)",
     (first / 1024).toFixed(1),
     (firstJsBytes(helloDir) / 1024).toFixed(1),
     `${firstRatio.toFixed(2)}x, budget ${FIRST_FILE_BUDGET}x ${firstWithin ? 'ok' : 'EXCEEDED'}`,

@@ -40,7 +40,7 @@ journey(
     const asked = scriptsAskedFor(page);
     await page.goto('/');
     await page.getByTestId('tab-bar').waitFor();
-    if (asked[0] !== 'index') throw new Error(`the first script was ${asked[0]}`);
+    if (!asked.includes('index')) throw new Error(`the entry script was not loaded: ${asked.join(', ')}`);
     if (asked.includes('SessionStackNavigator'))
       throw new Error('the sign-in screens came with the first screen');
 
@@ -48,6 +48,39 @@ journey(
     await page.getByText('Continue with Google').waitFor();
     if (!asked.includes('SessionStackNavigator'))
       throw new Error('the sign-in screens have no file of their own');
+  },
+  ['phone'],
+);
+
+journey(
+  'brand faces that could not be fetched are fetched again once the network is back',
+  async ({ page, context }) => {
+    await seedReturningUser(page);
+    await answeredConsentBefore(page, ALL_CONSENTS);
+    // The faces' files fail, as they do when the network drops right after the script.
+    const refuse = (route: { abort: () => Promise<void> }) => route.abort();
+    await page.route('**/*.woff2', refuse);
+    await page.goto('/');
+    const heading = page.getByRole('heading', { name: 'Brickvale' });
+    await heading.waitFor();
+    const drawn = () =>
+      heading.evaluate((element) => ({
+        family: getComputedStyle(element).fontFamily,
+        loaded: document.fonts.check('32px "MarlowgateSans-Bold"'),
+      }));
+    const offline = await drawn();
+    if (offline.loaded) throw new Error('the face loaded without its file');
+    // Meanwhile the text stands in a generic face, never the browser's serif one.
+    if (!offline.family.endsWith('sans-serif')) throw new Error(`drawn in ${offline.family}`);
+
+    await page.unroute('**/*.woff2', refuse);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await eventually(
+      async () => (await drawn()).loaded,
+      10_000,
+      'the brand face after the network came back',
+    );
   },
   ['phone'],
 );

@@ -3,3 +3,7 @@ declare module '*.otf' {
   const asset: number;
   export default asset;
 }
+declare module '*.woff2' {
+  const asset: number;
+  export default asset;
+}

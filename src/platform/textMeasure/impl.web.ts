@@ -24,10 +24,9 @@ export function createTextMeasure(): TextMeasureLayer {
   return {
     async registerFace(family, fontModule) {
       try {
-        const asset = Asset.fromModule(fontModule);
-        const reply = await fetch(asset.uri);
-        if (!reply.ok) return false;
-        const face = new FontFace(family, await reply.arrayBuffer());
+        // By address: the browser fetches a file once however many faces name it, so a face
+        // the page already uses costs nothing more.
+        const face = new FontFace(family, `url(${Asset.fromModule(fontModule).uri})`);
         await face.load();
         document.fonts.add(face);
         return true;
