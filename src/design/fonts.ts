@@ -5,6 +5,7 @@ import light from '@/assets/fonts/MarlowgateSans-Light.otf';
 import regular from '@/assets/fonts/MarlowgateSans-Regular.otf';
 import semibold from '@/assets/fonts/MarlowgateSans-Semibold.otf';
 import thin from '@/assets/fonts/MarlowgateSans-Thin.otf';
+import { filesByFace } from '@/design/fontFaces';
 
 /**
  * The brand family's faces, by numeric weight and by weight name. Text styles set `fontFamily`
@@ -33,20 +34,15 @@ export const Fonts = { MarlowgateSans } as const;
 
 export type FontFace = (typeof MarlowgateSans)[keyof typeof MarlowgateSans];
 
-/**
- * The file registered under each face name. The family ships no 100 or 800 weight, so those
- * names take its nearest faces (see the fonts folder's README).
- */
-export const FONT_FILES: Record<FontFace, number> = {
-  'MarlowgateSans-Extrathin': thin,
-  'MarlowgateSans-Thin': thin,
-  'MarlowgateSans-Light': light,
-  'MarlowgateSans-Regular': regular,
-  'MarlowgateSans-Semibold': semibold,
-  'MarlowgateSans-Bold': bold,
-  'MarlowgateSans-ExtraBold': black,
-  'MarlowgateSans-Black': black,
-};
+/** The file registered under each face name. */
+export const FONT_FILES: Record<FontFace, number> = filesByFace({
+  extraLight: thin,
+  light,
+  regular,
+  semibold,
+  bold,
+  black,
+});
 
 /**
  * Registers every face (in the browser as font faces) and tells when they can be drawn. A face

@@ -13,6 +13,7 @@ import boldExt from '@fontsource/source-sans-3/files/source-sans-3-latin-ext-700
 import black from '@fontsource/source-sans-3/files/source-sans-3-latin-900-normal.woff2';
 import blackExt from '@fontsource/source-sans-3/files/source-sans-3-latin-ext-900-normal.woff2';
 import { Asset } from 'expo-asset';
+import { filesByFace, type FaceName } from '@/design/fontFaces';
 
 // In the browser the brand faces are the family's WOFF2 files, split as the family's own
 // package splits them: Latin (every French text) and Latin Extended, which the browser fetches
@@ -24,16 +25,6 @@ declare global {
     delete(font: globalThis.FontFace): boolean;
   }
 }
-
-type FaceName =
-  | 'MarlowgateSans-Extrathin'
-  | 'MarlowgateSans-Thin'
-  | 'MarlowgateSans-Light'
-  | 'MarlowgateSans-Regular'
-  | 'MarlowgateSans-Semibold'
-  | 'MarlowgateSans-Bold'
-  | 'MarlowgateSans-ExtraBold'
-  | 'MarlowgateSans-Black';
 
 // A generic family behind each face: text never falls to the browser's serif face while a face
 // is missing (offline, or still loading).
@@ -63,27 +54,23 @@ export const Fonts = { MarlowgateSans } as const;
 export type FontFace = FaceName;
 
 /** The Latin file of each face; the text measurer registers the same file (one fetch). */
-export const FONT_FILES: Record<FontFace, number> = {
-  'MarlowgateSans-Extrathin': extraLight,
-  'MarlowgateSans-Thin': extraLight,
-  'MarlowgateSans-Light': light,
-  'MarlowgateSans-Regular': regular,
-  'MarlowgateSans-Semibold': semibold,
-  'MarlowgateSans-Bold': bold,
-  'MarlowgateSans-ExtraBold': black,
-  'MarlowgateSans-Black': black,
-};
+export const FONT_FILES: Record<FontFace, number> = filesByFace({
+  extraLight,
+  light,
+  regular,
+  semibold,
+  bold,
+  black,
+});
 
-const EXTENDED_FILES: Record<FontFace, number> = {
-  'MarlowgateSans-Extrathin': extraLightExt,
-  'MarlowgateSans-Thin': extraLightExt,
-  'MarlowgateSans-Light': lightExt,
-  'MarlowgateSans-Regular': regularExt,
-  'MarlowgateSans-Semibold': semiboldExt,
-  'MarlowgateSans-Bold': boldExt,
-  'MarlowgateSans-ExtraBold': blackExt,
-  'MarlowgateSans-Black': blackExt,
-};
+const EXTENDED_FILES = filesByFace({
+  extraLight: extraLightExt,
+  light: lightExt,
+  regular: regularExt,
+  semibold: semiboldExt,
+  bold: boldExt,
+  black: blackExt,
+});
 
 const LATIN =
   'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
