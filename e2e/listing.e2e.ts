@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { ALL_CONSENTS, answeredConsentBefore } from './consent';
 import { eventually, journey } from './harness';
-import { FOR_SALE_QUERY, seededListing, seedReturningUser, signInAs, type SeededListing } from './seeds';
+import {
+  FOR_SALE_QUERY,
+  seededListing,
+  seedReturningUser,
+  signInAs,
+  signInAsSeller,
+  type SeededListing,
+} from './seeds';
 
 const reachable = (l: SeededListing) =>
   !l.attributes.is_sold &&
@@ -60,11 +67,7 @@ journey(
     await answeredConsentBefore(page, ALL_CONSENTS);
     await page.goto('/');
     await page.getByTestId('plain-screen-Listings').waitFor();
-    const marie = await signInAs(page, service, 'marie.tremblay@example.com');
-    const reply = await fetch(`${service.origin}/rest/me/listings`, {
-      headers: { Authorization: `Bearer ${marie}` },
-    });
-    const own = ((await reply.json()) as { data: { id: string; attributes: { is_sold: boolean } }[] }).data;
+    const own = await signInAsSeller(page, service, 'marie.tremblay@example.com');
     const sold = own.find((l) => l.attributes.is_sold)?.id ?? '';
     await signInAs(page, service, 'john.smith@example.com');
     await page.goto(`/en/${sold}`);
@@ -127,11 +130,7 @@ journey(
     await answeredConsentBefore(page, ALL_CONSENTS);
     await page.goto('/');
     await page.getByTestId('plain-screen-Listings').waitFor();
-    const token = await signInAs(page, service, 'marie.tremblay@example.com');
-    const reply = await fetch(`${service.origin}/rest/me/listings`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    const own = ((await reply.json()) as { data: { id: string; attributes: { is_sold: boolean } }[] }).data;
+    const own = await signInAsSeller(page, service, 'marie.tremblay@example.com');
     const mine = own.find((l) => !l.attributes.is_sold)?.id;
     if (!mine) throw new Error('the known seller has no listing for sale');
 

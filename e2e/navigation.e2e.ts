@@ -1,6 +1,6 @@
 import { eventually, journey } from './harness';
 import { ALL_CONSENTS, answeredConsentBefore } from './consent';
-import { FOR_SALE_QUERY, seededListing, seedReturningUser, signInAs } from './seeds';
+import { FOR_SALE_QUERY, seededListing, seedReturningUser, signInAsSeller } from './seeds';
 
 journey('the four tabs switch', async ({ page }) => {
   await seedReturningUser(page);
@@ -45,11 +45,7 @@ journey(
     await answeredConsentBefore(page, ALL_CONSENTS);
     await page.goto('/');
     await page.getByTestId('plain-screen-Listings').waitFor();
-    const token = await signInAs(page, service, 'marie.tremblay@example.com');
-    const reply = await fetch(`${service.origin}/rest/me/listings`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
-    const own = ((await reply.json()) as { data: { id: string }[] }).data.map((l) => l.id);
+    const own = (await signInAsSeller(page, service, 'marie.tremblay@example.com')).map((l) => l.id);
     const mine = own[0];
     if (!mine) throw new Error('the known seller owns no listing');
     const other = String(Math.max(...own.map(Number)) + 1);

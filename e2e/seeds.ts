@@ -99,3 +99,19 @@ export async function seededListing(
 }
 
 export const FOR_SALE_QUERY = 'is_for_sale=1&is_rental=0&is_sold=0';
+
+/**
+ * Signs the page in as a known seller (the page must show the app) and gives the listings the
+ * service holds as theirs.
+ */
+export async function signInAsSeller(
+  page: Page,
+  service: RunningService,
+  email: string,
+): Promise<{ id: string; attributes: { is_sold: boolean } }[]> {
+  const token = await signInAs(page, service, email);
+  const reply = await fetch(`${service.origin}/rest/me/listings`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return ((await reply.json()) as { data: { id: string; attributes: { is_sold: boolean } }[] }).data;
+}

@@ -6,6 +6,7 @@ import {
   type Language,
   type ListingRecord,
 } from './generate';
+import type { ListingCostEntry, ListingRoomDetail } from '../../src/core/api/wire';
 import { slugify, type LocalizedText } from './quebec';
 import { createRandom, type Random } from './random';
 
@@ -27,21 +28,8 @@ export interface ListingContactDetails {
   is_on_do_not_call_list: boolean;
 }
 
-export interface CostEntry {
-  name: string;
-  type: string;
-  raw_monthly: number;
-  raw_annually: number;
-  monthly: string;
-  annually: string;
-}
-
-export interface RoomDetail {
-  storey: string;
-  room: string;
-  flooring: string;
-  dimensions: { display_long: string };
-}
+type CostEntry = ListingCostEntry;
+type RoomDetail = ListingRoomDetail;
 
 export interface ListingDetails extends ListingContactDetails {
   nb_level: number | null;

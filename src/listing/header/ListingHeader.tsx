@@ -4,6 +4,7 @@ import type { ListingResource } from '@/core/api/wire';
 import { Fonts, Icon, useMediaQuery } from '@/design';
 import { useTranslation } from '@/i18n';
 import { useDebouncedSafeAreaInsets } from '@/listing/header/useDebouncedSafeAreaInsets';
+import { SOFT_SHADOW } from '@/listing/common/softShadow';
 
 export interface ListingHeaderProps {
   readonly listing: ListingResource;
@@ -62,11 +63,7 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...SOFT_SHADOW,
   },
   small: { width: 32, height: 32, borderRadius: 16 },
   big: { width: 48, height: 48, borderRadius: 24 },

@@ -25,6 +25,7 @@ import { useTranslation } from '@/i18n';
 import { device } from '@/platform/device';
 import { share } from '@/platform/share';
 import { useAnalytics } from '@/services/analytics';
+import { SOFT_SHADOW } from '@/listing/common/softShadow';
 
 export interface HeaderProps {
   readonly listing: ListingResource;
@@ -147,11 +148,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...SOFT_SHADOW,
   },
   buttonWide: { width: 48, height: 48 },
   placeholder: { width: 32, height: 32 },
