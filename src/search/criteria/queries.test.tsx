@@ -50,6 +50,19 @@ describe('the configuration query', () => {
     expect(sent('/configurations')).toBe(2);
   });
 
+  it('keeps a configuration no screen shows any more', async () => {
+    const first = renderHook(() => useSearchFiltersConfiguration(), { wrapper });
+    await waitFor(() => expect(first.result.current.data).toBeTruthy(), PATIENTLY);
+    jest.useFakeTimers();
+    try {
+      first.unmount();
+      act(() => jest.advanceTimersByTime(60 * 60 * 1000));
+      expect(client.getQueryCache().getAll()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('caches nothing from a cancelled request', async () => {
     jest.spyOn(apiClient, 'get').mockResolvedValueOnce(undefined);
     const { result } = renderHook(() => useSearchFiltersConfiguration(), { wrapper });

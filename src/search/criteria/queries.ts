@@ -7,6 +7,12 @@ import { useInterfaceLanguage } from '@/design/numberFormat';
 
 /** Reference data changes with the service's releases, not with the user's searches. */
 export const CRITERIA_CACHE_MS = 2_592_000_000;
+/**
+ * A timer cannot wait longer than 2^31 - 1 ms (about 24.8 days): a month's collection delay would
+ * fire at once and drop the data as soon as no screen shows it. Keeping it for the whole session
+ * is what "kept for a month" means within one run of the app.
+ */
+const CRITERIA_GC_MS = Infinity;
 
 /** The places of a province, as the REST reply holds them: `data.data`, sorted by name. */
 export interface PlacesReply<T> {
@@ -41,7 +47,7 @@ export function useRegions(province: string, { enabled = true }: PlacesQueryOpti
     queryKey: ['regions', province, language],
     queryFn: async (): Promise<RegionsReply> => ({ data: required(await fetchRegions(province)).data }),
     staleTime: CRITERIA_CACHE_MS,
-    gcTime: CRITERIA_CACHE_MS,
+    gcTime: CRITERIA_GC_MS,
     enabled,
   });
 }
@@ -52,7 +58,7 @@ export function useCities(province: string, { enabled = true }: PlacesQueryOptio
     queryKey: ['cities', province],
     queryFn: async (): Promise<CitiesReply> => ({ data: required(await fetchCities(province)).data }),
     staleTime: CRITERIA_CACHE_MS,
-    gcTime: CRITERIA_CACHE_MS,
+    gcTime: CRITERIA_GC_MS,
     enabled,
   });
 }
@@ -65,6 +71,6 @@ export function useSearchFiltersConfiguration(type?: string) {
       data: required(await fetchSearchFiltersConfiguration(signal, type)).data,
     }),
     staleTime: CRITERIA_CACHE_MS,
-    gcTime: CRITERIA_CACHE_MS,
+    gcTime: CRITERIA_GC_MS,
   });
 }
