@@ -83,6 +83,7 @@ export {
 export { TabBarStateProvider, useTabBarState, type TabBarState } from '@/design/tabBarState';
 export { Icon, hasIcon, propertyTypeIconName, type IconProps, type IconSize } from '@/design/kit/icons/Icon';
 export { Button, type ButtonProps, type ButtonSize, type ButtonTheme } from '@/design/kit/Button';
+export { FavoriteButton, type FavoriteButtonProps } from '@/design/kit/FavoriteButton';
 export { Input, type InputHandle, type InputProps } from '@/design/kit/Input';
 export { applyMask, PHONE_MASK, POSTAL_CODE_MASK, type Mask, type MaskEntry } from '@/design/kit/mask';
 export {

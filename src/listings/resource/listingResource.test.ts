@@ -9,7 +9,7 @@ import {
   photoAddress,
   photosOf,
 } from '@/listings/resource/listingResource';
-import { byBuilder, testListing, testPhoto } from '@/listings/testing/listingFixture';
+import { byBuilder, testListing, testPhoto } from '@/testing/listingFixture';
 
 describe('photo addresses', () => {
   it.each([

@@ -15,10 +15,12 @@ import type {
 /** The size keys tried, in order, after the one asked for. */
 const FALLBACK_PHOTO_SIZES = ['1024', '600'] as const;
 
+const NO_PHOTOS: readonly ListingPhoto[] = [];
+
 /** A listing's photos in the server's order; none when the field is missing. */
 export function photosOf(listing: ListingResource): readonly ListingPhoto[] {
   const photos = listing.attributes.photos as ListingPhoto[] | null | undefined;
-  return Array.isArray(photos) ? photos : [];
+  return Array.isArray(photos) ? photos : NO_PHOTOS;
 }
 
 /**
@@ -148,4 +150,31 @@ export function nextListingsPage(page: ListingsPage | undefined): number | undef
   const pagination = page?.meta?.pagination;
   if (!pagination || pagination.current_page === pagination.total_pages) return undefined;
   return pagination.current_page + 1;
+}
+
+const nonEmpty = (text: string | null | undefined) =>
+  typeof text === 'string' && text.trim() !== '' ? text : undefined;
+
+/** The web site of a listing's builder or landlord: the listing's own, else the builder's. */
+export function computeWebsiteUrl(
+  listing: ListingResource,
+  builder: BuilderResource | null | undefined,
+): string | undefined {
+  return nonEmpty(listing.attributes.website) ?? nonEmpty(builder?.attributes.url);
+}
+
+/** The path of the builder's logo on the web site: the listing's own, else the builder's. */
+export function logoPathOf(
+  listing: ListingResource,
+  builder: BuilderResource | null | undefined,
+): string | undefined {
+  return nonEmpty(listing.attributes.logo_builder) ?? nonEmpty(builder?.attributes.logo_url);
+}
+
+/** Whether the tile must ask for the builder: it lacks its web site or its logo. */
+export function needsBuilderFetch(listing: ListingResource): boolean {
+  return (
+    builderIdOf(listing) !== undefined &&
+    (!nonEmpty(listing.attributes.website) || !nonEmpty(listing.attributes.logo_builder))
+  );
 }

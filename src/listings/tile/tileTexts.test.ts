@@ -10,7 +10,7 @@ import {
   stripHtml,
   summarySourceOf,
 } from '@/listings/tile/tileTexts';
-import { testListing } from '@/listings/testing/listingFixture';
+import { testListing } from '@/testing/listingFixture';
 
 // Days are local days: at 20:30 in Montreal the UTC date is already the next day, which a day
 // read as UTC midnight would take for today.

@@ -236,6 +236,25 @@ function moneyRain(columns: number): Art {
   };
 }
 
+/** Listing texts smudged past reading: what a signed-out user sees of a sold listing's details. */
+function blurredInfo({ width, height, tint }: ArtProps) {
+  const bar = (x: number, y: number, w: number, h: number, color: string, key: string) => (
+    <Rect key={key} x={x} y={y} width={w} height={h} rx={h / 2} fill={tint ?? color} opacity={0.55} />
+  );
+  return (
+    <Svg width={width} height={height} viewBox="0 0 360 170" preserveAspectRatio="none">
+      <Rect x={0} y={0} width={360} height={170} fill={tint ? 'none' : '#f4f6f8'} />
+      {bar(12, 14, 150, 18, '#9aa3ad', 'price')}
+      {bar(12, 44, 110, 10, '#b5d9a4', 'city')}
+      {bar(12, 62, 190, 10, '#c3c8ce', 'street')}
+      {bar(12, 84, 90, 14, '#cfe9c2', 'chip')}
+      {bar(12, 110, 300, 10, '#c3c8ce', 'line1')}
+      {bar(12, 128, 250, 10, '#c3c8ce', 'line2')}
+      {bar(12, 146, 200, 10, '#d5d9dd', 'line3')}
+    </Svg>
+  );
+}
+
 export const art: Readonly<Record<string, Art>> = {
   account_perks_background: wash(['#e2fbda', '#cdf4ff', '#fffbd0']),
   brickvale_color_icon: houseMark([BRAND_BLUE, '#fefe00']),
@@ -248,6 +267,7 @@ export const art: Readonly<Record<string, Art>> = {
   favorite_for_sale: badge(HeartGlyph, '#e2fbda', BRAND_GREEN, SignpostGlyph),
   featured_title_underline: underline,
   google_icon: googleMark,
+  listing_blurred_info: blurredInfo,
   logo_brickvale_full: wordmark('Brickvale', INK, BRAND_BLUE),
   logo_marlowgate: wordmark('Marlowgate', '#0a3d62'),
   logo_marlowgate_assurances_en: wordmark('Marlowgate Insurance', '#0a3d62'),

@@ -140,6 +140,7 @@ export const glyphs: Readonly<Record<string, GlyphEntry>> = {
   headset_icon: { glyph: HeadsetGlyph },
   heart_check_icon: { glyph: HeartHandshakeGlyph },
   heart_full_icon: { glyph: HeartGlyph, fill: true, color: '#df3030' },
+  heart_icon: { glyph: HeartGlyph },
   heartbreak_icon: { glyph: HeartCrackGlyph },
   heartbreak_thin_icon: { glyph: HeartCrackGlyph, strokeWidth: 1 },
   info_icon: { glyph: InfoGlyph },

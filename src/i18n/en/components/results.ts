@@ -138,8 +138,8 @@ export const results = {
           'unspecified-price': 'Price upon request',
         },
         'logged-out-overlay': {
-          description: 'You must have an account to view the property details.',
-          'go-to-login': 'Log in',
+          description: 'You must have an account to view details of properties sold.',
+          'go-to-login': 'Log in or create an account',
         },
         'top-tags': {
           '3d-virtual-tour': '3D virtual tour',

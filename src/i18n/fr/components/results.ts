@@ -137,8 +137,8 @@ export const results: TextsOf<typeof enResults> = {
           'unspecified-price': 'Prix sur demande',
         },
         'logged-out-overlay': {
-          description: 'Vous devez avoir un compte pour voir les détails de la propriété.',
-          'go-to-login': 'Se connecter',
+          description: 'Vous devez avoir un compte pour voir les détails des propriétés vendues.',
+          'go-to-login': 'Se connecter ou créer un compte',
         },
         'top-tags': {
           '3d-virtual-tour': 'Visite virtuelle 3D',

@@ -1,0 +1,119 @@
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ListingResource } from '@/core/api/wire';
+import { useUserIsLoggedIn } from '@/core/session/hooks';
+import { Breakpoints, useMediaQuery, type MediaQuery } from '@/design';
+import { PhotosCarousel } from '@/listings/carousel/PhotosCarousel';
+import { useTileNavigation } from '@/listings/navigation/useTileNavigation';
+import { listingClickEvent } from '@/listings/resource/listingResource';
+import { BuilderLogo } from '@/listings/tile/BuilderLogo';
+import { InformationFooter } from '@/listings/tile/InformationFooter';
+import { Informations } from '@/listings/tile/Informations';
+import { InformationsBlurOverlay } from '@/listings/tile/InformationsBlurOverlay';
+import { TopTags } from '@/listings/tile/TopTags';
+import { useAnalytics } from '@/services/analytics';
+
+/** Photo height / tile width. */
+export const LISTING_TILE_PHOTO_RATIO = 0.75;
+/** Room under the photo for the texts and footer of a tile at least 385 wide. */
+export const LISTING_TILE_FOOTER_MAX_HEIGHT = 250;
+/** The same for a narrower tile, whose texts wrap more. */
+export const LISTING_TILE_NARROW_FOOTER_MAX_HEIGHT = 280;
+export const NARROW_TILE_WIDTH_THRESHOLD = 385;
+/** The widest tile in a single column. */
+export const LISTING_TILE_MAX_WIDTH = 450;
+const TILE_GAP = 16;
+
+/** A tile's size in a window `windowWidth` wide laid out in `columns` columns. */
+export function listingTileSize(windowWidth: number, columns: number) {
+  const fitted = (windowWidth - TILE_GAP * (columns + 1)) / columns;
+  const width = columns === 1 ? Math.min(fitted, LISTING_TILE_MAX_WIDTH) : fitted;
+  const footer =
+    width >= NARROW_TILE_WIDTH_THRESHOLD
+      ? LISTING_TILE_FOOTER_MAX_HEIGHT
+      : LISTING_TILE_NARROW_FOOTER_MAX_HEIGHT;
+  return { width, height: width * LISTING_TILE_PHOTO_RATIO + footer };
+}
+
+const WIDE_WINDOW: MediaQuery = { minWidth: Breakpoints.SM };
+
+export interface ListingTileProps {
+  readonly listing: ListingResource;
+  /** The base address of the listing's photo source. */
+  readonly photoBaseUrl: string;
+  readonly width: number;
+  /** The grid's fixed height; a single column lets the tile take its own. */
+  readonly height?: number;
+  readonly isGrid: boolean;
+}
+
+/** One listing in the results: photos, chips, logo, texts, favourite button and footer. */
+export const ListingTile = memo(function ListingTile({
+  listing,
+  photoBaseUrl,
+  width,
+  height,
+  isGrid,
+}: ListingTileProps) {
+  const isLoggedIn = useUserIsLoggedIn();
+  const [isWideWindow = false] = useMediaQuery(WIDE_WINDOW);
+  const { trackEvent } = useAnalytics();
+  const { openListing, openSoldListingLogin } = useTileNavigation();
+  const isSold = listing.attributes.is_sold === true;
+  const blurred = isSold && !isLoggedIn;
+
+  const onPhotoPress = useCallback(() => {
+    openListing(listing.id, () => trackEvent(listingClickEvent(listing)));
+  }, [openListing, listing, trackEvent]);
+
+  const photoHeight = width * LISTING_TILE_PHOTO_RATIO;
+  return (
+    <View
+      style={isGrid ? { width, height } : [styles.column, { width }]}
+      testID={`listing-tile-${listing.id}`}
+    >
+      <View style={[styles.shadow, isGrid && { height: (height ?? 0) - TILE_GAP }]}>
+        <View style={styles.card}>
+          <View style={{ width, height: photoHeight }}>
+            <PhotosCarousel
+              key={listing.id}
+              listing={listing}
+              photoBaseUrl={photoBaseUrl}
+              showPrimaryPhotoFirst
+              width={width}
+              showPages
+              pagesPosition="BottomCenter"
+              photoFormat={isWideWindow ? '600' : '1024'}
+              onPress={onPhotoPress}
+            />
+            <TopTags listing={listing} />
+            <BuilderLogo listing={listing} />
+          </View>
+          {blurred ? (
+            <InformationsBlurOverlay goToLogin={openSoldListingLogin} />
+          ) : (
+            <View style={styles.texts}>
+              <Informations listing={listing} />
+            </View>
+          )}
+          <InformationFooter listing={listing} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'center', marginBottom: TILE_GAP },
+  shadow: {
+    borderRadius: 16,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  card: { flexGrow: 1, borderRadius: 16, overflow: 'hidden', backgroundColor: '#ffffff' },
+  texts: { flexDirection: 'row', padding: 12, gap: 8 },
+});
