@@ -5,8 +5,11 @@ import { screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 import type { RootStackParamList } from '@/app/navigation/types';
+import { NotificationsSettingsProvider } from '@/alerts';
+import { OnboardingContextProvider } from '@/core/common/onboarding';
 import { UserPreferencesContextProvider } from '@/core/common/userPreferences';
-import { Carousel, type CarouselProps } from '@/design';
+import { FavoritesProvider } from '@/favorites';
+import { Carousel, ToastsProvider, type CarouselProps } from '@/design';
 import type { PhotoSlide } from '@/listings/carousel/PhotosCarousel';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
 import { resetConsent } from '@/platform/consent/testing';
@@ -19,7 +22,13 @@ import { renderWithKit, type KitRenderOptions } from '@/testing/kit';
 // reads where a press went.
 
 const Stack = createNativeStackNavigator();
-const OTHER_ROUTES = ['Listing', 'Session', 'ListingDialog', 'BuilderListings'] as const;
+const OTHER_ROUTES = [
+  'Listing',
+  'Session',
+  'ListingDialog',
+  'BuilderListings',
+  'NotificationsSettings',
+] as const;
 const Blank = () => <View />;
 
 export type RootRef = React.RefObject<NavigationContainerRef<RootStackParamList> | null>;
@@ -32,21 +41,28 @@ export async function renderInResults(ui: ReactElement, options: KitRenderOption
   seedConsent(ALL_CONSENTS);
   const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   const ref: RootRef = createRef();
-  const Host = () => ui;
+  // The results screens mount their own favourites store above their tiles.
+  const Host = () => <FavoritesProvider suspense={false}>{ui}</FavoritesProvider>;
   const result = await renderWithKit(
     <QueryClientProvider client={client}>
-      <UserPreferencesContextProvider>
-        <OneTrustContextProvider>
-          <NavigationContainer ref={ref}>
-            <Stack.Navigator id="RootStack" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Host" component={Host} />
-              {OTHER_ROUTES.map((name) => (
-                <Stack.Screen key={name} name={name} component={Blank} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </OneTrustContextProvider>
-      </UserPreferencesContextProvider>
+      <OnboardingContextProvider>
+        <UserPreferencesContextProvider>
+          <OneTrustContextProvider>
+            <ToastsProvider>
+              <NotificationsSettingsProvider>
+                <NavigationContainer ref={ref}>
+                  <Stack.Navigator id="RootStack" screenOptions={{ headerShown: false }}>
+                    <Stack.Screen name="Host" component={Host} />
+                    {OTHER_ROUTES.map((name) => (
+                      <Stack.Screen key={name} name={name} component={Blank} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </NotificationsSettingsProvider>
+            </ToastsProvider>
+          </OneTrustContextProvider>
+        </UserPreferencesContextProvider>
+      </OnboardingContextProvider>
     </QueryClientProvider>,
     options,
   );

@@ -1,5 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withLocalService } from '../../../jest/localService';
+import { catalogFor } from '../../../server/rest/catalog';
+import { APP_RATING_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
+import { JOHN, seedOnboarding } from '@/testing/userLists';
 import { QueryKeys } from '@/core/api/queryKeys';
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { byBuilder, testListing } from '@/testing/listingFixture';
@@ -16,6 +20,8 @@ import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySe
 
 const local = withLocalService();
 const BASE = 'https://photos.example/bv';
+// The heart is hidden from screen readers: the tile's texts open the listing instead.
+const HIDDEN = { includeHiddenElements: true };
 
 const SOLD = {
   is_sold: true,
@@ -104,7 +110,7 @@ describe('a sold listing', () => {
     expect(screen.getByText('I SOLD!', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('1 / 1', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('$430,000')).toBeNull();
-    expect(screen.queryByTestId('favorite-button')).toBeNull();
+    expect(screen.queryByTestId('favorite-button', HIDDEN)).toBeNull();
     expect(
       screen.getByText('You must have an account to view details of properties sold.'),
     ).toBeOnTheScreen();
@@ -122,7 +128,7 @@ describe('a sold listing', () => {
     expect(screen.getByText('1 / 3', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('Sold in 1 month, 14 days on Feb 15 2024')).toBeOnTheScreen();
     expect(screen.getByText('Amount received', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.queryByTestId('favorite-button')).toBeNull();
+    expect(screen.queryByTestId('favorite-button', HIDDEN)).toBeNull();
     const [, savedInfo] = screen.getAllByLabelText('More information');
     fireEvent.press(savedInfo!);
     expect(rootRoutes(ref).params).toEqual({
@@ -130,6 +136,57 @@ describe('a sold listing', () => {
       text: 'Estimate of the commission saved.',
       analyticsInfoScreenName: 'ListingTileAmountSaved',
     });
+  });
+});
+
+describe('the heart', () => {
+  const asked = () => screen.queryByText('Are you enjoying your experience?') !== null;
+  // A listing for sale that John does not keep yet.
+  const aForSaleListing = () =>
+    catalogFor(local.service.ctx.options).dataset.listings.filter((l) => l.kind === 'sale')[23]!.id;
+  const intents = () => recordedEvents().filter((e) => e.name === 'add_to_favorite_intent');
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('sessionCount', '2');
+    SecretConfig.setItem(APP_RATING_OVERRIDE_KEY, true);
+  });
+  afterEach(() => SecretConfig.removeItem(APP_RATING_OVERRIDE_KEY));
+
+  it.each([
+    ['signed out', false, true, 'Session'],
+    ['signed in, before the first addition', true, false, 'NotificationsSettings'],
+  ])('%s, sends the intent and leaves the question for later', async (_case, signedIn, seen, route) => {
+    await seedOnboarding(seen);
+    if (signedIn) signInAs(local.service.ctx.tokens, JOHN);
+    const { ref } = await tile(testListing({}, { id: aForSaleListing() }));
+    fireEvent.press(await screen.findByTestId('favorite-heart-empty', HIDDEN, PATIENTLY));
+    await waitFor(() => expect(rootRoutes(ref).names).toEqual(['Host', route]), PATIENTLY);
+    await act(() => Promise.resolve());
+    expect(asked()).toBe(false);
+    expect(intents()).toHaveLength(1);
+  });
+
+  it('signed in after the first addition, adds the favourite and asks for a rating; a removal sends no intent', async () => {
+    await seedOnboarding(true);
+    signInAs(local.service.ctx.tokens, JOHN);
+    await tile(testListing({}, { id: aForSaleListing() }));
+    fireEvent.press(await screen.findByTestId('favorite-heart-empty', HIDDEN, PATIENTLY));
+    await waitFor(() => expect(asked()).toBe(true), PATIENTLY);
+    await screen.findByTestId('favorite-heart-full', HIDDEN, PATIENTLY);
+    fireEvent.press(screen.getByTestId('favorite-button', HIDDEN));
+    await screen.findByTestId('favorite-heart-empty', HIDDEN, PATIENTLY);
+    expect(intents()).toHaveLength(1);
+  });
+
+  it('with the rating switch off, never asks', async () => {
+    SecretConfig.setItem(APP_RATING_OVERRIDE_KEY, false);
+    await seedOnboarding(true);
+    signInAs(local.service.ctx.tokens, JOHN);
+    await tile(testListing({}, { id: aForSaleListing() }));
+    fireEvent.press(await screen.findByTestId('favorite-heart-empty', HIDDEN, PATIENTLY));
+    await screen.findByTestId('favorite-heart-full', HIDDEN, PATIENTLY);
+    expect(asked()).toBe(false);
   });
 });
 

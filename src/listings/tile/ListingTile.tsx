@@ -10,6 +10,7 @@ import { BuilderLogo } from '@/listings/tile/BuilderLogo';
 import { InformationFooter } from '@/listings/tile/InformationFooter';
 import { Informations } from '@/listings/tile/Informations';
 import { InformationsBlurOverlay } from '@/listings/tile/InformationsBlurOverlay';
+import { TileFavoriteButton } from '@/listings/tile/TileFavoriteButton';
 import { TopTags } from '@/listings/tile/TopTags';
 import { useAnalytics } from '@/services/analytics';
 
@@ -94,6 +95,7 @@ export const ListingTile = memo(function ListingTile({
           ) : (
             <View style={styles.texts}>
               <Informations listing={listing} />
+              {isSold ? null : <TileFavoriteButton listing={listing} />}
             </View>
           )}
           <InformationFooter listing={listing} />

@@ -1,0 +1,65 @@
+import { memo, useCallback } from 'react';
+import { useNotificationsSettings } from '@/alerts';
+import type { ListingResource } from '@/core/api/wire';
+import { Logging } from '@/core/common/logging';
+import { useOnboarding } from '@/core/common/onboarding';
+import { useUserIsLoggedIn } from '@/core/session/hooks';
+import { FavoriteButton } from '@/design';
+import { useFavorites } from '@/favorites';
+import { haptics } from '@/platform/haptics';
+import { useAnalytics } from '@/services/analytics';
+import { useAppReviewPrompt } from '@/services/rating';
+
+/**
+ * The tile's heart. Adding asks the rating question at once, without waiting for the change, but
+ * only where a favourite is really added here: signed in and past the first addition's detour to
+ * the notification settings (otherwise a second screen would stack on the one the store opens).
+ */
+export const TileFavoriteButton = memo(function TileFavoriteButton({
+  listing,
+}: {
+  listing: ListingResource;
+}) {
+  const { isFavorite, toggleFavorite } = useFavorites();
+  const { notificationsSettings } = useNotificationsSettings();
+  const signedIn = useUserIsLoggedIn();
+  const { hasSeenNotificationSettingsViaFavorites } = useOnboarding();
+  const { trackEvent } = useAnalytics();
+  const { afterFavouriteChange, sheets } = useAppReviewPrompt();
+  const favourite = isFavorite(listing.id);
+  const { email, notifications } = notificationsSettings.favorites;
+  const notify = email || notifications;
+
+  const onChange = useCallback(() => {
+    if (!favourite) {
+      trackEvent({ type: 'add_to_favorite_intent' });
+      void afterFavouriteChange({
+        kind: 'added',
+        succeeded: true,
+        deferred: !hasSeenNotificationSettingsViaFavorites,
+        signedIn,
+      });
+    }
+    toggleFavorite(listing.id, listing.attributes.is_rental === true, { notify }).catch((error: unknown) =>
+      // The store rolls a refused change back; the tile has nothing of its own to say.
+      Logging.error('[Favorite] The change was refused', error),
+    );
+    haptics.impact('light');
+  }, [
+    favourite,
+    trackEvent,
+    afterFavouriteChange,
+    hasSeenNotificationSettingsViaFavorites,
+    signedIn,
+    toggleFavorite,
+    listing,
+    notify,
+  ]);
+
+  return (
+    <>
+      <FavoriteButton isFavorite={favourite} onChange={onChange} accessible={false} />
+      {sheets}
+    </>
+  );
+});
