@@ -9,7 +9,7 @@ import { gateway } from './gateway';
 import { identityProviders } from './identity';
 import { injectedFaults, requestLog } from './middleware';
 import { defaultOptions, type ServiceOptions } from './options';
-import { photos } from './photos';
+import { photos, siteImages } from './photos';
 import { printPages } from './print';
 import { remoteConfig } from './remoteConfig';
 import { pushDelivery } from './push';
@@ -23,6 +23,7 @@ export const BASE_PATHS = {
   auth: '/auth-server',
   gateway: '/gateway',
   photos: '/photos',
+  images: '/images',
   chat: '/chat',
   identity: '/identity',
   remoteConfig: '/remote-config',
@@ -56,6 +57,7 @@ export function createService(overrides: Partial<ServiceOptions> = {}): Service 
   app.route(BASE_PATHS.identity, identityProviders(ctx));
   app.route(BASE_PATHS.gateway, gateway(ctx));
   app.route(BASE_PATHS.photos, photos());
+  app.route(BASE_PATHS.images, siteImages());
   app.route(BASE_PATHS.remoteConfig, remoteConfig(ctx));
   app.route(BASE_PATHS.analytics, analyticsCollector(ctx));
   app.route(BASE_PATHS.push, pushDelivery(ctx.pushHub));

@@ -260,11 +260,17 @@ describe('builders and landlords', () => {
         !/^\d+$/.test(b.id) ||
         !/^(514|418|450|819)-555-01\d\d$/.test(b.phone) ||
         !b.email.endsWith('@example.com') ||
-        !b.website.startsWith('https://example.com/') ||
+        !/^(https:\/\/example\.com\/|www\.[a-z0-9-]+\.example$|http:\/\/[a-z0-9-]+\.example$|$)/.test(
+          b.website,
+        ) ||
         b.logoPath !== `/images/builders/${b.id}.png` ||
         !cityById.has(b.cityId),
     );
     expect(malformed).toEqual([]);
+    // Sites come as people type them, and one landlord has none.
+    expect(large.builders.filter((b) => b.website === '').map((b) => b.kind)).toEqual(['landlord']);
+    expect(large.builders.some((b) => b.website.startsWith('www.'))).toBe(true);
+    expect(large.builders.some((b) => b.website.startsWith('http://'))).toBe(true);
   });
 });
 

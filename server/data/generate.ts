@@ -89,8 +89,8 @@ export type CharacteristicKey = keyof typeof CHARACTERISTICS;
 export const ROOMS = {
   facade: { fr: 'Façade', en: 'Front' },
   kitchen: { fr: 'Cuisine', en: 'Kitchen' },
-  living_room: { fr: 'Salon', en: 'Living room' },
-  dining_room: { fr: 'Salle à manger', en: 'Dining room' },
+  living_room: { fr: 'Salon', en: 'Living Room' },
+  dining_room: { fr: 'Salle à manger', en: 'Dining Room' },
   bedroom: { fr: 'Chambre', en: 'Bedroom' },
   bathroom: { fr: 'Salle de bain', en: 'Bathroom' },
   basement: { fr: 'Sous-sol', en: 'Basement' },
@@ -480,6 +480,22 @@ function phoneNumber(rng: Random, regionId: number): string {
 // ---------------------------------------------------------------------------------------------------------
 // Builders and landlords
 
+/**
+ * Builders' sites as they type them: mostly full addresses, some without a scheme, a few in plain
+ * http, and one landlord without any.
+ */
+function websiteOf(slug: string, kind: BuilderKind, index: number): string {
+  if (kind === 'landlord' && index === 1) return '';
+  switch (index % 6) {
+    case 3:
+      return `www.${slug}.example`;
+    case 5:
+      return `http://${slug}.example`;
+    default:
+      return `https://example.com/${slug}`;
+  }
+}
+
 function makeBuilders(seed: number, count: number): BuilderRecord[] {
   const rng = createRandom(seed, 'builders');
   const names: Record<ListerKind, string[]> = {
@@ -514,7 +530,7 @@ function makeBuilders(seed: number, count: number): BuilderRecord[] {
       name,
       phone: phoneNumber(rng, city.regionId),
       email: `${slug}@example.com`,
-      website: `https://example.com/${slug}`,
+      website: websiteOf(slug, kind, i),
       logoPath: `/images/builders/${id}.png`,
       description,
       cityId: city.id,

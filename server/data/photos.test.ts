@@ -106,9 +106,16 @@ describe('isPhotoFormat', () => {
 });
 
 describe('renderBuilderLogo', () => {
-  it('renders a square PNG that varies between builders', () => {
-    const logo = decodePng(renderBuilderLogo('5001'));
-    expect(logo).toMatchObject({ width: LOGO_SIZE, height: LOGO_SIZE, colorType: 2 });
+  it.each([
+    ['5001', 50, 200],
+    ['5002', LOGO_SIZE, LOGO_SIZE],
+    ['5003', 40, 20],
+    ['5004', 300, 100],
+  ])('renders builder %s as a %i × %i PNG', (id, width, height) => {
+    expect(decodePng(renderBuilderLogo(id))).toMatchObject({ width, height, colorType: 2 });
+  });
+
+  it('varies between builders', () => {
     const logos = new Set(
       ['5001', '5002', '5003', '5004', '5005', '5006'].map((id) => renderBuilderLogo(id).toString('base64')),
     );

@@ -439,26 +439,45 @@ const BRAND_COLORS: readonly Rgb[] = [
   [0, 140, 160],
 ];
 
-/** A square logo: a brand-coloured disc with a house (or an apartment block) in white. */
+/** The shapes logos come in, as builders send them: wide, tall, square, and a tiny one. */
+export const LOGO_SHAPES: readonly (readonly [width: number, height: number])[] = [
+  [300, 100],
+  [50, 200],
+  [LOGO_SIZE, LOGO_SIZE],
+  [40, 20],
+];
+
+/** The size of a builder's logo: its shape follows from its id. */
+export function logoSizeOf(builderId: string): readonly [number, number] {
+  return LOGO_SHAPES[Number(builderId) % LOGO_SHAPES.length] ?? [LOGO_SIZE, LOGO_SIZE];
+}
+
+/** A logo: a brand-coloured disc with a house (or an apartment block) in white, on a tinted field. */
 export function renderBuilderLogo(builderId: string): Buffer {
-  const size = LOGO_SIZE;
-  const canvas = new Canvas(size, size);
+  const [width, height] = logoSizeOf(builderId);
+  const size = Math.min(width, height);
+  const canvas = new Canvas(width, height);
   const rng = createRandom('logo', builderId);
   const brand = rng.pick(BRAND_COLORS);
-  canvas.rect(0, 0, size, size, shade(brand, 1.85));
-  canvas.ellipse(size / 2, size / 2, size * 0.42, size * 0.42, brand);
+  canvas.rect(0, 0, width, height, shade(brand, 1.85));
+  // The mark is drawn in the square at the field's centre.
+  const left = (width - size) / 2;
+  const top = (height - size) / 2;
+  const x = (f: number) => left + size * f;
+  const y = (f: number) => top + size * f;
+  canvas.ellipse(x(0.5), y(0.5), size * 0.42, size * 0.42, brand);
   const white: Rgb = [255, 255, 255];
   if (rng.chance(0.5)) {
-    canvas.taper(size / 2, size * 0.24, size * 0.48, 0, size * 0.26, white);
-    canvas.rect(size * 0.32, size * 0.48, size * 0.68, size * 0.74, white);
-    canvas.rect(size * 0.45, size * 0.58, size * 0.55, size * 0.74, brand);
+    canvas.taper(x(0.5), y(0.24), y(0.48), 0, size * 0.26, white);
+    canvas.rect(x(0.32), y(0.48), x(0.68), y(0.74), white);
+    canvas.rect(x(0.45), y(0.58), x(0.55), y(0.74), brand);
   } else {
-    canvas.rect(size * 0.34, size * 0.24, size * 0.66, size * 0.76, white);
+    canvas.rect(x(0.34), y(0.24), x(0.66), y(0.76), white);
     for (let row = 0; row < 4; row++) {
       for (let col = 0; col < 3; col++) {
-        const x = size * (0.38 + col * 0.095);
-        const y = size * (0.29 + row * 0.11);
-        canvas.rect(x, y, x + size * 0.06, y + size * 0.07, brand);
+        const cx = x(0.38 + col * 0.095);
+        const cy = y(0.29 + row * 0.11);
+        canvas.rect(cx, cy, cx + size * 0.06, cy + size * 0.07, brand);
       }
     }
   }

@@ -18,10 +18,7 @@ function cached(cache: Map<string, Buffer>, key: string, draw: () => Buffer): Bu
 export function photos() {
   const ph = new Hono();
   const cache = new Map<string, Buffer>();
-  const png = (bytes: Buffer) =>
-    new Response(new Uint8Array(bytes), {
-      headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
-    });
+  const png = pngResponse;
 
   ph.get('/listings/:id/:index/:file', (c) => {
     const { id, index, file } = c.req.param();
@@ -34,11 +31,31 @@ export function photos() {
     );
   });
 
-  ph.get('/builders/:file', (c) => {
-    const id = c.req.param('file').replace(/\.png$/, '');
-    if (!ID.test(id)) return c.notFound();
-    return png(cached(cache, `builder/${id}`, () => renderBuilderLogo(id)));
-  });
+  ph.get('/builders/:file', (c) => builderLogo(c.req.param('file')));
 
   return ph;
+}
+
+const logoCache = new Map<string, Buffer>();
+
+/** A builder's logo, drawn from its id: "<id>.png". */
+function builderLogo(file: string): Response {
+  const id = file.replace(/\.png$/, '');
+  if (!ID.test(id) || !file.endsWith('.png')) return new Response('Not Found', { status: 404 });
+  return pngResponse(cached(logoCache, `builder/${id}`, () => renderBuilderLogo(id)));
+}
+
+const pngResponse = (bytes: Buffer) =>
+  new Response(new Uint8Array(bytes), {
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' },
+  });
+
+/**
+ * The web site's own images: builders' logos live at the path the listings name,
+ * "/images/builders/<id>.png".
+ */
+export function siteImages() {
+  const images = new Hono();
+  images.get('/builders/:file', (c) => builderLogo(c.req.param('file')));
+  return images;
 }

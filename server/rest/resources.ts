@@ -60,6 +60,24 @@ export function listingTitle(l: ListingRecord, city: string, lang: Language): st
   return `${type} ${what} in ${city}`;
 }
 
+const carriesBuilderFields = (l: ListingRecord) => Number(l.id) % 3 !== 0;
+
+/** A few listings for sale qualify their price. */
+function pricePrecisionOf(l: ListingRecord, lang: Language): string | null {
+  if (l.isSold || l.price === null || Number(l.id) % 13 !== 0) return null;
+  return lang === 'fr' ? 'Prix négociable' : 'Negotiable price';
+}
+
+/** The short description; some come as the small HTML their authors wrote. */
+function shortDescriptionOf(l: ListingRecord, lang: Language): string | null {
+  const first = l.description[lang].split('. ')[0];
+  if (first === undefined) return null;
+  if (Number(l.id) % 7 !== 0) return first;
+  const visits =
+    lang === 'fr' ? 'Visites libres &amp; sur rendez-vous' : 'Open houses &amp; visits by appointment';
+  return `<p>${first}.</p><br>\n<p>${visits}</p>`;
+}
+
 /**
  * A listing as the REST API sends it, texts in the request's language; `origin` is the one the
  * request came to, on which the listing's own addresses are made.
@@ -97,7 +115,7 @@ export function listingResource(
     sub_type: l.subtype ? PROPERTY_SUBTYPES[l.subtype][lang] : null,
     price: money(l.price, lang, l.isRental),
     price_sold: money(l.priceSold, lang),
-    price_precision: null,
+    price_precision: pricePrecisionOf(l, lang),
     amount_saved:
       l.priceSold === null
         ? null
@@ -121,15 +139,16 @@ export function listingResource(
     latitude: l.lat,
     longitude: l.lng,
     translated_description: null,
-    description_short: l.description[lang].split('. ')[0] ?? null,
+    description_short: shortDescriptionOf(l, lang),
     description: long_description ?? l.description[lang],
     translation_source: null,
     open_house_raw: openHouses,
     open_house: openHouses,
     published_at: l.publishedAt,
     sold_at: l.soldAt,
-    website: builder?.website ?? null,
-    logo_builder: builder?.logoPath ?? null,
+    // A third of the builders' listings come without these: the app then asks for the builder.
+    website: builder && carriesBuilderFields(l) ? builder.website : null,
+    logo_builder: builder && carriesBuilderFields(l) ? builder.logoPath : null,
     characteristics: {
       main: {
         nb_bedrooms: l.bedrooms,
