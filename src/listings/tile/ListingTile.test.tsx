@@ -107,7 +107,7 @@ describe('a listing for sale', () => {
 describe('a sold listing', () => {
   it('signed out, shows the ribbon and one photo, and invites to sign in', async () => {
     const { ref } = await tile(testListing(SOLD));
-    expect(screen.getByText('I SOLD!', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('I sold!', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByText('1 / 1', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('$430,000')).toBeNull();
     expect(screen.queryByTestId('favorite-button', HIDDEN)).toBeNull();

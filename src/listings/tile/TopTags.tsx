@@ -38,7 +38,7 @@ export const TopTags = memo(function TopTags({ listing }: { listing: ListingReso
       </View>
       {isSold ? (
         <View style={styles.ribbon} pointerEvents="none">
-          <Text style={styles.ribbonText}>{t('sold').toUpperCase()}</Text>
+          <Text style={styles.ribbonText}>{t('sold')}</Text>
         </View>
       ) : null}
     </>
@@ -63,5 +63,11 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '30deg' }],
     zIndex: 3,
   },
-  ribbonText: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 16, lineHeight: 35, color: '#ffffff' },
+  ribbonText: {
+    fontFamily: Fonts.MarlowgateSans[700],
+    fontSize: 16,
+    lineHeight: 35,
+    color: '#ffffff',
+    textTransform: 'uppercase',
+  },
 });
