@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { useTranslation } from 'react-i18next';
 import type { ListingPhoto, ListingResource } from '@/core/api/wire';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
-import { Carousel, Fonts, Icon, type CarouselProps } from '@/design';
+import { Fonts, Icon } from '@/design';
+import { Carousel, type CarouselProps } from '@/design/carousel';
 import { displayOrder, photoAddress, photosOf } from '@/listings/resource/listingResource';
 import { useTileNavigation } from '@/listings/navigation/useTileNavigation';
 
