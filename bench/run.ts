@@ -6,6 +6,7 @@ import { buildHelloWorld } from './helloWorld';
 import { compressedJsBytes, firstJsBytes } from './bundle.bench';
 import { firstScreenFigures } from './firstScreen.bench';
 import { TOASTS_SHOWN, toastScreenRenders } from './toastRenders.bench';
+import { tileRedraws } from './tileRenders.bench';
 
 // Prints each of our figures beside a baseline measured in the same run. With --budgets only
 // the deterministic figures run, and a figure over its budget fails.
@@ -109,6 +110,16 @@ async function main() {
     toastRenders === undefined ? 'n/a' : String(toastRenders.ours),
     toastRenders === undefined ? 'n/a' : String(toastRenders.baseline),
     `one-value provider as baseline; budget 0 ${toastsWithin ? 'ok' : 'EXCEEDED'}`,
+  );
+  // Appending a page of results must not draw the tiles already shown again.
+  const tiles = tileRedraws();
+  const tilesWithin = tiles !== undefined && tiles.ours === 0;
+  failed ||= !tilesWithin;
+  row(
+    'tile redraws over pages 2-5',
+    tiles === undefined ? 'n/a' : String(tiles.ours),
+    tiles === undefined ? 'n/a' : String(tiles.baseline),
+    `naive list as baseline; budget 0 ${tilesWithin ? 'ok' : 'EXCEEDED'}`,
   );
   if (!budgetsOnly) {
     row('401 storm of 50: total (ms, median)', storm.ours.ms.toFixed(1), storm.baseline.ms.toFixed(1));

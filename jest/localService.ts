@@ -9,9 +9,12 @@ import type { ServiceOptions } from '../server/options';
  */
 export function withLocalService(options: Partial<ServiceOptions> = {}) {
   let current: Service | undefined;
+  const sent: string[] = [];
   const server = setupServer(
     http.all('*', ({ request }) => {
       if (!current) throw new Error('The local service is not running');
+      const url = new URL(request.url);
+      sent.push(`${request.method} ${decodeURIComponent(url.pathname + url.search)}`);
       return current.app.fetch(request);
     }),
   );
@@ -19,6 +22,7 @@ export function withLocalService(options: Partial<ServiceOptions> = {}) {
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     current = createService({ test: true, size: 300, ...options });
+    sent.length = 0;
   });
   afterAll(() => server.close());
 
@@ -26,6 +30,10 @@ export function withLocalService(options: Partial<ServiceOptions> = {}) {
     get service(): Service {
       if (!current) throw new Error('The local service starts in beforeEach');
       return current;
+    },
+    /** The requests of the current test, oldest first, as method and decoded address without origin. */
+    sentRequests(prefix = ''): string[] {
+      return sent.filter((line) => line.includes(` ${prefix}`));
     },
   };
 }

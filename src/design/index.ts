@@ -95,6 +95,8 @@ export {
 } from '@/design/kit/Dropdown';
 export { BottomSheet, BottomSheetTitle, type BottomSheetProps } from '@/design/kit/sheet/BottomSheet';
 export { Loader, LoaderOverlay, type LoaderOverlayProps } from '@/design/kit/Loader';
+export { LoadingIndicator, type LoadingIndicatorProps } from '@/design/kit/LoadingIndicator';
+export { ResultsListTop } from '@/design/kit/ResultsListTop';
 export { Checkbox, type CheckboxProps } from '@/design/kit/Checkbox';
 export { InfoTag, type InfoTagProps } from '@/design/kit/InfoTag';
 export {

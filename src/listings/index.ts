@@ -55,3 +55,15 @@ export {
 export { FeaturedListings, type FeaturedListingsProps } from '@/listings/featured/FeaturedListings';
 export { FeaturedBuilderTile } from '@/listings/featured/FeaturedBuilderTile';
 export { FeaturedListingTile } from '@/listings/featured/FeaturedListingTile';
+export {
+  GeolocationService,
+  GeolocationServiceStatus,
+  POSITION_TIMEOUT_MS,
+  type DevicePosition,
+  type GeolocationServiceState,
+} from '@/listings/geolocation/GeolocationService';
+export {
+  GeolocationStatus,
+  useGeolocation,
+  type GeolocationState,
+} from '@/listings/geolocation/useGeolocation';

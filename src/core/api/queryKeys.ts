@@ -7,4 +7,8 @@ export const QueryKeys = {
   builderLogo: (builderId: string) => ['builder', builderId, 'logo'] as const,
   /** The builder page's pages of listings. */
   builderListings: (builderId: string) => ['builder', builderId] as const,
+  /** The results' pages; pages of 10 and of 20 do not line up, so the size is part of the key. */
+  listings: (params: unknown, pageSize: number) => ['listings', params, pageSize] as const,
+  featuredListings: (params: unknown) => ['featured-listings', params] as const,
+  featuredBuilders: (params: unknown) => ['featured-builders', params] as const,
 } as const;

@@ -112,7 +112,17 @@ describe('core requests', () => {
     [
       'featured listings for sale at any price',
       () => requests.fetchFeaturedListings({ cities: ['601'], price: [0, UNLIMITED_BUDGET] }),
-      `GET /featured-listings?province=qc&include=builders&fields[builders]=id&cities[]=601&min_price=0&max_price=${UNLIMITED_BUDGET}`,
+      'GET /featured-listings?province=qc&include=builders&fields[builders]=id&cities[]=601&min_price=0',
+    ],
+    [
+      'featured listings of a saved search’s price text',
+      () => requests.fetchFeaturedListings({ price: '250000~500000' }),
+      'GET /featured-listings?province=qc&include=builders&fields[builders]=id&min_price=250000&max_price=500000',
+    ],
+    [
+      'featured listings of a price text without a maximum',
+      () => requests.fetchFeaturedListings({ price: '250000~' }),
+      'GET /featured-listings?province=qc&include=builders&fields[builders]=id&min_price=250000',
     ],
     [
       'featured rentals',

@@ -21,7 +21,8 @@ import {
   type UserProfile,
   type UserTypes,
 } from '@/core/api/wire';
-import type { NumericRange } from '@/core/common/searchParams';
+import { decodeRange } from '@/core/api/searchQuery';
+import { UNLIMITED_BUDGET, type NumericRange } from '@/core/common/searchParams';
 
 /** GET /builders/{id}: one page of a builder's or landlord's listings. */
 export async function fetchBuilder(builderId: string, isRental: boolean, page: number, include?: string) {
@@ -65,11 +66,13 @@ export function fetchFeaturedBuilders({
 export interface FeaturedListingsParams {
   regions?: readonly string[];
   cities?: readonly string[];
-  price?: NumericRange;
+  /** As the search holds it: a pair, or the range text of a saved search. */
+  price?: NumericRange | string;
   isRental?: boolean;
 }
 
-export function fetchFeaturedListings({ regions, cities, price, isRental }: FeaturedListingsParams) {
+export function fetchFeaturedListings({ regions, cities, price: held, isRental }: FeaturedListingsParams) {
+  const price = typeof held === 'string' ? decodeRange(held, 0, UNLIMITED_BUDGET) : held;
   return checked<FeaturedListingsDocument>(
     apiClient.get('/featured-listings', {
       params: {
@@ -79,7 +82,8 @@ export function fetchFeaturedListings({ regions, cities, price, isRental }: Feat
         regions,
         cities,
         min_price: price?.[0],
-        max_price: price?.[1],
+        // The unlimited bound is no maximum at all.
+        max_price: price && price[1] < UNLIMITED_BUDGET ? price[1] : undefined,
         is_rental: isRental ? 1 : undefined,
       },
     }),

@@ -58,6 +58,17 @@ export function encodeRange(range: NumericRange | string, low: number, high: num
   return `${min === low ? '' : String(min)}~${max === high ? '' : String(max)}`;
 }
 
+/**
+ * A range text read back ("250000~500000", "~500000", "250000~"): an empty end takes its
+ * default. Undefined for a text that is not such a range.
+ */
+export function decodeRange(text: string, low: number, high: number): NumericRange | undefined {
+  const match = /^\s*(\d*)\s*~\s*(\d*)\s*$/.exec(text);
+  if (!match) return undefined;
+  const [, min = '', max = ''] = match;
+  return [min === '' ? low : Number(min), max === '' ? high : Number(max)];
+}
+
 function addList(query: ApiSearchQuery, name: string, values: readonly string[] | undefined) {
   values?.forEach((value, index) => {
     query[`${name}[${index}]`] = value;

@@ -41,18 +41,29 @@ function authorizationOf(state: BrowserState): PushAuthorization {
   return 'notDetermined';
 }
 
+/**
+ * A prompt left unanswered this long counts as not granted (still to be asked): the browser's own
+ * time-out does not run while its prompt shows, and the app must not wait on it for ever.
+ */
+export const LOCATION_PROMPT_WAIT_MS = 10_000;
+
 /** Asks for the position once, which shows the browser's prompt when it is still to be asked. */
 function askForPosition(): Promise<BrowserState> {
   if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve(undefined);
   return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve('prompt'), LOCATION_PROMPT_WAIT_MS);
+    const settle = (state: BrowserState) => {
+      clearTimeout(timer);
+      resolve(state);
+    };
     navigator.geolocation.getCurrentPosition(
-      () => resolve('granted'),
+      () => settle('granted'),
       (error) => {
         // Only a refusal says anything about the permission; a timeout or a missing fix does not.
-        if (error.code === error.PERMISSION_DENIED) resolve('denied');
-        else void queryState('geolocation').then(resolve, () => resolve(undefined));
+        if (error.code === error.PERMISSION_DENIED) settle('denied');
+        else void queryState('geolocation').then(settle, () => settle(undefined));
       },
-      { maximumAge: Infinity, timeout: 30_000 },
+      { maximumAge: Infinity, timeout: LOCATION_PROMPT_WAIT_MS },
     );
   });
 }

@@ -62,14 +62,54 @@ describe('the status read from the device', () => {
     expect([store.isGranted(name), store.isDenied(name)]).toEqual([granted, denied]);
   });
 
-  it('reads neither granted nor denied before any check, and answers false without asking', async () => {
+  it('reads neither granted nor denied before any check', () => {
     setAppActive(false);
     const store = makeStore('ios');
     for (const name of ['location', 'pushNotifications', 'tracking'] as const) {
       expect([store.isGranted(name), store.isDenied(name)]).toEqual([false, false]);
-      await expect(store.checkOrRequestPermission(name)).resolves.toBe(false);
     }
     expect(permissionCalls()).toEqual([]);
+  });
+});
+
+describe('checkOrRequestPermission before any check', () => {
+  // The app started in the background (a hidden browser tab): nothing has been read yet, and a
+  // status never read must not pass for a refusal.
+  it.each<[PermissionStatus, PermissionStatus | undefined, boolean, string[]]>([
+    ['granted', undefined, true, ['location:check']],
+    ['blocked', undefined, false, ['location:check']],
+    ['denied', 'granted', true, ['location:check', 'location:request']],
+    ['denied', 'blocked', false, ['location:check', 'location:request']],
+  ])(
+    'reads a device status of %s first (request answered %s): %s',
+    async (status, answer, granted, calls) => {
+      setAppActive(false);
+      setPermissionStatus('location', status);
+      if (answer) answerPermissionRequest('location', answer);
+      const store = makeStore('android');
+      const before = permissionCalls().length;
+      const requestCallback = jest.fn();
+      await expect(store.checkOrRequestPermission('location', { requestCallback })).resolves.toBe(granted);
+      expect(
+        permissionCalls()
+          .slice(before)
+          .map((c) => `${c.permission}:${c.kind}`),
+      ).toEqual(calls);
+      expect(requestCallback).toHaveBeenCalledTimes(answer ? 1 : 0);
+    },
+  );
+
+  it('waits for the foreground before reading tracking on iOS', async () => {
+    setAppActive(false);
+    setPermissionStatus('tracking', 'granted');
+    const store = makeStore('ios');
+    const before = permissionCalls().length;
+    const answer = store.checkOrRequestPermission('tracking');
+    await settle();
+    expect(permissionCalls().length).toBe(before);
+    clock += 5000;
+    setAppActive(true);
+    await expect(answer).resolves.toBe(true);
   });
 });
 

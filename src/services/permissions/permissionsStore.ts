@@ -52,6 +52,8 @@ function ruleFor(name: PermissionName, os: DeviceOs, untilForeground: () => Prom
 /** One permission's last known status and the device calls in flight for it. */
 class Permission {
   private status: Status;
+  /** False until the device has answered a check or a request once. */
+  private read = false;
   private readonly inFlight: Partial<Record<CallKind, Promise<boolean>>> = {};
 
   constructor(
@@ -70,6 +72,10 @@ class Permission {
     return this.rule !== 'always' && this.rule.denied.includes(this.status);
   }
 
+  get wasRead(): boolean {
+    return this.rule === 'always' || this.read;
+  }
+
   call(kind: CallKind): Promise<boolean> {
     const rule = this.rule;
     if (rule === 'always') return Promise.resolve(true);
@@ -80,6 +86,7 @@ class Permission {
     const running = rule.call(this.layer, kind).then(
       (status) => {
         this.status = status;
+        this.read = true;
         return this.isGranted;
       },
       (error: unknown) => {
@@ -153,6 +160,9 @@ export function createPermissionsStore({
       return granted;
     },
     async checkOrRequestPermission(name, options = {}) {
+      // A status never read (the app started in the background, or the first check is still on
+      // its way) says nothing yet: read it before answering, so that nobody takes it for a refusal.
+      if (!byName[name].wasRead) await byName[name].call('check');
       if (!byName[name].isDenied) return byName[name].isGranted;
       return store.requestPermission(name, options.requestCallback);
     },

@@ -24,12 +24,13 @@ export const common = {
     new: 'New',
   },
   'geoloc-denied-toast': {
-    details: 'Allow location access in your device settings to search near you.',
-    title: 'Location access denied',
+    details:
+      'Location services have not been authorized for this app. Go to your device’s settings and enable location services.',
+    title: 'Permission denied',
   },
   'geoloc-error-toast': {
-    details: 'We could not determine your location. Please try again.',
-    title: 'Location unavailable',
+    details: 'We were unable to locate you.',
+    title: 'Location error',
   },
   login: {
     'email-or-username-required-toast': {

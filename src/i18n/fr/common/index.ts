@@ -26,12 +26,12 @@ export const common: TextsOf<typeof en.common> = {
   },
   'geoloc-denied-toast': {
     details:
-      'Autorisez l’accès à la localisation dans les réglages de votre appareil pour chercher près de vous.',
-    title: 'Accès à la localisation refusé',
+      'Les services de localisation n’ont pas été autorisés pour cette application. Allez dans les réglages de votre appareil et activez les services de localisation.',
+    title: 'Permission refusée',
   },
   'geoloc-error-toast': {
-    details: 'Nous n’avons pas pu déterminer votre position. Veuillez réessayer.',
-    title: 'Localisation non disponible',
+    details: 'Nous n’avons pas pu vous localiser.',
+    title: 'Erreur de localisation',
   },
   login: {
     'email-or-username-required-toast': {

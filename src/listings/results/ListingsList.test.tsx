@@ -1,0 +1,137 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { withLocalService } from '../../../jest/localService';
+import type { SearchParams } from '@/core/common/searchParams';
+import { GeolocationService } from '@/listings/geolocation/GeolocationService';
+import { Listings } from '@/listings/ListingsScreen';
+import { emitWatchError, emitWatchReading, resetGeolocation } from '@/platform/geolocation/testing';
+import type { PermissionStatus } from '@/platform/permissions';
+import { resetPermissions, setPermissionStatus } from '@/platform/permissions/testing';
+import { createSearchParamsStore, SearchParamsContextProvider, type SearchParamsStore } from '@/search';
+import { memoryStorage } from '@/search/searchParams/testStorage';
+import { OneTrustContext } from '@/services/consent/OneTrustContext';
+import type { OneTrustRecord } from '@/services/consent/types';
+import { PermissionsService } from '@/services/permissions';
+import { renderWithKit } from '@/testing/kit';
+import { PATIENTLY } from '@/testing/readySession';
+import { sessionHolder, shownToasts, startSignedOutMachine, ToastsWithProbe } from '@/testing/signIn';
+
+jest.mock('@/core/session/sessionMachine', () => {
+  const { sessionMachineModuleOverHolder, sessionHolder: holder } =
+    require('@/testing/signIn') as typeof import('@/testing/signIn');
+  return sessionMachineModuleOverHolder(holder);
+});
+
+const local = withLocalService();
+const Stack = createNativeStackNavigator();
+
+beforeEach(async () => {
+  await startSignedOutMachine(sessionHolder);
+  GeolocationService.reset();
+  resetGeolocation();
+});
+afterEach(() => sessionHolder.actor?.stop());
+
+async function permissionIs(status: PermissionStatus) {
+  resetPermissions();
+  setPermissionStatus('location', status);
+  await PermissionsService.checkPermission('location');
+}
+
+let store: SearchParamsStore;
+let storage: ReturnType<typeof memoryStorage>;
+
+async function showResults(stored: SearchParams) {
+  storage = memoryStorage({
+    'search-params-type': stored.scope,
+    [`search-params-${stored.scope}`]: JSON.stringify(stored),
+  });
+  store = createSearchParamsStore({ storage });
+  await renderWithKit(
+    <QueryClientProvider client={new QueryClient()}>
+      <SearchParamsContextProvider store={store}>
+        <OneTrustContext.Provider value={{} as OneTrustRecord}>
+          <ToastsWithProbe>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Listings" component={Listings} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ToastsWithProbe>
+        </OneTrustContext.Provider>
+      </SearchParamsContextProvider>
+    </QueryClientProvider>,
+  );
+}
+
+/** First pages only: without a real layout, the list reaches its end at once and pages on. */
+const listingRequests = () =>
+  local.sentRequests('/rest/listings?').filter((request) => request.includes('page[number]=1&'));
+const sortOf = (request: string | undefined) => /[?&]sort=([^&]*)/.exec(request ?? '')?.[1];
+const positionOf = (request: string | undefined) => /[?&]position=([^&]*)/.exec(request ?? '')?.[1];
+const storedSort = () =>
+  (JSON.parse(storage.items.get('search-params-for-sale') ?? '{}') as SearchParams).sortOrder;
+
+describe('the results feed', () => {
+  it('shows the count and the sort order of a stored search, sorted as stored', async () => {
+    await permissionIs('granted');
+    await showResults({ scope: 'for-rent', sortOrder: 'descending-price' });
+    expect(await screen.findByText(/\d+ properties for rent/, {}, PATIENTLY)).toBeOnTheScreen();
+    const sort = screen.getByRole('combobox', { name: 'Sort properties' });
+    expect(sort).toHaveAccessibilityValue({ text: 'Most expensive first' });
+    expect(sortOf(listingRequests()[0])).toBe('-price');
+  });
+
+  it('waits for a position before a distance search, then sends only its coordinates', async () => {
+    await permissionIs('granted');
+    await showResults({ scope: 'for-sale' });
+    await screen.findByText(/properties for sale/, {}, PATIENTLY);
+    expect(listingRequests()).toHaveLength(1);
+    expect(sortOf(listingRequests()[0])).toBe('distance');
+    expect(positionOf(listingRequests()[0])).toBe('45.5017,-73.5673');
+  });
+
+  it.each<[string, PermissionStatus]>([
+    ['refused', 'blocked'],
+    ['not yet asked and refused at the prompt', 'denied'],
+  ])('falls back to the newest first, for good, when the location is %s', async (_case, status) => {
+    await permissionIs(status);
+    await showResults({ scope: 'for-sale' });
+    await screen.findByText(/properties for sale/, {}, PATIENTLY);
+    expect(listingRequests().map(sortOf)).toEqual(['-published_at']);
+    act(() => store.flush());
+    expect(storedSort()).toBe('most-recent');
+  });
+
+  it('keeps the distance sort when the position fails after fixes came', async () => {
+    await permissionIs('granted');
+    await showResults({ scope: 'for-sale' });
+    await screen.findByText(/properties for sale/, {}, PATIENTLY);
+    act(() => emitWatchReading({ latitude: 46.8139, longitude: -71.208 }));
+    await waitFor(() => expect(positionOf(listingRequests().at(-1))).toBe('46.8139,-71.208'));
+    act(() => emitWatchError());
+    act(() => store.flush());
+    expect(storedSort()).toBeUndefined();
+    expect(shownToasts.current.map((t) => t.title)).toEqual(['Location error']);
+  });
+
+  it('says when nothing matches, and its reset searches around the user', async () => {
+    await permissionIs('granted');
+    await showResults({ scope: 'for-sale', sortOrder: 'most-recent', price: [1, 2] });
+    expect(await screen.findByText('No properties found', {}, PATIENTLY)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset search' }));
+    await screen.findByText(/properties for sale/, {}, PATIENTLY);
+    expect(sortOf(listingRequests().at(-1))).toBe('distance');
+    expect(positionOf(listingRequests().at(-1))).toBe('45.5017,-73.5673');
+  });
+
+  it('shows the error view when the results fail, and its retry brings them', async () => {
+    await permissionIs('granted');
+    local.service.ctx.state.faults.push({ status: 400, pathPrefix: '/rest/listings', remaining: 1 });
+    await showResults({ scope: 'for-sale', sortOrder: 'most-recent' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }, PATIENTLY));
+    expect(await screen.findByText(/properties for sale/, {}, PATIENTLY)).toBeOnTheScreen();
+  });
+});

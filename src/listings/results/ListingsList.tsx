@@ -1,0 +1,297 @@
+import { useIsFocused, useScrollToTop } from '@react-navigation/native';
+import type { ViewToken } from '@shopify/flash-list';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { useConfigSwitch } from '@/core/api/featureSwitches';
+import { SortOrder, type SearchParams, type SearchUserLocation } from '@/core/common/searchParams';
+import { Breakpoints, LoadingIndicator, useToasts, useWindowSize } from '@/design';
+import { withFavorites } from '@/favorites';
+import { useTranslation } from '@/i18n';
+import { device } from '@/platform/device';
+import { useCities, useRegions } from '@/search/criteria/queries';
+import { useSearchParamsContext } from '@/search/searchParams';
+import { useTrackScreenView } from '@/services/analytics';
+import { PermissionsService } from '@/services/permissions';
+import { SellerAnalytics } from '@/services/sellerAnalytics';
+import {
+  GeolocationStatus,
+  useGeolocation,
+  type GeolocationState,
+} from '@/listings/geolocation/useGeolocation';
+import {
+  featuredBuildersParamsOf,
+  featuredListingsParamsOf,
+  filterFeaturedListings,
+} from '@/listings/results/featured';
+import { List, type ResultsListRef } from '@/listings/results/List';
+import type { ListItem } from '@/listings/results/listItems';
+import { useFeaturedBuilders, useFeaturedListings, useListings } from '@/listings/results/resultsQueries';
+import type { ViewMode } from '@/listings/viewMode';
+
+const SortBottomSheet = lazy(() => import('@/listings/sortSheet'));
+
+export interface ListingsListProps {
+  isVisible: boolean;
+  viewMode: SharedValue<ViewMode>;
+  translationY: SharedValue<number>;
+  minTranslationY: number;
+  maxTranslationY: number;
+}
+
+/** Only the coordinates of a fix travel with the search, and only in its request. */
+const locationOf = (state: GeolocationState): SearchUserLocation | undefined =>
+  state.position
+    ? { coords: { latitude: state.position.coords.latitude, longitude: state.position.coords.longitude } }
+    : undefined;
+
+const sameLocation = (a: SearchUserLocation | undefined, b: SearchUserLocation | undefined) =>
+  a?.coords.latitude === b?.coords.latitude && a?.coords.longitude === b?.coords.longitude;
+
+/** The criteria of a search apart from the position it is sent with. */
+const criteriaText = (params: SearchParams) => JSON.stringify({ ...params, userLocation: undefined });
+
+/** The remote ads switch of this platform. */
+function useAdsSwitch(): boolean {
+  const android = useConfigSwitch('ads_android');
+  const ios = useConfigSwitch('ads_ios');
+  return device.os === 'android' ? android : ios;
+}
+
+/** Before the first ad is asked for, the tracking question has been answered. */
+function useAdsPermissionStep(adsEnabled: boolean): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    if (!adsEnabled) {
+      setDone(true);
+      return;
+    }
+    let current = true;
+    void (async () => {
+      await PermissionsService.checkPermission('location');
+      await PermissionsService.checkOrRequestPermission('tracking');
+      if (current) setDone(true);
+    })();
+    return () => {
+      current = false;
+    };
+  }, [adsEnabled]);
+  return done;
+}
+
+/**
+ * The final parameters of the results query. A distance sort waits for a position, and follows
+ * later ones only while the list is at its top; until one comes (or the sort falls back), the
+ * parameters in force stay, and `waiting` says the shown results are not the asked-for ones.
+ */
+function useFinalSearchParams(
+  searchParams: SearchParams,
+  sortOrder: SortOrder,
+  geolocation: GeolocationState,
+  isScrolled: boolean,
+) {
+  const location = locationOf(geolocation);
+  const [finalSearchParams, setFinal] = useState<SearchParams | null>(() =>
+    sortOrder !== SortOrder.Distance ? { ...searchParams, sortOrder } : null,
+  );
+  useEffect(() => {
+    if (sortOrder !== SortOrder.Distance) {
+      setFinal({ ...searchParams, sortOrder });
+      return;
+    }
+    if (isScrolled || !location) return;
+    setFinal((current) => {
+      const next: SearchParams = { ...searchParams, sortOrder, userLocation: location };
+      // A fix equal to the one in force asks nothing new.
+      if (
+        current &&
+        sameLocation(current.userLocation, location) &&
+        criteriaText(current) === criteriaText(next)
+      )
+        return current;
+      return next;
+    });
+    // The position's coordinates are compared, not the reading object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [searchParams, sortOrder, location?.coords.latitude, location?.coords.longitude, isScrolled]);
+  const waiting =
+    sortOrder === SortOrder.Distance &&
+    (finalSearchParams === null ||
+      finalSearchParams.sortOrder !== SortOrder.Distance ||
+      criteriaText(finalSearchParams) !== criteriaText({ ...searchParams, sortOrder }));
+  return { finalSearchParams, waiting };
+}
+
+function ListingsListContent({
+  isVisible,
+  viewMode,
+  translationY,
+  minTranslationY,
+  maxTranslationY,
+}: ListingsListProps) {
+  const isFocused = useIsFocused();
+  const { t } = useTranslation('common');
+  const showToast = useToasts();
+  const { searchParams, setSearchParams, scope } = useSearchParamsContext();
+  const { windowWidth } = useWindowSize();
+  const adsEnabled = useAdsSwitch();
+  const permissionStepDone = useAdsPermissionStep(adsEnabled);
+
+  const sortOrder = searchParams.sortOrder ?? SortOrder.Distance;
+  const isGrid = device.isTablet() && windowWidth >= Breakpoints.SM;
+  const pageSize = isGrid ? 20 : 10;
+  const isDistance = sortOrder === SortOrder.Distance;
+  const geolocation = useGeolocation(isDistance);
+  const [isScrolled, setIsScrolled] = useState(false);
+  const { finalSearchParams, waiting } = useFinalSearchParams(
+    searchParams,
+    sortOrder,
+    geolocation,
+    isScrolled,
+  );
+
+  const setSortOrder = useCallback(
+    (order: SortOrder) => setSearchParams((previous) => ({ ...previous, sortOrder: order })),
+    [setSearchParams],
+  );
+
+  // A distance sort falls back to the newest first when no position can be had: refused, or
+  // failing before any fix came. A failure after fixes keeps the last one.
+  const hadPosition = useRef(false);
+  useEffect(() => {
+    if (!isDistance) hadPosition.current = false;
+    else if (geolocation.position) hadPosition.current = true;
+  }, [isDistance, geolocation.position]);
+  useEffect(() => {
+    if (!isDistance) return;
+    const refused = geolocation.status === GeolocationStatus.Denied;
+    const failed = geolocation.status === GeolocationStatus.Error && !hadPosition.current;
+    if (refused || failed) setSortOrder(SortOrder.MostRecent);
+  }, [isDistance, geolocation.status, setSortOrder]);
+
+  const enabled = isVisible && isFocused;
+  const { data: regionsReply } = useRegions('qc', { enabled: isFocused });
+  const { data: citiesReply } = useCities('qc', { enabled: isFocused });
+  const regions = regionsReply?.data.data;
+  const allCities = useMemo(() => citiesReply?.data.data ?? [], [citiesReply]);
+
+  const listings = useListings({ enabled, finalSearchParams, pageSize });
+  const featuredListingsParams = useMemo(
+    () => featuredListingsParamsOf(searchParams, regions),
+    [searchParams, regions],
+  );
+  const featured = useFeaturedListings({ enabled, featuredListingsParams });
+  const featuredBuildersParams = useMemo(() => featuredBuildersParamsOf(scope), [scope]);
+  const { featuredBuilder, isLoading: isBuilderLoading } = useFeaturedBuilders({
+    enabled,
+    featuredBuildersParams,
+    regions: searchParams.regions,
+    cities: searchParams.cities,
+    allCities,
+  });
+  const featuredListings = useMemo(
+    () => filterFeaturedListings(featured.featuredListings, featuredListingsParams, regions, allCities),
+    [featured.featuredListings, featuredListingsParams, regions, allCities],
+  );
+
+  // The end of the list asks for the next page; a failure says so once, and the next end retries.
+  const paging = useRef(listings);
+  paging.current = listings;
+  const onEndReached = useCallback(() => {
+    const { hasNextPage, isFetchingNextPage, fetchNextPage } = paging.current;
+    if (!hasNextPage || isFetchingNextPage) return;
+    void fetchNextPage().then((result) => {
+      if (!result.isError) return;
+      showToast(
+        { type: 'error', title: t('unknown-error-toast.title'), details: t('unknown-error-toast.details') },
+        { preventDuplicates: true },
+      );
+    });
+  }, [showToast, t]);
+
+  const onItemViewable = useCallback((entry: ViewToken<ListItem>) => {
+    if (entry.item.type === 'listing')
+      SellerAnalytics.pushSearchResultsListAppearance(entry.item.data.listing.id);
+  }, []);
+
+  const listRef = useRef<ResultsListRef>(null);
+  useScrollToTop(listRef);
+  const criteria = JSON.stringify(searchParams);
+  const previousCriteria = useRef(criteria);
+  useEffect(() => {
+    if (previousCriteria.current === criteria) return;
+    previousCriteria.current = criteria;
+    // Skipped while the list is not drawn: there is nothing to scroll.
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [criteria]);
+
+  useTrackScreenView('ListingsList', enabled);
+
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetLoaded, setSheetLoaded] = useState(false);
+  const openSheet = useCallback(() => {
+    setSheetLoaded(true);
+    setSheetOpen(true);
+  }, []);
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
+
+  const isTall = windowWidth >= Breakpoints.MD;
+  const contentContainerStyle = useMemo(
+    () => ({ paddingTop: 0, paddingBottom: isTall ? 140 : device.os === 'android' ? 100 : 80 }),
+    [isTall],
+  );
+
+  if (!permissionStepDone) return null;
+  const isLoading = listings.isLoading || featured.isLoading || isBuilderLoading;
+  const drawn = !isLoading && finalSearchParams !== null && !waiting;
+  return (
+    <View style={styles.feed}>
+      {drawn ? (
+        <List
+          isGrid={isGrid}
+          listRef={listRef}
+          listings={listings.listings}
+          photoBaseUrls={listings.photoBaseUrls}
+          featuredListings={featuredListings}
+          featuredBuilder={featuredBuilder}
+          adsEnabled={adsEnabled}
+          totalListings={listings.totalListings}
+          sortOrder={sortOrder}
+          searchScope={scope}
+          onSortButtonPress={openSheet}
+          onEndReached={onEndReached}
+          contentContainerStyle={contentContainerStyle}
+          onItemViewable={onItemViewable}
+          translationY={translationY}
+          minTranslationY={minTranslationY}
+          maxTranslationY={maxTranslationY}
+          setIsScrolled={setIsScrolled}
+          viewMode={viewMode}
+        />
+      ) : null}
+      <LoadingIndicator
+        visible={listings.isFetchingNextPage || (waiting && !isLoading)}
+        style={drawn ? styles.nextPage : styles.waiting}
+      />
+      {sheetLoaded ? (
+        <Suspense fallback={null}>
+          <SortBottomSheet
+            isOpen={sheetOpen}
+            value={sortOrder}
+            onChange={setSortOrder}
+            onClose={closeSheet}
+          />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}
+
+/** The results of the current search, with a favourites store of its own for the tiles' hearts. */
+export const ListingsList = withFavorites(ListingsListContent);
+
+const styles = StyleSheet.create({
+  feed: { flex: 1 },
+  nextPage: { position: 'absolute', left: 0, right: 0, bottom: 80 },
+  waiting: { flex: 1 },
+});

@@ -1,0 +1,169 @@
+import {
+  infiniteQueryOptions,
+  keepPreviousData,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+  useQueryClient,
+  useQueryErrorResetBoundary,
+} from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { fetchListings } from '@/core/api/listingRequests';
+import {
+  fetchFeaturedBuilders,
+  fetchFeaturedListings,
+  type FeaturedBuildersParams,
+  type FeaturedListingsParams,
+} from '@/core/api/requests';
+import { QueryKeys } from '@/core/api/queryKeys';
+import { retryUnlessClientError } from '@/core/api/retry';
+import type { City, ListingResource } from '@/core/api/wire';
+import type { SearchParams } from '@/core/common/searchParams';
+import { SellerAnalytics } from '@/services/sellerAnalytics';
+import { chooseFeaturedBuilder, wantedRegions, type FeaturedBuilder } from '@/listings/results/featured';
+import {
+  firstPageFacts,
+  joinListingPages,
+  nextListingsPage,
+  type HeldListingsPage,
+} from '@/listings/results/paging';
+
+/** Featured items stay fresh, and cached, for five minutes. */
+export const FEATURED_FRESH_MS = 300_000;
+
+/**
+ * A first page just fetched for a suspended screen is not fetched again when the screen mounts
+ * (the query library's own suspense hooks keep the same second).
+ */
+const SUSPENDED_FRESH_MS = 1000;
+
+export type ListingsPageSize = 10 | 20;
+
+export function listingsQueryOptions(finalSearchParams: SearchParams | null, pageSize: ListingsPageSize) {
+  return infiniteQueryOptions({
+    queryKey: QueryKeys.listings(finalSearchParams, pageSize),
+    queryFn: async ({ pageParam, signal }): Promise<HeldListingsPage> => {
+      if (!finalSearchParams) return null;
+      SellerAnalytics.resetSearchResultsAppearance();
+      const reply = await fetchListings(finalSearchParams, { page: pageParam, pageSize }, signal);
+      return reply?.data ?? null;
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextListingsPage,
+    staleTime: SUSPENDED_FRESH_MS,
+    retry: retryUnlessClientError,
+  });
+}
+
+/**
+ * Suspends the calling screen while the query's first answer is on its way, as the suspense
+ * hooks do; those take no `enabled`, so the plain hooks run and this waits on the same fetch.
+ */
+function useSuspendWhileLoading(isLoading: boolean, fetchFirst: () => Promise<unknown>) {
+  const errorResetBoundary = useQueryErrorResetBoundary();
+  if (!isLoading) return;
+  // A failed first answer is thrown to the error boundary by the next draw, not retried by it.
+  // eslint-disable-next-line @typescript-eslint/only-throw-error
+  throw fetchFirst().catch(() => errorResetBoundary.clearReset());
+}
+
+export interface UseListingsOptions {
+  enabled: boolean;
+  finalSearchParams: SearchParams | null;
+  pageSize: ListingsPageSize;
+}
+
+/** The results of the search, page by page; the previous search's stay shown until the new one answers. */
+export function useListings({ enabled, finalSearchParams, pageSize }: UseListingsOptions) {
+  const client = useQueryClient();
+  const options = listingsQueryOptions(finalSearchParams, pageSize);
+  const query = useInfiniteQuery({
+    ...options,
+    enabled: enabled && finalSearchParams !== null,
+    placeholderData: keepPreviousData,
+    // Only a search that has nothing to show reaches the error view; a failed next page is the
+    // feed's to report.
+    throwOnError: (_error, failed) => failed.state.data === undefined,
+  });
+  useSuspendWhileLoading(query.isLoading, () => client.fetchInfiniteQuery(options));
+
+  const pages = query.data?.pages;
+  const listings = useMemo<ListingResource[]>(() => joinListingPages(pages ?? []), [pages]);
+  const { photoBaseUrls, totalListings } = useMemo(() => firstPageFacts(pages), [pages]);
+  return {
+    listings,
+    photoBaseUrls,
+    totalListings,
+    isLoading: query.isLoading,
+    isFetchingNextPage: query.isFetchingNextPage,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+  };
+}
+
+function featuredOptions<T>(key: readonly unknown[], fetch: () => Promise<T>) {
+  return queryOptions({
+    queryKey: key,
+    queryFn: fetch,
+    staleTime: FEATURED_FRESH_MS,
+    gcTime: FEATURED_FRESH_MS,
+    retry: retryUnlessClientError,
+    // A failed featured query counts as having no featured items: it never blocks the results,
+    // and is asked again only when it is next due.
+    retryOnMount: false,
+  });
+}
+
+/** A featured query: suspends while its first answer is on its way, then never fails the screen. */
+function useFeaturedQuery<T>(enabled: boolean, key: readonly unknown[], fetch: () => Promise<T>) {
+  const client = useQueryClient();
+  const options = featuredOptions(key, fetch);
+  const query = useQuery({ ...options, enabled });
+  useSuspendWhileLoading(query.isLoading, () => client.fetchQuery(options));
+  return query;
+}
+
+const NO_LISTINGS: ListingResource[] = [];
+
+export function useFeaturedListings({
+  enabled,
+  featuredListingsParams,
+}: {
+  enabled: boolean;
+  featuredListingsParams: FeaturedListingsParams;
+}) {
+  const query = useFeaturedQuery(
+    enabled,
+    QueryKeys.featuredListings(featuredListingsParams),
+    async () => (await fetchFeaturedListings(featuredListingsParams))?.data.data ?? null,
+  );
+  return { featuredListings: query.data ?? NO_LISTINGS, isLoading: query.isLoading };
+}
+
+export interface UseFeaturedBuildersOptions {
+  enabled: boolean;
+  featuredBuildersParams: FeaturedBuildersParams;
+  regions: readonly string[] | undefined;
+  cities: readonly string[] | undefined;
+  allCities: readonly City[];
+}
+
+export function useFeaturedBuilders({
+  enabled,
+  featuredBuildersParams,
+  regions,
+  cities,
+  allCities,
+}: UseFeaturedBuildersOptions): { featuredBuilder: FeaturedBuilder | null; isLoading: boolean } {
+  const query = useFeaturedQuery(
+    enabled,
+    QueryKeys.featuredBuilders(featuredBuildersParams),
+    async () => (await fetchFeaturedBuilders(featuredBuildersParams))?.data ?? null,
+  );
+  const document = query.data;
+  const featuredBuilder = useMemo(
+    () => chooseFeaturedBuilder(document, wantedRegions(regions, cities, allCities)),
+    [document, regions, cities, allCities],
+  );
+  return { featuredBuilder, isLoading: query.isLoading };
+}

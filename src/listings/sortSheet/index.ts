@@ -1,0 +1,1 @@
+export { SortBottomSheet as default, SORT_ORDERS, type SortBottomSheetProps } from './SortBottomSheet';
