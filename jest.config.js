@@ -42,6 +42,8 @@ module.exports = {
     // Under Jest every platform layer runs its in-memory implementation, driven by its testing controls.
     '^@/platform/([^/]+)/impl$': '<rootDir>/src/platform/$1/memory',
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The animation player needs a native view or a browser canvas: a plain view stands in.
+    '^lottie-react-native$': '<rootDir>/jest/lottieStandIn.tsx',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   // Screen and integration tests go through the in-process service; on a loaded machine a few

@@ -1,5 +1,5 @@
 import { PortalHost } from '@gorhom/portal';
-import { createNavigationContainerRef, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,8 +9,8 @@ import { Maintenance } from '@/app/maintenance/Maintenance';
 import { useMaintenanceConfig } from '@/app/maintenance/maintenanceConfig';
 import { followLaunchingLink, linkingConfig, TABS_ONLY } from '@/app/linking/linkingConfig';
 import { takeLaunchingLink } from '@/app/linking/webAddress';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import type { RootStackParamList } from '@/app/navigation/types';
 import { AppUpdateNotifier } from '@/app/update/AppUpdateNotifier';
 import { useForceUpdate } from '@/app/update/minAppVersion';
 import { useOnboarding } from '@/core/common/onboarding';
@@ -21,7 +21,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { useShellAnalytics } from '@/services/analytics';
 import { usePoliciesAgreementTimestamp } from '@/services/terms';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export { navigationRef };
 const currentRouteName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 /**

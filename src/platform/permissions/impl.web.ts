@@ -42,20 +42,36 @@ function authorizationOf(state: BrowserState): PushAuthorization {
 }
 
 /**
+/**
  * A prompt left unanswered this long counts as not granted (still to be asked): the browser's own
  * time-out does not run while its prompt shows, and the app must not wait on it for ever.
  */
 export const LOCATION_PROMPT_WAIT_MS = 10_000;
 
-/** Asks for the position once, which shows the browser's prompt when it is still to be asked. */
-function askForPosition(): Promise<BrowserState> {
-  if (typeof navigator === 'undefined' || !navigator.geolocation) return Promise.resolve(undefined);
+/**
+ * Asks for the position once, which shows the browser's prompt when it is still to be asked, and
+ * settles as soon as the answer is known: when the Permissions API reports it (its change event)
+ * or the request itself fails for want of it, not when a position fix arrives, which can take
+ * many seconds. The position itself is never kept.
+ */
+async function askForPosition(): Promise<BrowserState> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return undefined;
+  const status = await navigator.permissions?.query({ name: 'geolocation' }).catch(() => undefined);
+  if (status && status.state !== 'prompt') return status.state;
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve('prompt'), LOCATION_PROMPT_WAIT_MS);
+    let settled = false;
+    const timer = setTimeout(() => settle('prompt'), LOCATION_PROMPT_WAIT_MS);
     const settle = (state: BrowserState) => {
+      if (settled) return;
+      settled = true;
       clearTimeout(timer);
+      status?.removeEventListener('change', onChange);
       resolve(state);
     };
+    const onChange = () => {
+      if (status && status.state !== 'prompt') settle(status.state);
+    };
+    status?.addEventListener('change', onChange);
     navigator.geolocation.getCurrentPosition(
       () => settle('granted'),
       (error) => {

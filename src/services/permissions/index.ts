@@ -3,6 +3,7 @@ export { PermissionControls, usePermission } from '@/services/permissions/usePer
 export {
   createPermissionsStore,
   FOREGROUND_RECHECK_WINDOW_MS,
+  LOCATION_WAIT_MS,
   PERMISSION_NAMES,
   type CheckOrRequestOptions,
   type PermissionName,

@@ -186,3 +186,6 @@ export function createPermissionsStore({
 
   return store;
 }
+
+/** The longest the app waits on a location request or a position before it goes on without. */
+export const LOCATION_WAIT_MS = 10_000;
