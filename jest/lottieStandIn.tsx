@@ -19,9 +19,7 @@ const LottieStandIn = forwardRef<{ play: () => void }, StandInProps>(function Lo
 ) {
   const name = source.nm ?? 'unnamed';
   useImperativeHandle(ref, () => ({ play: () => playCalls.push(name) }), [name]);
-  return (
-    <View testID={`lottie:${name}`} style={style} {...{ autoPlay, loop }} />
-  );
+  return <View testID={`lottie:${name}`} style={style} {...{ autoPlay, loop }} />;
 });
 
 export default LottieStandIn;

@@ -1,6 +1,14 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
@@ -36,11 +44,20 @@ export function sourceDigest(): string {
   return hash.digest('hex');
 }
 
+// The animation player's renderer, served beside the app's files so that the browser never
+// fetches it from elsewhere.
+const PLAYER_RENDERER = join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+
+function copyPlayerRenderer(outDir: string) {
+  copyFileSync(PLAYER_RENDERER, join(outDir, 'dotlottie-player.wasm'));
+}
+
 /** Exports the web app to `outDir`, reusing the last export when no source has changed. */
 export function buildWeb(outDir = join(ROOT, 'dist')): { rebuilt: boolean; outDir: string } {
   const digest = sourceDigest();
   const stamp = join(ROOT, '.build', `web-${Buffer.from(outDir).toString('hex').slice(-24)}.digest`);
   if (existsSync(join(outDir, 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) {
+    copyPlayerRenderer(outDir);
     return { rebuilt: false, outDir };
   }
   const result = spawnSync(
@@ -53,6 +70,7 @@ export function buildWeb(outDir = join(ROOT, 'dist')): { rebuilt: boolean; outDi
     process.stderr.write(result.stderr);
     throw new Error('The web export failed');
   }
+  copyPlayerRenderer(outDir);
   mkdirSync(join(ROOT, '.build'), { recursive: true });
   writeFileSync(stamp, digest);
   return { rebuilt: true, outDir };

@@ -170,7 +170,7 @@ function favourites() {
         [group('Heart shape', [HEART, fill('#e8484f')], { p: still(centre), s: moving(keys(...beats)) })],
         {},
         0,
-        100,
+        101,
       ),
       shapeLayer(
         'Sparks',
@@ -181,7 +181,7 @@ function favourites() {
         ],
         {},
         0,
-        100,
+        101,
       ),
     ],
   };
@@ -201,7 +201,8 @@ function favourites() {
     w: size.w,
     h: size.h,
     ip: 8,
-    op: 108,
+    // Past the document's end, so that the last frame, where the player rests, still draws it.
+    op: 109,
     st: 8,
     bm: 0,
   };
@@ -222,10 +223,12 @@ function location() {
     {
       p: moving(keys([0, [-120, 880, 0]], [27, [400, 350, 0]])),
       r: moving(keys([0, [-42]], [27, [0]])),
-      s: moving(keys([0, [32, 32, 100]], [27, [100, 100, 100]], [29, [102, 102, 100]], [33, [100, 100, 100]])),
+      s: moving(
+        keys([0, [32, 32, 100]], [27, [100, 100, 100]], [29, [102, 102, 100]], [33, [100, 100, 100]]),
+      ),
     },
     0,
-    97,
+    98,
   );
   const pulse = (from: number, to: number) => [
     [from, [46, 46]] as [number, Vec],
@@ -241,7 +244,7 @@ function location() {
     ],
     { p: still([375, 375, 0]) },
     0,
-    97,
+    98,
   );
   return document('Location', 750, 750, 97, [arrowLayer, ringLayer]);
 }
@@ -275,15 +278,21 @@ function celebration(name: string, w: number, h: number) {
   const confetti = Array.from({ length: 10 }, (_, k) => {
     const x = cx + ((k - 4.5) / 4.5) * (w * 0.4);
     const start = 10 + (k % 4) * 4;
-    return group(`Confetti ${k + 1}`, [rect(14 * unit, 22 * unit, 3 * unit), fill(colours[k % colours.length]!)], {
-      p: moving(keys([start, [x, cy - 260 * unit]], [start + 36, [x + (k % 2 ? 30 : -30) * unit, cy + 260 * unit]])),
-      r: moving(keys([start, [0]], [start + 36, [k % 2 ? 200 : -200]])),
-      o: moving(keys([start, [100]], [start + 30, [100]], [start + 36, [0]])),
-    });
+    return group(
+      `Confetti ${k + 1}`,
+      [rect(14 * unit, 22 * unit, 3 * unit), fill(colours[k % colours.length]!)],
+      {
+        p: moving(
+          keys([start, [x, cy - 260 * unit]], [start + 36, [x + (k % 2 ? 30 : -30) * unit, cy + 260 * unit]]),
+        ),
+        r: moving(keys([start, [0]], [start + 36, [k % 2 ? 200 : -200]])),
+        o: moving(keys([start, [100]], [start + 30, [100]], [start + 36, [0]])),
+      },
+    );
   });
   return document(name, w, h, 72, [
-    shapeLayer('House', [house], {}, 0, 72),
-    shapeLayer('Confetti', confetti, {}, 0, 72),
+    shapeLayer('House', [house], {}, 0, 73),
+    shapeLayer('Confetti', confetti, {}, 0, 73),
   ]);
 }
 
@@ -335,7 +344,10 @@ function savedSearch(name: string, w: number, h: number) {
       r: moving(keys([28, [0]], [34, [18]], [40, [-18]], [46, [12]], [52, [-8]], [58, [0]])),
     },
   );
-  return document(name, w, h, 72, [shapeLayer('Bell', [bell], {}, 0, 72), shapeLayer('Magnifier', [glass], {}, 0, 72)]);
+  return document(name, w, h, 72, [
+    shapeLayer('Bell', [bell], {}, 0, 73),
+    shapeLayer('Magnifier', [glass], {}, 0, 73),
+  ]);
 }
 
 const DOCUMENTS: Record<string, object> = {

@@ -185,6 +185,24 @@ describe('the token endpoint', () => {
     expect(tokens.body).toMatchObject({ from_signup: 'true', likely_sell: '3' });
   });
 
+  it.each([
+    ['Marie', 'marie.tremblay@example.com', '3'],
+    ['John', 'john.smith@example.com', 'not'],
+  ])("gives %s's selling plan at every sign-in", async (_who, email, likelySell) => {
+    const tokens = (await signIn({ action: 'signin', username: email, password: marie.password })).tokens;
+    expect(tokens.body.from_signup).toBeUndefined();
+    expect(tokens.body.likely_sell).toBe(likelySell);
+  });
+
+  it('keeps the plan given at sign-up for the next sign-ins', async () => {
+    const account = { email: 'plans.ahead@example.com', password: 'a-long-password' };
+    await signIn({ action: 'signup', ...account, first_name: 'Plans', last_name: 'Ahead', likely_sell: '6' });
+    const again = (await signIn({ action: 'signin', username: account.email, password: account.password }))
+      .tokens;
+    expect(again.body).toMatchObject({ likely_sell: '6' });
+    expect(again.body.from_signup).toBeUndefined();
+  });
+
   it("knows a new account's user name, as the sign-in page does", async () => {
     await signIn({
       action: 'signup',

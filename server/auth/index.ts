@@ -185,7 +185,7 @@ export function authServer(ctx: ServiceContext) {
     }
     const again = (error: PageError, errorIn: 'signin' | 'signup', username = '') =>
       c.html(renderSignInPage({ lng: pending.lng, requestId, username, error, errorIn }), 401, pageHeaders);
-    const grant = (user: UserRecord, fromSignup: boolean, likelySell?: string) => {
+    const grant = (user: UserRecord, fromSignup: boolean) => {
       state().pending.delete(requestId);
       const code = randomId();
       state().codes.set(code, {
@@ -195,7 +195,6 @@ export function authServer(ctx: ServiceContext) {
         userId: user.id,
         scope: pending.scope,
         fromSignup,
-        likelySell,
         expiresAtMs: now() + CODE_LIFETIME_MS,
         used: false,
       });
@@ -231,9 +230,10 @@ export function authServer(ctx: ServiceContext) {
         // The sign-up page asks for no telephone or address: the profile starts without them.
         phone: '',
         address: { civicNumber: '', street: '', apartment: '', postalCode: '', cityId: 0 },
+        likelySell,
       };
       state().signedUp.push(user);
-      return grant(user, true, likelySell);
+      return grant(user, true);
     }
     const username = form.username ?? '';
     const user = findUser(username);
@@ -270,11 +270,13 @@ export function authServer(ctx: ServiceContext) {
       }
       const { familyId, reply } = issueTokens(record.userId, record.scope);
       record.familyId = familyId;
+      // The account's selling horizon as it stands now, at every sign-in and not only the first.
+      const likelySell = accountById(ctx, record.userId)?.likelySell;
       return c.json(
         {
           ...reply,
           ...(record.fromSignup ? { from_signup: 'true' } : {}),
-          ...(record.likelySell ? { likely_sell: record.likelySell } : {}),
+          ...(likelySell ? { likely_sell: likelySell } : {}),
         },
         200,
         { 'Cache-Control': 'no-store' },

@@ -19,7 +19,6 @@ export interface AuthorizationCode {
   userId: string;
   scope: string;
   fromSignup: boolean;
-  likelySell: string | undefined;
   expiresAtMs: number;
   used: boolean;
   /** The refresh-token family made by the exchange, revoked if the code is replayed. */

@@ -206,6 +206,8 @@ export interface UserRecord {
   /** A 555-01xx number, never assigned to a subscriber. */
   phone: string;
   address: UserAddress;
+  /** When the user plans to sell (a LikelySell value), as the sign-up or its completion said. */
+  likelySell?: string;
 }
 
 export interface UserAddress {
@@ -260,6 +262,7 @@ export const KNOWN_USERS: readonly KnownUser[] = [
     isSeller: true,
     isLandlord: false,
     disabled: false,
+    likelySell: '3',
     phone: '418-555-0142',
     address: {
       civicNumber: '1280',
@@ -279,6 +282,7 @@ export const KNOWN_USERS: readonly KnownUser[] = [
     isSeller: false,
     isLandlord: false,
     disabled: false,
+    likelySell: 'not',
     phone: '514-555-0187',
     address: {
       civicNumber: '4521',

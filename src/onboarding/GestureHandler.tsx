@@ -30,7 +30,13 @@ export function GestureHandler({ slideCount, progress, children }: GestureHandle
     })
     .onEnd((event) => {
       const velocity = -event.velocityX / windowWidth;
-      const target = releaseTarget(progress.value, event.velocityX, windowWidth, startSlide.value, slideCount);
+      const target = releaseTarget(
+        progress.value,
+        event.velocityX,
+        windowWidth,
+        startSlide.value,
+        slideCount,
+      );
       progress.value = withSpring(target, { ...SLIDE_SPRING, velocity });
     });
   return <GestureDetector gesture={pan}>{children}</GestureDetector>;

@@ -22,7 +22,13 @@ export interface SignInFieldsProps {
  * buttons and the consent paragraph. Without the personalization consent, the Facebook toast's
  * link opens the consent preference centre.
  */
-export function SignInFields({ text, onChangeText, onSubmit, socialLoginHandler, tall = false }: SignInFieldsProps) {
+export function SignInFields({
+  text,
+  onChangeText,
+  onSubmit,
+  socialLoginHandler,
+  tall = false,
+}: SignInFieldsProps) {
   const { t } = useTranslation('components', { keyPrefix: 'onboarding.carousel.slides.login' });
   const onFacebook = useFacebookLoginButton(socialLoginHandler);
   const height = tall ? styles.tall : undefined;

@@ -23,8 +23,7 @@ export function SlideContainer({
     <Animated.View
       style={[StyleSheet.absoluteFill, style]}
       pointerEvents={current ? 'box-none' : 'none'}
-      accessibilityElementsHidden={!current}
-      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!current}
     >
       {children}
     </Animated.View>

@@ -49,12 +49,17 @@ const vertical = (top: string, bottom: string): GradientLayer[] => [
 ];
 
 /** The window gradient behind each tablet card. */
-export const CarouselData: readonly { index: number; gradient: string; colors: readonly GradientLayer[] }[] = [
-  { index: 0, gradient: 'celebrate', colors: vertical('rgba(240, 249, 235, 1)', 'rgba(216, 243, 215, 1)') },
-  { index: 1, gradient: 'saved_search', colors: vertical('rgba(232, 250, 255, 1)', 'rgba(232, 250, 255, 1)') },
-  { index: 2, gradient: 'favorites', colors: vertical('rgba(245, 251, 234, 1)', 'rgba(232, 246, 212, 1)') },
-  { index: 3, gradient: 'location', colors: vertical('rgba(255, 252, 232, 1)', 'rgba(254, 249, 209, 1)') },
-];
+export const CarouselData: readonly { index: number; gradient: string; colors: readonly GradientLayer[] }[] =
+  [
+    { index: 0, gradient: 'celebrate', colors: vertical('rgba(240, 249, 235, 1)', 'rgba(216, 243, 215, 1)') },
+    {
+      index: 1,
+      gradient: 'saved_search',
+      colors: vertical('rgba(232, 250, 255, 1)', 'rgba(232, 250, 255, 1)'),
+    },
+    { index: 2, gradient: 'favorites', colors: vertical('rgba(245, 251, 234, 1)', 'rgba(232, 246, 212, 1)') },
+    { index: 3, gradient: 'location', colors: vertical('rgba(255, 252, 232, 1)', 'rgba(254, 249, 209, 1)') },
+  ];
 
 /** What the tablet sign-in screen draws behind its card. */
 export const TabletLoginSlide = {

@@ -30,6 +30,12 @@ const LIKELY_NEXT_SCREENS = [ListingScreen, SearchFiltersScreen];
 const SessionStackNavigator = lazyScreen(() =>
   import('@/account/session/SessionStackNavigator').then((m) => ({ default: m.SessionStackNavigator })),
 );
+const Onboarding = lazyScreen(() =>
+  import('@/onboarding/Onboarding').then((m) => ({ default: m.Onboarding })),
+);
+const TabletLogin = lazyScreen(() =>
+  import('@/onboarding/tablet/TabletLogin').then((m) => ({ default: m.TabletLogin })),
+);
 const FirstLaunchExplicitConsent = lazyScreen(() =>
   import('@/services/terms/FirstLaunchExplicitConsent').then((m) => ({
     default: m.FirstLaunchExplicitConsent,
@@ -106,10 +112,10 @@ export function RootNavigator({ initialRouteName = 'Root' }: RootNavigatorProps)
     <Stack.Navigator id={ROOT_NAVIGATOR_ID} initialRouteName={initialRouteName} screenOptions={screenOptions}>
       <Stack.Screen name="Redirection" component={RedirectionScreen} options={presentations.Redirection} />
       <Stack.Screen name="Root" component={BottomTabNavigator} />
-      <Stack.Screen name="Onboarding" component={LazyPlainRouteScreen} options={presentations.Onboarding} />
+      <Stack.Screen name="Onboarding" component={Onboarding} options={presentations.Onboarding} />
       <Stack.Screen
         name="OnboardingTabletLogin"
-        component={LazyPlainRouteScreen}
+        component={TabletLogin}
         options={presentations.OnboardingTabletLogin}
       />
       <Stack.Screen name="Listing" component={ListingScreen} options={presentations.Listing} />

@@ -37,12 +37,7 @@ export function LoginSlidePhone({ index, progress, currentSlide, onComplete }: L
   const pictureHeight = width * 0.973;
   return (
     <SlideContainer current={current}>
-      <Animated.View
-        style={[styles.background, pictureStyle]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        pointerEvents="none"
-      >
+      <Animated.View style={[styles.background, pictureStyle]} aria-hidden pointerEvents="none">
         <Icon name="onboarding_login_background" size={[width, pictureHeight]} accessible={false} />
         <LinearGradient
           colors={['rgba(255, 255, 255, 0)', '#ffffff']}

@@ -27,7 +27,9 @@ export function OnboardingCarouselFooterPhone({
   return (
     <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
       <ContinueButton onPress={onContinue}>
-        <ContinueButtonCaption>{t('caption', { context: phoneCaptionContext(currentSlide) })}</ContinueButtonCaption>
+        <ContinueButtonCaption>
+          {t('caption', { context: phoneCaptionContext(currentSlide) })}
+        </ContinueButtonCaption>
       </ContinueButton>
       <View style={styles.dots}>
         <Dots count={PHONE_SLIDE_COUNT} progress={progress} color="#151515" />

@@ -26,7 +26,11 @@ export function phoneSize(windowHeight: number): Size {
 }
 
 /** The five phone slides under one pan, with the footer's Continue. */
-export function OnboardingCarouselPhone({ onComplete, progress, currentSlide }: OnboardingCarouselPhoneProps) {
+export function OnboardingCarouselPhone({
+  onComplete,
+  progress,
+  currentSlide,
+}: OnboardingCarouselPhoneProps) {
   const { t } = useTranslation('components', { keyPrefix: 'onboarding.carousel.slides' });
   const { windowHeight } = useWindowSize();
   const size = phoneSize(windowHeight);
@@ -64,7 +68,11 @@ export function OnboardingCarouselPhone({ onComplete, progress, currentSlide }: 
           progress={progress}
           onComplete={onComplete}
         />
-        <OnboardingCarouselFooterPhone progress={progress} currentSlide={currentSlide} onContinue={onContinue} />
+        <OnboardingCarouselFooterPhone
+          progress={progress}
+          currentSlide={currentSlide}
+          onContinue={onContinue}
+        />
       </View>
     </GestureHandler>
   );

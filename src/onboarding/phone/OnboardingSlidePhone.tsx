@@ -5,13 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from '@/design/kit/icons/Icon';
 import { Lottie, type LottieDocument } from '@/design/kit/lottie/Lottie';
 import { useWindowSize } from '@/design/responsive/MediaQuery';
-import {
-  Size,
-  SlideContainer,
-  SlideContent,
-  SlideDescription,
-  SlideTitle,
-} from '@/onboarding/slideParts';
+import { Size, SlideContainer, SlideContent, SlideDescription, SlideTitle } from '@/onboarding/slideParts';
 import { useSlideAutoPlay, useSlideMotion, useSlideScreenView } from '@/onboarding/useSlideMotion';
 
 export interface OnboardingSlidePhoneProps {
@@ -42,13 +36,17 @@ export function OnboardingSlidePhone(props: OnboardingSlidePhoneProps) {
     <SlideContainer current={current} style={{ top: top - (size === Size.Big ? 60 : 140) }}>
       <Animated.View
         style={[{ width, height: pictureHeight }, pictureStyle]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         pointerEvents="none"
       >
         <Icon name={`onboarding_gradient_${gradient}`} size={[width, pictureHeight]} accessible={false} />
         <View style={[styles.animation, { width, height: animationHeight }]}>
-          <Lottie source={lottie} autoPlay={autoPlay} loop={false} style={{ width, height: animationHeight }} />
+          <Lottie
+            source={lottie}
+            autoPlay={autoPlay}
+            loop={false}
+            style={{ width, height: animationHeight }}
+          />
         </View>
       </Animated.View>
       <SlideContent style={[styles.content, contentStyle]}>

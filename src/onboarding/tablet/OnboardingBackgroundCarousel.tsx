@@ -17,12 +17,7 @@ function OnboardingBackground({ progress, index }: { progress: SharedValue<numbe
 /** Each card's window gradient, cross-fading with the cards; never read by screen readers. */
 export function OnboardingBackgroundCarousel({ progress }: { progress: SharedValue<number> }) {
   return (
-    <View
-      style={StyleSheet.absoluteFill}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
       {CarouselData.map((entry) => (
         <OnboardingBackground key={entry.gradient} progress={progress} index={entry.index} />
       ))}

@@ -15,7 +15,10 @@ export interface OnboardingCarouselFooterTabletProps {
 }
 
 /** The card's foot: "Continue" on every card, the last included, and the dots. */
-export function OnboardingCarouselFooterTablet({ progress, onContinue }: OnboardingCarouselFooterTabletProps) {
+export function OnboardingCarouselFooterTablet({
+  progress,
+  onContinue,
+}: OnboardingCarouselFooterTabletProps) {
   const { t } = useTranslation('components', { keyPrefix: 'onboarding.carousel.footer.continue-button' });
   const padding = useContentHorizontalPadding();
   return (

@@ -71,7 +71,11 @@ export function OnboardingCarouselTablet({
           }
         />
       ))}
-      <OnboardingCarouselFooterTablet progress={progress} currentSlide={currentSlide} onContinue={onContinue} />
+      <OnboardingCarouselFooterTablet
+        progress={progress}
+        currentSlide={currentSlide}
+        onContinue={onContinue}
+      />
     </View>
   );
 }

@@ -11,7 +11,11 @@ export interface OnboardingHeaderTabletProps {
 }
 
 /** The tablet header: the logo at the header's height, and Skip at the right edge. */
-export function OnboardingHeaderTablet({ onComplete, headerHeight, headerOffset }: OnboardingHeaderTabletProps) {
+export function OnboardingHeaderTablet({
+  onComplete,
+  headerHeight,
+  headerOffset,
+}: OnboardingHeaderTabletProps) {
   const { t } = useTranslation('components', { keyPrefix: 'onboarding.header.skip-button' });
   return (
     <View style={[styles.strip, { top: headerOffset, height: headerHeight }]} pointerEvents="box-none">

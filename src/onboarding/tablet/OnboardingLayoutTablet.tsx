@@ -46,7 +46,11 @@ export function OnboardingLayoutTablet({
     <View style={styles.screen}>
       <StatusBar style="dark" animated />
       <OnboardingBackgroundCarousel progress={progress} />
-      <OnboardingHeaderTablet onComplete={onComplete} headerHeight={headerHeight} headerOffset={headerOffset} />
+      <OnboardingHeaderTablet
+        onComplete={onComplete}
+        headerHeight={headerHeight}
+        headerOffset={headerOffset}
+      />
       <View style={[styles.fill, { marginTop: headerBottom }]}>
         <GestureHandler slideCount={TABLET_SLIDE_COUNT} progress={progress}>
           <ScrollView bounces={false} style={styles.fill} contentContainerStyle={styles.scroll}>

@@ -24,7 +24,8 @@ export interface OnboardingSlideTabletProps {
 
 /** One face of the tablet card: its picture and animation, then its texts. */
 export function OnboardingSlideTablet(props: OnboardingSlideTabletProps) {
-  const { index, currentSlide, progress, lottie, gradient, title, description, cardWidth, cardHeaderHeight } = props;
+  const { index, currentSlide, progress, lottie, gradient, title, description, cardWidth, cardHeaderHeight } =
+    props;
   const { windowWidth } = useWindowSize();
   const padding = useContentHorizontalPadding();
   const current = currentSlide === index;
@@ -37,8 +38,7 @@ export function OnboardingSlideTablet(props: OnboardingSlideTabletProps) {
     <SlideContainer current={current} style={styles.face}>
       <Animated.View
         style={[{ width: cardWidth, height: cardHeaderHeight }, styles.header, pictureStyle]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         pointerEvents="none"
       >
         <Icon

@@ -67,8 +67,7 @@ function TabletLoginContent({ route }: TabletLoginProps) {
         <View style={[styles.card, CardStyle.sm, { width: cardWidth }]}>
           <View
             style={[styles.picture, { width: cardWidth, height: pictureHeight }]}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+            aria-hidden
             pointerEvents="none"
           >
             <Icon

@@ -27,7 +27,8 @@ export const CARD_BOX_HORIZONTAL_PADDING = 40;
 
 /** Height over width of a card's picture, by orientation alone. */
 export function headerRatio(orientation: ScreenOrientation): number {
-  const size = orientation === ScreenOrientation.Landscape ? BACKGROUND_SIZES.LANDSCAPE : BACKGROUND_SIZES.PORTRAIT;
+  const size =
+    orientation === ScreenOrientation.Landscape ? BACKGROUND_SIZES.LANDSCAPE : BACKGROUND_SIZES.PORTRAIT;
   return size.height / size.width;
 }
 

@@ -1,4 +1,4 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import LottieView from 'lottie-react-native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { preparePlayer } from '@/design/kit/lottie/preparePlayer';
@@ -35,10 +35,17 @@ export function Lottie({ source, autoPlay, loop, resizeMode = 'contain', style }
   const player = useRef<LottieView>(null);
   const [failed, setFailed] = useState(false);
   const wasPlaying = useRef(autoPlay);
+  const playing = useRef(autoPlay);
+  playing.current = autoPlay;
 
+  // The browser's player reads `autoPlay` only when it starts, and a later play of a loaded
+  // document shows nothing there: a switch to on starts a new player instead.
+  const [generation, setGeneration] = useState(0);
   useEffect(() => {
-    // The browser's player reads `autoPlay` only when it starts: a later switch is a play.
-    if (autoPlay && !wasPlaying.current) player.current?.play();
+    if (autoPlay && !wasPlaying.current) {
+      if (Platform.OS === 'web') setGeneration((n) => n + 1);
+      else player.current?.play();
+    }
     wasPlaying.current = autoPlay;
   }, [autoPlay]);
 
@@ -46,13 +53,18 @@ export function Lottie({ source, autoPlay, loop, resizeMode = 'contain', style }
   const webStyle = Platform.OS === 'web' ? flatSize(style) : undefined;
   return (
     <LottieView
+      key={generation}
       ref={player}
-      source={source as AnimationObject}
+      source={source}
       autoPlay={autoPlay}
       loop={loop}
       resizeMode={resizeMode}
       style={style}
       webStyle={webStyle}
+      // A switch made before the document was read is played once it is.
+      onAnimationLoaded={() => {
+        if (playing.current) player.current?.play();
+      }}
       onAnimationFailure={() => setFailed(true)}
     />
   );

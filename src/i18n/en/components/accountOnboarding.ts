@@ -240,16 +240,16 @@ export const accountOnboarding = {
       },
       slides: {
         celebrate: {
-          description: 'Find your next home among thousands of properties across Quebec.',
+          description: 'Take a short guided tour to see everything the app can do for your search.',
           title: 'Come on in.\nLet us show you around.',
         },
         favorites: {
           description:
-            'Keep the properties you like in one place, add private notes and turn on their alerts.',
+            'Tap the heart on any listing to add it to your favourites, and get alerts about price changes and open houses.',
           title: 'Add properties to your favourites',
         },
         location: {
-          description: 'Use your location to see the properties for sale or for rent around you.',
+          description: 'Allow access to your location for personalised content and better search results.',
           title: 'See properties near you',
           toggle: {
             label: 'Use my location',

@@ -238,16 +238,18 @@ export const accountOnboarding: TextsOf<typeof enAccountOnboarding> = {
       },
       slides: {
         celebrate: {
-          description: 'Trouvez votre prochaine propriété parmi des milliers d’annonces partout au Québec.',
+          description:
+            'Suivez une courte visite guidée pour découvrir tout ce que l’application peut faire pour votre recherche.',
           title: 'Entrez.\nOn vous fait visiter.',
         },
         favorites: {
           description:
-            'Gardez les propriétés qui vous plaisent au même endroit, ajoutez-y des notes personnelles et activez leurs alertes.',
+            'Touchez le cœur d’une annonce pour l’ajouter à vos favoris et recevez des alertes sur les changements de prix et les visites libres.',
           title: 'Ajoutez des propriétés à vos favoris',
         },
         location: {
-          description: 'Utilisez votre position pour voir les propriétés à vendre ou à louer autour de vous.',
+          description:
+            'Autorisez l’accès à votre position pour profiter d’un contenu personnalisé et de meilleurs résultats de recherche.',
           title: 'Voyez les propriétés près de chez vous',
           toggle: {
             label: 'Utiliser ma position',
