@@ -59,7 +59,7 @@ describe('the first route', () => {
       'the terms are agreed to but the carousel is not completed',
       AGREED,
       'Onboarding',
-      () => screen.findByTestId('plain-screen-Onboarding'),
+      () => screen.findByRole('header', { name: 'Come on in.\nLet us show you around.' }),
     ],
     [
       'both are done',

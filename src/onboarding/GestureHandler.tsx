@@ -21,6 +21,7 @@ export function GestureHandler({ slideCount, progress, children }: GestureHandle
   const { windowWidth } = useWindowSize();
   const startSlide = useSharedValue(0);
   const pan = Gesture.Pan()
+    .withTestId('onboarding-pan')
     .activeOffsetX([-ACTIVATION_OFFSET, ACTIVATION_OFFSET])
     .onBegin(() => {
       startSlide.value = Math.floor(progress.value);

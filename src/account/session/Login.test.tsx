@@ -40,6 +40,8 @@ jest.mock('@/core/session/sessionMachine', () => {
 const local = withLocalService({ size: 1, tokenLifetimeSeconds: 600 });
 const fetchPage = (request: Request) => Promise.resolve(local.service.app.fetch(request));
 const marie = KNOWN_USERS.find((u) => u.email === 'marie.tremblay@example.com')!;
+// John plans no sale, so his sign-in closes the route without the seller offer.
+const john = KNOWN_USERS.find((u) => u.email === 'john.smith@example.com')!;
 
 type RootParams = {
   Root: { screen?: string } | undefined;
@@ -121,12 +123,12 @@ function recordEvents() {
 
 describe('Login screen', () => {
   it('signs in with what was typed, empties the field at once and closes the route', async () => {
-    answerOwnSignIn(fetchPage, { action: 'signin', username: marie.email, password: marie.password });
+    answerOwnSignIn(fetchPage, { action: 'signin', username: john.email, password: john.password });
     const events = recordEvents();
     await openSession();
-    fireEvent.changeText(field(), marie.email);
+    fireEvent.changeText(field(), john.email);
     await pressAndSettle('Continue');
-    expect(new URL(openedSignInPages()[0]!).searchParams.get('field_username')).toBe(marie.email);
+    expect(new URL(openedSignInPages()[0]!).searchParams.get('field_username')).toBe(john.email);
     expect(await screen.findByText('Root screen Listings')).toBeOnTheScreen();
     expect(screen.getByText('You are now logged in.')).toBeOnTheScreen();
     expect(sessionHolder.actor!.getSnapshot().context.token?.type).toBe('session');

@@ -113,7 +113,8 @@ describe('own-account sign-in', () => {
         toast: 'login',
         validates: true,
         opensPage: true,
-        callback: [null, false],
+        // The service keeps each account's selling plan and gives it at every sign-in.
+        callback: ['3', false],
       },
     ],
     [
@@ -124,7 +125,7 @@ describe('own-account sign-in', () => {
         toast: 'login',
         validates: false,
         opensPage: true,
-        callback: [null, false],
+        callback: ['3', false],
       },
     ],
     [
