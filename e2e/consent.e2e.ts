@@ -14,10 +14,10 @@ journey(
     await page.getByRole('button', { name: 'Confirm my choices' }).click();
     await page.getByRole('heading', { name: 'Acceptance of terms' }).waitFor();
     await page.getByRole('button', { name: 'I agree' }).click();
-    await page.getByTestId('plain-screen-Onboarding').waitFor();
+    await page.getByRole('button', { name: 'Skip' }).waitFor();
     // Both answers are kept: the next start goes to the carousel at once.
     await page.reload();
-    await page.getByTestId('plain-screen-Onboarding').waitFor();
+    await page.getByRole('button', { name: 'Skip' }).waitFor();
     if ((await page.getByRole('dialog').count()) > 0) throw new Error('the banner came back');
     if ((await page.getByText('Acceptance of terms').count()) > 0) throw new Error('the terms came back');
   },

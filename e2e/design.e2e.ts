@@ -1,10 +1,12 @@
 import { join } from 'node:path';
-import { agreedToTermsBefore, ALL_CONSENTS, answeredConsentBefore } from './consent';
+import { ALL_CONSENTS, answeredConsentBefore } from './consent';
+import { seedReturningUser } from './seeds';
 import { ROOT, journey } from './harness';
 
 journey('the first screen draws in the brand face inside the content column', async ({ page, viewport }) => {
   await answeredConsentBefore(page, ALL_CONSENTS);
-  await agreedToTermsBefore(page);
+  // Past the terms and the carousel: the first screen is the Listings tab.
+  await seedReturningUser(page);
   await page.goto('/');
   const heading = page.getByRole('heading', { name: 'Brickvale' });
   await heading.waitFor();

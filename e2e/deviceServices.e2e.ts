@@ -8,7 +8,8 @@ journey(
     await answeredConsentBefore(page, { C0002: 1, C0004: 1 });
     await agreedToTermsBefore(page);
     await page.goto('/');
-    await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
+    // The carousel of a device that has not seen it yet.
+    await page.getByRole('button', { name: 'Skip' }).waitFor();
     await eventually(
       async () => (await collectedAnalytics(service)).some((r) => r.name === 'accessibility_features'),
       10_000,
@@ -44,7 +45,8 @@ journey(
     await answeredConsentBefore(page, { C0002: 0, C0004: 1 });
     await agreedToTermsBefore(page);
     await page.goto('/');
-    await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
+    // The carousel of a device that has not seen it yet.
+    await page.getByRole('button', { name: 'Skip' }).waitFor();
     await expectNothingCollected(service);
   },
   ['phone'],

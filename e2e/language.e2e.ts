@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import { agreedToTermsBefore, ALL_CONSENTS, answeredConsentBefore } from './consent';
+import { ALL_CONSENTS, answeredConsentBefore } from './consent';
+import { seedReturningUser } from './seeds';
 import { eventually, journey } from './harness';
 
 /** Opens the app in a browser whose preferred languages are these, with this stored language. */
@@ -14,7 +15,8 @@ async function openWith(page: Page, languages: string[], stored?: string) {
     }
   `);
   await answeredConsentBefore(page, ALL_CONSENTS);
-  await agreedToTermsBefore(page);
+  // Past the terms and the carousel: the first screen is the Listings tab.
+  await seedReturningUser(page);
   await page.goto('/');
   await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
 }
@@ -71,7 +73,7 @@ journey(
       );
     await expectPage('Acceptation des modalités');
     await page.getByRole('button', { name: "J'accepte" }).click();
-    await page.getByTestId('plain-screen-Onboarding').waitFor();
+    await page.getByRole('button', { name: 'Passer' }).waitFor();
     await expectPage('Brickvale');
   },
   ['phone'],

@@ -14,7 +14,8 @@ journey(
     await answeredConsentBefore(page, ALL_CONSENTS);
     await agreedToTermsBefore(page);
     await page.goto('/en/house-for-sale/montreal/123');
-    await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
+    // The carousel comes first on a device that has not seen it yet.
+    await page.getByRole('button', { name: 'Skip' }).waitFor();
   },
   ['phone'],
 );
