@@ -129,7 +129,7 @@ journey('the sign-in step offers Marie the call-back above the tabs', async ({ p
   await newDevice(page);
   await toSignInStep(page, viewport);
   await ownSignIn(page, context, 'marie.tremblay@example.com');
-  await page.getByRole('heading', { name: 'SellerUpsell' }).waitFor({ timeout: 15_000 });
+  await page.getByTestId('plain-screen-SellerUpsell').waitFor({ timeout: 15_000 });
 });
 
 journey(
@@ -139,7 +139,7 @@ journey(
     await toSignInStep(page, viewport);
     const popup = await popupOf(context, () => page.getByText('Continue with Google').click());
     await popup.getByRole('button', { name: /Chloé Roy/ }).click();
-    await page.getByRole('heading', { name: 'CompleteSignupForm' }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('plain-screen-CompleteSignupForm').waitFor({ timeout: 15_000 });
   },
 );
 

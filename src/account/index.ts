@@ -17,6 +17,7 @@ export {
   type FacebookLoginDisabledToastMessageProps,
 } from '@/account/signIn/FacebookLoginDisabledToastMessage';
 export { ImplicitPolicyConsent } from '@/account/signIn/ImplicitPolicyConsent';
+export { SocialLoginButtons, type SocialLoginButtonsProps } from '@/account/signIn/SocialLoginButtons';
 export { shouldShowSellerUpsell } from '@/account/signIn/shouldShowSellerUpsell';
 export { validateUsername } from '@/account/signIn/validateUsername';
 export { handOverSession, LOGIN_CONFIRM_TIMEOUT_MS } from '@/account/signIn/confirmLogin';

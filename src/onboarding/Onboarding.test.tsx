@@ -356,7 +356,7 @@ describe('the tablet sign-in', () => {
     await start('tablet', 'OnboardingTabletLogin');
     fireEvent.changeText(screen.getByPlaceholderText('Email or username'), newSeller.email);
     fireEvent.press(button(who.includes('Google') ? 'Continue with Google' : 'Continue'));
-    expect(await screen.findByText(opened, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId(`plain-screen-${opened}`, {}, { timeout: 10_000 })).toBeOnTheScreen();
     const session = navigationRef.getRootState()?.routes[1];
     expect(
       session?.state?.routes.map((r) => r.name) ?? [
@@ -399,7 +399,7 @@ describe('the tablet sign-in', () => {
       finish();
       await jest.advanceTimersByTimeAsync(100);
     });
-    expect(await screen.findByText('SellerUpsell', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('plain-screen-SellerUpsell', {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(routeNames()).toEqual(['Root', 'Session']);
     expect(eventNames()).toEqual(['tutorial_complete', 'login']);
   });

@@ -1,10 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ImplicitPolicyConsent, useFacebookLoginButton, type SocialLoginHandler } from '@/account';
-import { SocialLoginProvider } from '@/core/session/sessionToken';
+import { ImplicitPolicyConsent, SocialLoginButtons, type SocialLoginHandler } from '@/account';
 import { Fonts } from '@/design/fonts';
-import { Button } from '@/design/kit/Button';
-import { Icon } from '@/design/kit/icons/Icon';
 import { TEXT_COLOR } from '@/design/layout';
 import { ContinueButton, ContinueButtonCaption } from '@/onboarding/slideParts';
 
@@ -20,7 +17,7 @@ export interface SignInFieldsProps {
 /**
  * The sign-in step's controls: the e-mail or user-name field and its Continue, then the social
  * buttons and the consent paragraph. Without the personalization consent, the Facebook toast's
- * link opens the consent preference centre.
+ * link opens the consent preference centre (no `onEditConsent`).
  */
 export function SignInFields({
   text,
@@ -30,7 +27,6 @@ export function SignInFields({
   tall = false,
 }: SignInFieldsProps) {
   const { t } = useTranslation('components', { keyPrefix: 'onboarding.carousel.slides.login' });
-  const onFacebook = useFacebookLoginButton(socialLoginHandler);
   const height = tall ? styles.tall : undefined;
   return (
     <View style={styles.fields}>
@@ -51,30 +47,15 @@ export function SignInFields({
         <ContinueButtonCaption>{t('continue-button.caption')}</ContinueButtonCaption>
       </ContinueButton>
       <Text style={styles.or}>{t('or').toUpperCase()}</Text>
-      <Button
-        theme="plain_outlined"
-        onPress={onFacebook}
-        trailingAccessory={<Icon name="facebook_icon" size={20} />}
-        style={styles.social}
-      >
-        {t('social.facebook.caption')}
-      </Button>
-      <Button
-        theme="plain_outlined"
-        onPress={() => void socialLoginHandler.login(SocialLoginProvider.Google)}
-        trailingAccessory={<Icon name="google_icon" size={[17.75, 18]} />}
-        style={styles.social}
-      >
-        {t('social.google.caption')}
-      </Button>
-      <Button
-        theme="plain_outlined"
-        onPress={() => void socialLoginHandler.login(SocialLoginProvider.Apple)}
-        trailingAccessory={<Icon name="apple_icon" size={[15.25, 18]} />}
-        style={styles.social}
-      >
-        {t('social.apple.caption')}
-      </Button>
+      <SocialLoginButtons
+        socialLoginHandler={socialLoginHandler}
+        captions={{
+          facebook: t('social.facebook.caption'),
+          google: t('social.google.caption'),
+          apple: t('social.apple.caption'),
+        }}
+        buttonStyle={styles.social}
+      />
       <ImplicitPolicyConsent />
     </View>
   );

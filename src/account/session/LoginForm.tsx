@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { SocialLoginProvider } from '@/core/session/sessionToken';
 import { Button, Fonts, Icon, Input, TEXT_COLOR } from '@/design';
 import { RichText } from '@/i18n/RichText';
 import { openTextAddress } from '@/i18n/textAddresses';
 import { useAnalytics } from '@/services/analytics';
 import { ImplicitPolicyConsent } from '@/account/signIn/ImplicitPolicyConsent';
-import { useFacebookLoginButton } from '@/account/signIn/useFacebookLoginButton';
+import { SocialLoginButtons } from '@/account/signIn/SocialLoginButtons';
 import type { LoginHandler } from '@/account/signIn/useLogin';
 import type { SocialLoginHandler } from '@/account/signIn/useSocialLogin';
 
@@ -30,7 +29,6 @@ export function LoginForm(props: LoginFormProps) {
   const { socialLoginHandler, handleClosePressed, value, onChangeText, onSubmit, layout = 'phone' } = props;
   const { t } = useTranslation('screens', { keyPrefix: 'session.login' });
   const { trackEvent } = useAnalytics();
-  const onFacebook = useFacebookLoginButton(socialLoginHandler, props.onEditConsent);
 
   const callCustomerService = () => {
     // Analytics records the English address whatever the interface language.
@@ -93,30 +91,16 @@ export function LoginForm(props: LoginFormProps) {
         ]}
       />
       <Text style={styles.or}>{t('or').toUpperCase()}</Text>
-      <Button
-        theme="plain_outlined"
-        onPress={onFacebook}
-        trailingAccessory={<Icon name="facebook_icon" size={20} />}
-        style={styles.social}
-      >
-        {t('social.facebook.caption')}
-      </Button>
-      <Button
-        theme="plain_outlined"
-        onPress={() => void socialLoginHandler.login(SocialLoginProvider.Google)}
-        trailingAccessory={<Icon name="google_icon" size={[17.75, 18]} />}
-        style={styles.social}
-      >
-        {t('social.google.caption')}
-      </Button>
-      <Button
-        theme="plain_outlined"
-        onPress={() => void socialLoginHandler.login(SocialLoginProvider.Apple)}
-        trailingAccessory={<Icon name="apple_icon" size={[15.25, 18]} />}
-        style={styles.social}
-      >
-        {t('social.apple.caption')}
-      </Button>
+      <SocialLoginButtons
+        socialLoginHandler={socialLoginHandler}
+        onEditConsent={props.onEditConsent}
+        captions={{
+          facebook: t('social.facebook.caption'),
+          google: t('social.google.caption'),
+          apple: t('social.apple.caption'),
+        }}
+        buttonStyle={styles.social}
+      />
       <ImplicitPolicyConsent />
     </View>
   );
