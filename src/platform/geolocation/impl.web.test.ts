@@ -13,7 +13,8 @@ describe('the browser layers under a position service that never answers', () =>
     Object.defineProperty(globalThis, 'navigator', {
       value: {
         geolocation: { getCurrentPosition, watchPosition: jest.fn(() => 7), clearWatch: jest.fn() },
-        permissions: { query: () => Promise.resolve({ state: 'prompt' }) },
+        // A permission status is an event target, as in browsers: the layer listens for the answer.
+        permissions: { query: () => Promise.resolve(Object.assign(new EventTarget(), { state: 'prompt' })) },
       },
       configurable: true,
       writable: true,
