@@ -30,6 +30,8 @@ const allowed = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Several checkouts share one machine while features are built side by side; CI leaves this unset.
+  ...(process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {}),
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
