@@ -15,6 +15,7 @@ import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
 import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
 import { catalogFor } from '../../../server/rest/catalog';
 import { listingResource } from '../../../server/rest/resources';
+import { userLists } from '../../../server/lists';
 import { withLocalService } from '../../../jest/localService';
 
 jest.mock('@/core/session/sessionMachine', () =>
@@ -46,11 +47,11 @@ beforeEach(async () => {
 const ORIGIN = 'http://localhost:8080';
 
 /** The first seeded listing whose attributes, as the service sends them, pass the test. */
-function listingWhere(test: (a: ListingAttributes, ownerUserId: string | null) => boolean) {
+function listingWhere(test: (a: ListingAttributes, ownerUserId: string | null, id: string) => boolean) {
   const catalog = catalogFor(local.service.ctx.options);
   for (const record of catalog.dataset.listings) {
     const resource = listingResource(catalog, record, 'en', ORIGIN);
-    if (test(resource.attributes, record.ownerUserId)) return resource;
+    if (test(resource.attributes, record.ownerUserId, resource.id)) return resource;
   }
   throw new Error('no such listing in the dataset');
 }
@@ -58,8 +59,8 @@ function listingWhere(test: (a: ListingAttributes, ownerUserId: string | null) =
 const requestsTo = (path: string) => local.service.ctx.state.requests.filter((r) => r.path === path);
 const events = (name: string) => analyticsRecorded().records.filter((r) => r.name === name);
 
-async function openListing(id: string, preview = false) {
-  await AsyncStorage.multiSet(Object.entries(RETURNING_USER_STORAGE));
+async function openListing(id: string, preview = false, storage: Record<string, string> = {}) {
+  await AsyncStorage.multiSet(Object.entries({ ...RETURNING_USER_STORAGE, ...storage }));
   render(<App />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await screen.findByTestId('plain-screen-Listings', {}, PATIENTLY);
@@ -137,6 +138,7 @@ describe('the listing screen', () => {
     expect(await screen.findByText(`N° ${marie.id}`, {}, PATIENTLY)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Contact owner' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
     expect(events('listing_view')).toHaveLength(0);
   });
 
@@ -149,6 +151,37 @@ describe('the listing screen', () => {
     expect(screen.getByText(/^Marie T\. saved more than /)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Contact owner' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Print' })).toBeNull();
+  });
+
+  it('invites a signed-out user to log in in place of a sold price', async () => {
+    const sold = listingWhere((a) => a.is_sold);
+    await openListing(sold.id);
+    fireEvent.press(await screen.findByRole('button', { name: 'Log in or create an account' }, PATIENTLY));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ origin: 'sold listing' });
+  });
+
+  it('adds a listing to the favourites from its price and turns the button', async () => {
+    const theirs = userLists(local.service.ctx, '1002').favourites.map((f) => f.listingId);
+    const listing = listingWhere((a, _, id) => plainForSale(a) && !theirs.includes(id));
+    signInAs(local.service.ctx.tokens, '1002');
+    // Past the first addition's detour to the notification settings.
+    await openListing(listing.id, false, {
+      Onboarding: JSON.stringify({
+        hasCompletedOnboardingCarousel: true,
+        hasSeenNotificationSettingsViaFavorites: true,
+      }),
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Add to favourites' }, PATIENTLY));
+    expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toBeOnTheScreen();
+    expect(events('add_to_favorite_intent')).toHaveLength(1);
+    await waitFor(() =>
+      expect(
+        local.service.ctx.state.requests.filter(
+          (r) => r.method === 'POST' && r.path === `/rest/listings/${listing.id}/favourites`,
+        ),
+      ).toHaveLength(1),
+    );
   });
 
   it('prints the listing through its printable page', async () => {

@@ -15,9 +15,10 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRootNavigation } from '@/app/navigation/useRootNavigation';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { MediumScreenContentWrapper, Separator, Toasts, useKeyboardState, useWindowSize } from '@/design';
-import { useSetDejaVu } from '@/listings';
+import { InformationsBlurOverlay, useSetDejaVu } from '@/listings';
 import { Footer } from '@/listing/footer/Footer';
 import {
   listingDataOf,
@@ -40,7 +41,7 @@ import { Carousel } from '@/listing/topBar/Carousel';
 import { Header } from '@/listing/topBar/Header';
 import { device } from '@/platform/device';
 import { useFavorites } from '@/favorites';
-import { useAnalytics } from '@/services/analytics';
+import { AnalyticsSignUpEventOrigin, useAnalytics } from '@/services/analytics';
 import { useAppReviewPrompt, type FavouriteChange } from '@/services/rating';
 import { usePushVisitToSellerAnalytics } from '@/services/sellerAnalytics';
 
@@ -87,6 +88,15 @@ function ListingContent({ id, preview, data }: ContentProps) {
   const offsets = useRef<Partial<Record<'Description' | 'Testimonial', number>>>({});
 
   const favourite = isFavorite(id);
+  const root = useRootNavigation();
+  const openSoldListingLogin = useCallback(
+    () =>
+      root.navigate('Session', {
+        screen: 'Login',
+        params: { origin: AnalyticsSignUpEventOrigin.SOLD_LISTING },
+      }),
+    [root],
+  );
   const { afterFavouriteChange } = reviewPrompt;
   const askForReview = useCallback(
     (change: FavouriteChange) => void afterFavouriteChange(change),
@@ -151,13 +161,10 @@ function ListingContent({ id, preview, data }: ContentProps) {
       case 'Carousel':
         return <Carousel listing={data.listing} photoBaseUrl={data.photoBaseUrl} {...photos} />;
       case 'BaseInformations':
-        return (
-          <BaseInformations
-            listing={data.listing}
-            isPreview={preview}
-            signedIn={signedIn}
-            onCheckReview={askForReview}
-          />
+        return data.isSold && !signedIn ? (
+          <InformationsBlurOverlay goToLogin={openSoldListingLogin} />
+        ) : (
+          <BaseInformations listing={data.listing} isPreview={preview} onCheckReview={askForReview} />
         );
       case 'Address':
         return <Address listing={data.listing} photoBaseUrl={data.photoBaseUrl} isPreview={preview} />;

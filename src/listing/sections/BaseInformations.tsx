@@ -1,19 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ListingResource } from '@/core/api/wire';
-import { Fonts, InfoTag, KitColors, useMediaQuery } from '@/design';
+import { FavoriteButton, Fonts, InfoTag, KitColors, useMediaQuery } from '@/design';
 import { useInterfaceLanguage } from '@/design';
 import { useTranslation } from '@/i18n';
 import { useListingNavigation } from '@/listing/navigation/useListingNavigation';
 import { AmountSaved, SAVED_GREEN } from '@/listing/sections/AmountSaved';
 import { InfoButton } from '@/listing/sections/InfoButton';
 import { soldLineOf } from '@/listing/sections/soldLine';
+import { useFavouriteToggle } from '@/listing/sections/useFavouriteToggle';
 import { useRentalAvailability } from '@/listings/tile/tileTexts';
 import type { FavouriteChange } from '@/services/rating';
 
 export interface BaseInformationsProps {
   readonly listing: ListingResource;
   readonly isPreview: boolean;
-  readonly signedIn: boolean;
   /** Told once a press of the favourite button has settled; the screen may ask for a rating then. */
   readonly onCheckReview?: (change: FavouriteChange) => void;
 }
@@ -31,7 +31,7 @@ export function displayPriceOf(listing: ListingResource): { text: string | undef
 }
 
 /** The price block: price, title, the tag that qualifies the price, and how a sold listing sold. */
-export function BaseInformations({ listing }: BaseInformationsProps) {
+export function BaseInformations({ listing, isPreview, onCheckReview }: BaseInformationsProps) {
   const { t } = useTranslation('components', { keyPrefix: 'listing.base-informations' });
   const language = useInterfaceLanguage();
   const navigation = useListingNavigation();
@@ -43,6 +43,7 @@ export function BaseInformations({ listing }: BaseInformationsProps) {
   const line = sold ? soldLineOf(a.sold_at, a.published_at, language) : undefined;
   const availability = useRentalAvailability(a.characteristics?.main?.availability);
   const precision = !sold && typeof a.price_precision === 'string' ? a.price_precision : '';
+  const { isFavorite, toggle } = useFavouriteToggle(listing, onCheckReview);
 
   return (
     <View style={styles.block}>
@@ -62,6 +63,15 @@ export function BaseInformations({ listing }: BaseInformationsProps) {
                 analyticsInfoScreenName: 'ListingTilePriceSold',
               })
             }
+          />
+        ) : null}
+        {!isPreview && !sold ? (
+          <FavoriteButton
+            isFavorite={isFavorite}
+            iconSize={32}
+            onChange={toggle}
+            accessibilityLabel={t('accessibility-favorite-button', { context: isFavorite ? 'on' : 'off' })}
+            style={styles.favourite}
           />
         ) : null}
       </View>
@@ -90,6 +100,7 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   price: { flexShrink: 1, fontFamily: Fonts.MarlowgateSans[700], fontSize: 28, color: KitColors.text },
   priceWide: { fontSize: 32 },
+  favourite: { marginLeft: 'auto' },
   title: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 15, color: KitColors.text, marginTop: 4 },
   titleWide: { fontSize: 16 },
   availability: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 14, color: KitColors.text, marginTop: 4 },

@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import type { ListingPhoto, ListingResource } from '@/core/api/wire';
-import { useUserIsLoggedIn } from '@/core/session/hooks';
-import { Carousel as KitCarousel } from '@/design/carousel/Carousel';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ListingResource } from '@/core/api/wire';
 import { Fonts, useMediaQuery, useWindowSize } from '@/design';
 import { useTranslation } from '@/i18n';
 import { useListingNavigation } from '@/listing/navigation/useListingNavigation';
+import { PhotosCarousel } from '@/listings';
 
 export interface CarouselProps {
   readonly listing: ListingResource;
@@ -21,19 +20,14 @@ export interface CarouselProps {
 
 const PHOTO_FORMAT = '1600';
 
-/** The address of a photo in the given size, when the photo has that size. */
-export function photoAddress(base: string, photo: ListingPhoto | undefined, format = PHOTO_FORMAT) {
-  const path = photo?.formats?.[format];
-  return path ? `${base}${path}` : undefined;
-}
-
 /**
  * The listing's photos across the whole width, darkened at the top for the top bar's buttons,
- * with a ribbon on sold listings; a tap opens the photo viewer at that photo.
+ * with a ribbon on sold listings; a tap opens the photo viewer at that slide.
  */
 export function Carousel({
   listing,
   photoBaseUrl,
+  showPrimaryPhotoFirst = false,
   initialIndex,
   enableZoom,
   imageWidth,
@@ -42,17 +36,13 @@ export function Carousel({
 }: CarouselProps) {
   const { t } = useTranslation('components', { keyPrefix: 'listing.carousel' });
   const navigation = useListingNavigation();
-  const signedIn = useUserIsLoggedIn();
   const [wide] = useMediaQuery([{ minWidth: 768 }]);
   const { windowWidth } = useWindowSize();
   const sold = listing.attributes.is_sold === true;
-  const photos = useMemo(() => {
-    const all = Array.isArray(listing.attributes.photos) ? listing.attributes.photos : [];
-    // A sold listing shows only its first photo to somebody signed out.
-    return sold && !signedIn ? all.slice(0, 1) : all;
-  }, [listing, sold, signedIn]);
+  // A 2-pixel gap between neighbouring photos where several stand side by side.
   const slideWidth = wide ? imageWidth + 2 : imageWidth;
 
+  // The position counts the tour's slide, as the viewer does.
   const open = useCallback(
     (index: number) => navigation.navigate('ListingCarousel', { listing, photoBaseUrl, index }),
     [navigation, listing, photoBaseUrl],
@@ -60,34 +50,24 @@ export function Carousel({
 
   return (
     <View style={[styles.strip, { height: imageHeight }]}>
-      <KitCarousel
-        data={photos}
+      <PhotosCarousel
+        listing={listing}
+        photoBaseUrl={photoBaseUrl}
+        showPrimaryPhotoFirst={showPrimaryPhotoFirst}
+        carouselWidth={windowWidth}
+        carouselHeight={imageHeight}
         width={imageWidth}
         height={imageHeight}
         photoContainerWidth={slideWidth}
         photoContainerHeight={imageHeight}
-        carouselWidth={windowWidth}
-        carouselHeight={imageHeight}
-        windowSize={windowSize}
-        enableZoom={enableZoom}
-        initialIndex={initialIndex}
+        photoContainerStyle={styles.slide}
         showPages
+        enableVirtualTour={listing.attributes.has_virtual_tour === true}
+        initialIndex={initialIndex}
+        photoFormat={PHOTO_FORMAT}
+        enableZoom={enableZoom}
+        windowSize={windowSize}
         onPress={open}
-        renderItem={({ item }) => {
-          const uri = photoAddress(photoBaseUrl, item);
-          return (
-            <View style={[styles.slide, { width: slideWidth, height: imageHeight }]}>
-              {uri ? (
-                <Image
-                  source={{ uri }}
-                  style={{ width: imageWidth, height: imageHeight }}
-                  accessibilityIgnoresInvertColors
-                  accessibilityLabel={item.description}
-                />
-              ) : null}
-            </View>
-          );
-        }}
       />
       <LinearGradient
         pointerEvents="none"
