@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { analyticsCollector } from './analytics';
 import { cors } from 'hono/cors';
 import { authServer } from './auth';
+import { chatService } from './chat';
 import { socialGrant } from './auth/socialGrant';
 import { createContext, type ServiceContext } from './context';
 import { control } from './control';
@@ -61,6 +62,7 @@ export function createService(overrides: Partial<ServiceOptions> = {}): Service 
   app.route(BASE_PATHS.remoteConfig, remoteConfig(ctx));
   app.route(BASE_PATHS.analytics, analyticsCollector(ctx));
   app.route(BASE_PATHS.push, pushDelivery(ctx.pushHub));
+  app.route(BASE_PATHS.chat, chatService(ctx));
   app.route(BASE_PATHS.listingPrint, printPages(ctx));
   if (options.test) app.route(BASE_PATHS.control, control(ctx));
   webSitePages(app);

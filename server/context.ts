@@ -1,4 +1,7 @@
+import { randomBytes } from 'node:crypto';
 import { freshAuthState, type AuthState } from './auth/state';
+import { freshChatState, type ChatState } from './chat/state';
+import { ChatStreams } from './chat/streams';
 import { freshIdentityState, type IdentityState } from './identity/state';
 import type { UserListsState } from './lists/state';
 import type { ServiceOptions } from './options';
@@ -63,6 +66,8 @@ export interface ServiceState {
   identity: IdentityState;
   /** Favourites, saved searches and alert settings by user; seeded from the catalogue on first use. */
   userLists: UserListsState | null;
+  /** The chat service's users, channels, messages, files and push tokens. */
+  chat: ChatState;
 }
 
 /** One analytics record as the collector keeps it. */
@@ -84,6 +89,12 @@ export interface ServiceContext {
   state: ServiceState;
   /** Open push delivery streams; connections, not state, so a reset leaves them open. */
   pushHub: PushHub;
+  /** Open chat event streams; like the push streams, they outlive a reset. */
+  chatStreams: ChatStreams;
+  /** The chat service's own access tokens, apart from the REST API's. */
+  chatTokens: TokenIssuer;
+  /** Signs the chat service's file addresses. */
+  chatFileKey: Buffer;
 }
 
 export function freshState(): ServiceState {
@@ -104,6 +115,7 @@ export function freshState(): ServiceState {
     listingStats: new Map(),
     identity: freshIdentityState(),
     userLists: null,
+    chat: freshChatState(),
   };
 }
 
@@ -113,5 +125,8 @@ export function createContext(options: ServiceOptions): ServiceContext {
     tokens: new TokenIssuer(options.tokenLifetimeSeconds, options.signingKey),
     state: freshState(),
     pushHub: new PushHub(),
+    chatStreams: new ChatStreams(),
+    chatTokens: new TokenIssuer(options.tokenLifetimeSeconds),
+    chatFileKey: randomBytes(32),
   };
 }

@@ -14,16 +14,21 @@ export interface ServiceOptions {
   webDir?: string;
   /** Origin allowed to call across origins (the dev server's page), when set. */
   corsOrigin?: string;
+  /** The chat application the service answers; requests naming another are refused. */
+  chatAppId: string;
   /** Writes one line per request (method, path, status, time). */
   log?: (line: string) => void;
 }
 
 export const DEFAULT_CLIENT_SECRET = 'Bv7x$LocalSecret2027';
 
+export const DEFAULT_CHAT_APP_ID = '6B1F3C2A-9D4E-4A7B-8C5D-2E9F1A3B7C60';
+
 export const defaultOptions: ServiceOptions = {
   size: 5000,
   seed: 2027,
   test: false,
   tokenLifetimeSeconds: 3600,
+  chatAppId: (process.env.BRICKVALE_CHAT_APP_ID as string | undefined) || DEFAULT_CHAT_APP_ID,
   clientSecret: (process.env.BRICKVALE_CLIENT_SECRET as string | undefined) || DEFAULT_CLIENT_SECRET,
 };

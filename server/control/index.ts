@@ -3,6 +3,7 @@ import type { RemoteConfigName, ServiceContext, SwitchName } from '../context';
 import { DEFAULT_REMOTE_CONFIG, DEFAULT_SWITCHES, freshState } from '../context';
 import { TEXT_SET_NAME } from '../gateway/textSets';
 import { readJsonObject } from '../requestBody';
+import { chatControls } from './chat';
 import { deviceControls } from './devices';
 import { listControls } from './lists';
 import { sessionControls } from './sessions';
@@ -45,6 +46,7 @@ export function control(ctx: ServiceContext) {
 
   ctl.post('/expire-tokens', (c) => {
     ctx.tokens.expireAll();
+    ctx.chatTokens.expireAll();
     return c.json({ ok: true });
   });
 
@@ -93,6 +95,7 @@ export function control(ctx: ServiceContext) {
   ctl.route('/', deviceControls(ctx));
   ctl.route('/', sessionControls(ctx));
   ctl.route('/', listControls(ctx));
+  ctl.route('/', chatControls(ctx));
 
   return ctl;
 }

@@ -61,7 +61,14 @@ function phonesFor(rng: Random, l: ListingRecord): Record<string, string> {
 
 function contactFor(rng: Random, l: ListingRecord): ListingContactDetails {
   const roll = rng.next();
-  const message_by: MessageBy = roll < 0.45 ? 'instant_messaging' : roll < 0.9 ? 'email' : 'phone';
+  // The documented accounts take their messages in the app, so conversations have someone to reach.
+  const message_by: MessageBy = l.ownerUserId
+    ? 'instant_messaging'
+    : roll < 0.45
+      ? 'instant_messaging'
+      : roll < 0.9
+        ? 'email'
+        : 'phone';
   const noSolicitation = !l.builderId && !l.isForeclosure && rng.chance(0.4);
   return {
     message_by,

@@ -1,3 +1,4 @@
+import { accountNames } from '../chat/conversations';
 import { Hono } from 'hono';
 import type {
   CurrentUser,
@@ -65,8 +66,8 @@ export function accountRoutes(ctx: ServiceContext) {
           attributes: {
             username: user.email,
             email: user.email,
-            first_name: user.firstName,
-            last_name: user.lastName,
+            first_name: accountNames(ctx, user).firstName,
+            last_name: accountNames(ctx, user).lastName,
             address: {
               civic_number: user.address.civicNumber,
               street: user.address.street,

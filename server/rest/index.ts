@@ -13,6 +13,7 @@ import { listingRoutes } from './listings';
 import { placeRoutes } from './places';
 import { deviceRoutes } from './devices';
 import { favouriteRoutes } from './favourites';
+import { messagingRoutes } from './messaging';
 import { notificationRoutes } from './notifications';
 
 export const CLIENT_ID = 'mobile_app';
@@ -62,6 +63,7 @@ export function restApi(ctx: ServiceContext) {
   rest.route('/', favouriteRoutes(ctx));
   rest.route('/', alertRoutes(ctx));
   rest.route('/', notificationRoutes(ctx));
+  rest.route('/', messagingRoutes(ctx));
 
   return rest;
 }
