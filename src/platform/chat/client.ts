@@ -1,0 +1,436 @@
+import {
+  ChatError,
+  type ChatChannel,
+  type ChatEvent,
+  type ChatLayer,
+  type ChatMessage,
+  type ChatSnapshot,
+  type ChatUser,
+} from '@/platform/chat/types';
+
+type FetchLike = (input: string, init: RequestInit) => Promise<Response>;
+
+/** Whether the app is shown; the browser's page visibility, or always shown elsewhere. */
+export interface VisibilitySource {
+  isHidden(): boolean;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface ChatClientOptions {
+  fetch: FetchLike;
+  visibility?: VisibilitySource;
+}
+
+const APP_ID_HEADER = 'X-Chat-App-Id';
+const CONNECT_TIMEOUT_MS = 15_000;
+const REQUEST_TIMEOUT_MS = 15_000;
+/** A page hidden this long lets its stream go; pushes then reach it instead. */
+const HIDDEN_CLOSE_MS = 5_000;
+const RECONNECT_FIRST_MS = 1_000;
+const RECONNECT_MAX_MS = 30_000;
+/** The layer's own code for a call made while no user is connected. */
+export const NOT_CONNECTED = 800101;
+
+interface StreamBlock {
+  event: string;
+  id?: string;
+  data: string;
+}
+
+/** Splits server-sent event text into whole blocks; the unfinished tail is handed back. */
+export function parseStream(buffer: string): { blocks: StreamBlock[]; rest: string } {
+  const parts = buffer.replace(/\r\n/g, '\n').split('\n\n');
+  const rest = parts.pop() ?? '';
+  const blocks: StreamBlock[] = [];
+  for (const part of parts) {
+    let event = 'message';
+    let id: string | undefined;
+    const data: string[] = [];
+    for (const line of part.split('\n')) {
+      if (line.startsWith('event:')) event = line.slice(6).trim();
+      else if (line.startsWith('id:')) id = line.slice(3).trim();
+      else if (line.startsWith('data:')) data.push(line.slice(5).replace(/^ /, ''));
+    }
+    if (data.length > 0) blocks.push({ event, data: data.join('\n'), ...(id ? { id } : {}) });
+  }
+  return { blocks, rest };
+}
+
+function readObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const value = JSON.parse(text) as unknown;
+    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function listeners<T>() {
+  const set = new Set<(value: T) => void>();
+  return {
+    add(listener: (value: T) => void) {
+      set.add(listener);
+      return () => {
+        set.delete(listener);
+      };
+    },
+    tell(value: T) {
+      for (const listener of [...set]) listener(value);
+    },
+  };
+}
+
+/** The chat layer over the chat service's HTTP paths and its event stream. */
+export function createChatClient(options: ChatClientOptions): ChatLayer {
+  let baseUrl = '';
+  let appId = '';
+  let user: ChatUser | undefined;
+  let token: string | undefined;
+  let connectionState: ChatSnapshot['connectionState'] = 'closed';
+  let totalUnreadCount = 0;
+  let lastEventId = 0;
+  /** Every connect and disconnect starts a new generation; late work of an older one is dropped. */
+  let generation = 0;
+  let stream: AbortController | undefined;
+  let reconnectTimer: ReturnType<typeof setTimeout> | undefined;
+  let reconnectDelay = RECONNECT_FIRST_MS;
+  let hiddenTimer: ReturnType<typeof setTimeout> | undefined;
+  let sleeping = false;
+
+  const changes = listeners<ChatSnapshot>();
+  const events = listeners<ChatEvent>();
+  const refusals = listeners<undefined>();
+
+  const snapshot = (): ChatSnapshot => ({ user, connectionState, totalUnreadCount });
+  const changed = () => changes.tell(snapshot());
+
+  function setState(next: ChatSnapshot['connectionState']) {
+    if (connectionState === next) return;
+    connectionState = next;
+    changed();
+  }
+
+  function forget() {
+    generation += 1;
+    stream?.abort();
+    stream = undefined;
+    if (reconnectTimer) clearTimeout(reconnectTimer);
+    reconnectTimer = undefined;
+    user = undefined;
+    token = undefined;
+    lastEventId = 0;
+    sleeping = false;
+    connectionState = 'closed';
+    changed();
+  }
+
+  function refused() {
+    forget();
+    refusals.tell(undefined);
+  }
+
+  const headers = (extra: Record<string, string> = {}): Record<string, string> => ({
+    [APP_ID_HEADER]: appId,
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    ...extra,
+  });
+
+  async function failureOf(reply: Response): Promise<ChatError> {
+    const body = readObject(await reply.text().catch(() => ''));
+    const code = typeof body?.code === 'number' ? body.code : reply.status * 1000;
+    const message =
+      typeof body?.message === 'string' ? body.message : `Chat request failed (${reply.status})`;
+    return new ChatError(message, code, reply.status);
+  }
+
+  async function call<T>(
+    method: string,
+    path: string,
+    body?: BodyInit,
+    extra?: Record<string, string>,
+  ): Promise<T> {
+    if (!token) throw new ChatError('No chat user is connected', NOT_CONNECTED, 0);
+    const mine = generation;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+    let reply: Response;
+    try {
+      reply = await options.fetch(`${baseUrl}/v1${path}`, {
+        method,
+        headers: headers(
+          body === undefined || typeof body !== 'string'
+            ? extra
+            : { 'Content-Type': 'application/json', ...extra },
+        ),
+        ...(body !== undefined ? { body } : {}),
+        signal: controller.signal,
+      });
+    } catch {
+      throw new ChatError('The chat service could not be reached', 0, 0);
+    } finally {
+      clearTimeout(timer);
+    }
+    if (!reply.ok) {
+      if (reply.status === 401 && mine === generation) refused();
+      throw await failureOf(reply);
+    }
+    if (reply.status === 204) return undefined as T;
+    try {
+      return (await reply.json()) as T;
+    } catch {
+      throw new ChatError('The chat service answered no readable reply', 0, reply.status);
+    }
+  }
+
+  const json = (value: unknown) => JSON.stringify(value);
+  const channelPath = (url: string) => {
+    // Channel addresses come from pushes and links too: only the service's own shape is sent.
+    if (!/^[A-Za-z0-9]{1,80}$/.test(url)) throw new ChatError('Bad channel URL', 400100, 400);
+    return `/channels/${url}`;
+  };
+
+  function handle(block: StreamBlock, onReady: (ready: Record<string, unknown>) => void) {
+    const data = readObject(block.data);
+    if (!data) return;
+    if (block.event === 'ready') {
+      onReady(data);
+      return;
+    }
+    if (block.event !== 'chat') return;
+    const id = Number(block.id ?? data.id);
+    // A resumed stream may repeat what was already heard; each event counts once.
+    if (!Number.isFinite(id) || id <= lastEventId) return;
+    lastEventId = id;
+    if (typeof data.unread_count === 'number' && data.unread_count !== totalUnreadCount) {
+      totalUnreadCount = data.unread_count;
+      changed();
+    }
+    events.tell(data as unknown as ChatEvent);
+  }
+
+  /** Opens the stream; resolves with the ready event's user, rejects when it cannot be opened. */
+  function openStream(mine: number): Promise<ChatUser> {
+    const controller = new AbortController();
+    stream = controller;
+    return new Promise<ChatUser>((resolve, reject) => {
+      let ready = false;
+      const run = async () => {
+        const reply = await options.fetch(`${baseUrl}/v1/connect`, {
+          method: 'POST',
+          headers: headers({
+            Accept: 'text/event-stream',
+            ...(lastEventId > 0 ? { 'Last-Event-ID': String(lastEventId) } : {}),
+          }),
+          signal: controller.signal,
+        });
+        if (!reply.ok || !reply.body) {
+          const error = await failureOf(reply);
+          if (reply.status === 401 && mine === generation) refused();
+          throw error;
+        }
+        const reader = reply.body.getReader();
+        // Some fetch implementations keep reading a body after its request was aborted.
+        controller.signal.addEventListener('abort', () => void reader.cancel().catch(() => undefined));
+        const decoder = new TextDecoder();
+        let buffer = '';
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done || mine !== generation || controller.signal.aborted) return;
+          const parsed = parseStream(buffer + decoder.decode(value, { stream: true }));
+          buffer = parsed.rest;
+          for (const block of parsed.blocks) {
+            handle(block, (data) => {
+              const who = readObject(JSON.stringify(data.user ?? {}));
+              const resumed = lastEventId > 0;
+              if (data.resync === true || !resumed) {
+                lastEventId = typeof data.last_event_id === 'number' ? data.last_event_id : lastEventId;
+                if (resumed) events.tell({ id: lastEventId, type: 'resync' });
+              }
+              if (typeof data.unread_count === 'number') totalUnreadCount = data.unread_count;
+              ready = true;
+              resolve({
+                userId: typeof who?.user_id === 'string' ? who.user_id : '',
+                nickname: typeof who?.nickname === 'string' ? who.nickname : '',
+              });
+            });
+          }
+        }
+      };
+      run().then(
+        () => {
+          if (!ready) reject(new ChatError('The chat stream closed before it was ready', 0, 0));
+          else dropped(mine, controller);
+        },
+        (error: unknown) => {
+          if (!ready)
+            reject(
+              error instanceof ChatError
+                ? error
+                : new ChatError('The chat service could not be reached', 0, 0),
+            );
+          else dropped(mine, controller);
+        },
+      );
+    });
+  }
+
+  /** A stream that ended on its own is opened again, resuming after the last event heard. */
+  function dropped(mine: number, controller: AbortController) {
+    if (mine !== generation || stream !== controller || sleeping || !token) return;
+    stream = undefined;
+    retryLater(mine);
+  }
+
+  function retryLater(mine: number) {
+    if (sleeping) return;
+    setState('connecting');
+    reconnectTimer = setTimeout(() => {
+      reconnectTimer = undefined;
+      resume(mine);
+    }, reconnectDelay);
+    reconnectDelay = Math.min(reconnectDelay * 2, RECONNECT_MAX_MS);
+  }
+
+  function resume(mine: number) {
+    if (mine !== generation || !token || stream || sleeping) return;
+    setState('connecting');
+    openStream(mine).then(
+      () => {
+        if (mine !== generation) return;
+        reconnectDelay = RECONNECT_FIRST_MS;
+        setState('open');
+      },
+      () => {
+        if (mine !== generation || !token) return;
+        stream = undefined;
+        retryLater(mine);
+      },
+    );
+  }
+
+  function sleep() {
+    if (!token || sleeping) return;
+    sleeping = true;
+    stream?.abort();
+    stream = undefined;
+    if (reconnectTimer) clearTimeout(reconnectTimer);
+    reconnectTimer = undefined;
+    setState('closed');
+  }
+
+  function wake() {
+    if (!sleeping) return;
+    sleeping = false;
+    if (token) resume(generation);
+  }
+
+  options.visibility?.subscribe(() => {
+    if (hiddenTimer) clearTimeout(hiddenTimer);
+    hiddenTimer = undefined;
+    if (options.visibility?.isHidden()) hiddenTimer = setTimeout(sleep, HIDDEN_CLOSE_MS);
+    else wake();
+  });
+
+  return {
+    configure(next) {
+      baseUrl = next.baseUrl.replace(/\/+$/, '');
+      appId = next.appId;
+    },
+
+    async connect(userId, accessToken) {
+      if (user?.userId === userId && token === accessToken && connectionState !== 'closed') return user;
+      if (user || stream) forget();
+      generation += 1;
+      const mine = generation;
+      token = accessToken;
+      lastEventId = 0;
+      reconnectDelay = RECONNECT_FIRST_MS;
+      setState('connecting');
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timeout = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new ChatError('Connecting timed out', 0, 0)), CONNECT_TIMEOUT_MS);
+      });
+      try {
+        const who = await Promise.race([openStream(mine), timeout]);
+        if (mine !== generation) throw new ChatError('Connecting was cancelled', 0, 0);
+        user = { userId: who.userId || userId, nickname: who.nickname };
+        connectionState = 'open';
+        changed();
+        return user;
+      } catch (error) {
+        if (mine === generation) {
+          stream?.abort();
+          stream = undefined;
+          token = undefined;
+          connectionState = 'closed';
+          changed();
+        }
+        throw error;
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+
+    disconnect() {
+      forget();
+      return Promise.resolve();
+    },
+
+    snapshot,
+    subscribe: (listener) => changes.add(listener),
+    onEvent: (listener) => events.add(listener),
+    onSessionRefused: (listener) => refusals.add(() => listener()),
+
+    async fetchTotalUnreadCount() {
+      const { unread_count } = await call<{ unread_count: number }>('GET', '/users/me/unread-count');
+      if (unread_count !== totalUnreadCount) {
+        totalUnreadCount = unread_count;
+        changed();
+      }
+      return unread_count;
+    },
+    listChannels: async () => (await call<{ channels: ChatChannel[] }>('GET', '/channels')).channels,
+    getChannel: async (url) => call<ChatChannel>('GET', channelPath(url)),
+    async getMessages(url, { before, limit } = {}) {
+      const query = new URLSearchParams();
+      if (before !== undefined) query.set('before', String(before));
+      if (limit !== undefined) query.set('limit', String(limit));
+      const suffix = query.size > 0 ? `?${query.toString()}` : '';
+      const reply = await call<{ messages: ChatMessage[]; has_more: boolean }>(
+        'GET',
+        `${channelPath(url)}/messages${suffix}`,
+      );
+      return { messages: reply.messages, hasMore: reply.has_more };
+    },
+    sendMessage: async (url, text) =>
+      call<ChatMessage>('POST', `${channelPath(url)}/messages`, json({ message: text })),
+    sendFile: async (url, file) =>
+      call<ChatMessage>('POST', `${channelPath(url)}/files`, file.data, {
+        'Content-Type': file.type,
+        'X-File-Name': encodeURIComponent(file.name),
+      }),
+    editMessage: async (url, id, text) =>
+      call<ChatMessage>('PUT', `${channelPath(url)}/messages/${Math.trunc(id)}`, json({ message: text })),
+    react: async (url, id, key, op) =>
+      call<ChatMessage>(
+        'POST',
+        `${channelPath(url)}/messages/${Math.trunc(id)}/reactions`,
+        json({ key, op }),
+      ),
+    async markRead(url) {
+      const { unread_count } = await call<{ unread_count: number }>('PUT', `${channelPath(url)}/read`);
+      if (unread_count !== totalUnreadCount) {
+        totalUnreadCount = unread_count;
+        changed();
+      }
+    },
+    setTyping: async (url, typing) => call<undefined>('POST', `${channelPath(url)}/typing`, json({ typing })),
+    leave: async (url) => call<undefined>('PUT', `${channelPath(url)}/leave`),
+    registerPushToken: async (kind, pushToken) => {
+      await call('POST', '/users/me/push-tokens', json({ kind, token: pushToken }));
+    },
+    unregisterPushToken: (kind, pushToken) =>
+      call<undefined>('DELETE', `/users/me/push-tokens/${kind}/${encodeURIComponent(pushToken)}`),
+    unregisterAllPushTokens: (kind) => call<undefined>('DELETE', `/users/me/push-tokens/${kind}`),
+  };
+}

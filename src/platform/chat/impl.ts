@@ -1,0 +1,20 @@
+import { AppState } from 'react-native';
+import { fetch as expoFetch } from 'expo/fetch';
+import { createChatClient, type VisibilitySource } from '@/platform/chat/client';
+import type { ChatLayer } from '@/platform/chat/types';
+
+const appVisibility: VisibilitySource = {
+  isHidden: () => AppState.currentState !== 'active',
+  subscribe(listener) {
+    const subscription = AppState.addEventListener('change', listener);
+    return () => subscription.remove();
+  },
+};
+
+// React Native's own fetch cannot read a body while it streams; Expo's can.
+export function createChatLayer(): ChatLayer {
+  return createChatClient({
+    fetch: (input, init) => expoFetch(input, init),
+    visibility: appVisibility,
+  });
+}

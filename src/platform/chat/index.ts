@@ -1,0 +1,16 @@
+import { createChatLayer } from '@/platform/chat/impl';
+import type { ChatLayer } from '@/platform/chat/types';
+
+export { ChatError } from '@/platform/chat/types';
+export type {
+  ChatChannel,
+  ChatConnectionState,
+  ChatEvent,
+  ChatLayer,
+  ChatMessage,
+  ChatSnapshot,
+  ChatUser,
+  PushTokenKind,
+} from '@/platform/chat/types';
+
+export const chat: ChatLayer = createChatLayer();

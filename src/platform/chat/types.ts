@@ -1,0 +1,114 @@
+/** A person of the chat service. */
+export interface ChatUser {
+  userId: string;
+  nickname: string;
+}
+
+export interface ChatFileInfo {
+  id: string;
+  name: string;
+  type: string;
+  size: number;
+  /** A signed address, valid for an hour from when the message was read. */
+  url?: string;
+}
+
+export interface ChatMessage {
+  message_id: number;
+  type: 'user' | 'admin' | 'file';
+  message: string;
+  user: ChatUser | null;
+  created_at: number;
+  updated_at: number;
+  translations?: Record<string, string>;
+  file?: ChatFileInfo;
+  reactions: { key: string; user_ids: string[] }[];
+}
+
+export interface ChatChannel {
+  channel_url: string;
+  name: string;
+  /** JSON text; the app's channels hold {"listingCode": "<id>"}. */
+  data: string;
+  created_at: number;
+  /** When the current user joined, in seconds. */
+  joined_at: number;
+  members: { user_id: string; nickname: string; state: 'joined' | 'left' }[];
+  frozen: boolean;
+  my_member_state: 'joined' | 'left';
+  unread_message_count: number;
+  read_up_to: Record<string, number>;
+  last_message: ChatMessage | null;
+}
+
+/** A change the service reports on the open connection. */
+export type ChatEvent =
+  | { id: number; type: 'message' | 'message_updated'; channel_url: string; message: ChatMessage }
+  | { id: number; type: 'read'; channel_url: string; user_id: string; read_up_to: number }
+  | { id: number; type: 'typing'; channel_url: string; user_id: string; typing: boolean }
+  | { id: number; type: 'channel'; channel_url: string; channel: ChatChannel }
+  | { id: number; type: 'removed' | 'banned'; channel_url: string; user_id: string }
+  /** Some events were missed for good: what is shown must be read again. */
+  | { id: number; type: 'resync' };
+
+/** `connecting` also while a dropped stream is being opened again for a connected user. */
+export type ChatConnectionState = 'closed' | 'connecting' | 'open';
+
+export type PushTokenKind = 'apns' | 'fcm';
+
+/**
+ * A refusal or failure of a chat call. `errorCode` is the service's code, or 0 when no answer
+ * came: network failures, time-outs and cancellations.
+ */
+export class ChatError extends Error {
+  constructor(
+    message: string,
+    readonly errorCode: number,
+    readonly status: number,
+  ) {
+    super(message);
+    this.name = 'ChatError';
+  }
+}
+
+export interface ChatSnapshot {
+  user: ChatUser | undefined;
+  connectionState: ChatConnectionState;
+  totalUnreadCount: number;
+}
+
+export interface ChatLayer {
+  /** Where the chat service is and which application the app is; set once at start. */
+  configure(options: { baseUrl: string; appId: string }): void;
+  /** Connects the user; resolves once the service has accepted the stream. */
+  connect(userId: string, accessToken: string): Promise<ChatUser>;
+  /** Closes the connection and forgets the user and the token. */
+  disconnect(): Promise<void>;
+  snapshot(): ChatSnapshot;
+  /** Called at every change of the snapshot. */
+  subscribe(listener: (snapshot: ChatSnapshot) => void): () => void;
+  /** Called with every event of the open connection, in order, once each. */
+  onEvent(listener: (event: ChatEvent) => void): () => void;
+  /** Called when the service refused the token: the user is gone and a new token is needed. */
+  onSessionRefused(listener: () => void): () => void;
+  fetchTotalUnreadCount(): Promise<number>;
+  listChannels(): Promise<ChatChannel[]>;
+  getChannel(channelUrl: string): Promise<ChatChannel>;
+  getMessages(
+    channelUrl: string,
+    options?: { before?: number; limit?: number },
+  ): Promise<{
+    messages: ChatMessage[];
+    hasMore: boolean;
+  }>;
+  sendMessage(channelUrl: string, text: string): Promise<ChatMessage>;
+  sendFile(channelUrl: string, file: { name: string; type: string; data: Blob }): Promise<ChatMessage>;
+  editMessage(channelUrl: string, messageId: number, text: string): Promise<ChatMessage>;
+  react(channelUrl: string, messageId: number, key: string, op: 'add' | 'remove'): Promise<ChatMessage>;
+  markRead(channelUrl: string): Promise<void>;
+  setTyping(channelUrl: string, typing: boolean): Promise<void>;
+  leave(channelUrl: string): Promise<void>;
+  registerPushToken(kind: PushTokenKind, token: string): Promise<void>;
+  unregisterPushToken(kind: PushTokenKind, token: string): Promise<void>;
+  unregisterAllPushTokens(kind: PushTokenKind): Promise<void>;
+}
