@@ -2,9 +2,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { agreedToTermsBefore, ALL_CONSENTS, answeredConsentBefore } from './consent';
 import { collectedAnalytics, eventually, journey, type RunningService, type ViewportName } from './harness';
 
-/** A device past the terms with every consent given, on which the carousel is still to be seen. */
-async function newDevice(page: Page) {
-  await answeredConsentBefore(page, ALL_CONSENTS);
+/** A device past the terms with its consent answered (every category given unless told), on which
+ * the carousel is still to be seen. */
+async function newDevice(page: Page, consents: Record<string, 0 | 1> = ALL_CONSENTS) {
+  await answeredConsentBefore(page, consents);
   await agreedToTermsBefore(page);
   await page.goto('/');
   await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: 15_000 });
@@ -162,4 +163,22 @@ journey(
     if (completions !== 1) throw new Error(`the onboarding completed ${completions} times`);
   },
   ['phone'],
+);
+
+// Without the personalization consent, Facebook only explains itself in a toast, whose link opens
+// the consent preference centre: it must draw above the full-screen onboarding route.
+journey(
+  "the Facebook toast's link opens the preference centre above the sign-in step",
+  async ({ page, viewport }) => {
+    await newDevice(page, { ...ALL_CONSENTS, C0003: 0 });
+    await toSignInStep(page, viewport);
+    await page.getByText('Continue with Facebook').click();
+    await page.getByText('Facebook login disabled').waitFor();
+    await page.getByRole('link', { name: 'Customize Settings' }).click();
+    const centre = page.getByRole('dialog', { name: 'Privacy preference centre' });
+    await centre.waitFor();
+    // A click lands only on what is drawn on top: the onboarding must not cover the centre.
+    await centre.getByRole('checkbox', { name: 'Personalization', checked: false }).click({ timeout: 5000 });
+    await centre.getByRole('checkbox', { name: 'Personalization', checked: true }).waitFor();
+  },
 );
