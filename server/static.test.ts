@@ -13,6 +13,7 @@ function exportedApp() {
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(dir, 'index.html'), `<!DOCTYPE html><div id="root"></div>${' '.repeat(2000)}`);
   writeFileSync(join(dir, SCRIPT_PATH), SCRIPT);
+  writeFileSync(join(dir, 'dotlottie-player.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
   const app = new Hono();
   app.get('/rest/ping', (c) => c.text('pong'));
   serveWebApp(app, dir);
@@ -44,6 +45,13 @@ describe('the web app server', () => {
     expect(page.headers.get('Cache-Control')).toBe('no-cache');
     const again = await app.request('/', { headers: { 'If-None-Match': page.headers.get('ETag') ?? '' } });
     expect(again.status).toBe(304);
+  });
+
+  // Browsers compile a WebAssembly renderer while it downloads only when it is sent as such.
+  it('sends the animation renderer as WebAssembly', async () => {
+    const reply = await app.request('/dotlottie-player.wasm');
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('Content-Type')).toBe('application/wasm');
   });
 
   it.each([

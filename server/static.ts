@@ -23,9 +23,11 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  // The browser compiles a renderer while it downloads only when it is served as such.
+  '.wasm': 'application/wasm',
 };
 // Already compressed formats (images, WOFF2) gain nothing from a second pass.
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.map', '.css', '.svg', '.otf', '.ttf']);
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.map', '.css', '.svg', '.otf', '.ttf', '.wasm']);
 // The export names its scripts and assets by their content's digest: such a file never changes.
 const HASHED = /[.-][0-9a-f]{20,}(@\dx)?\.[a-z0-9]+$/;
 
