@@ -182,3 +182,23 @@ journey(
     await centre.getByRole('checkbox', { name: 'Personalization', checked: true }).waitFor();
   },
 );
+
+/** How many pixels the slide's animation has drawn (its player paints a canvas per slide). */
+const drawnPixels = (page: Page, slide: number) =>
+  page.evaluate((index) => {
+    const canvas = document.querySelectorAll('canvas')[index];
+    const data = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data;
+    let drawn = 0;
+    for (let i = 3; i < (data?.length ?? 0); i += 4) if ((data?.[i] ?? 0) > 0) drawn++;
+    return drawn;
+  }, slide);
+
+journey('the favourites slide plays its heart once the carousel rests on it', async ({ page, viewport }) => {
+  await newDevice(page);
+  for (const [i, title] of TITLES.slice(0, 2).entries()) {
+    await button(page, viewport === 'phone' && i === 0 ? 'Start' : 'Continue').click();
+    await page.getByRole('heading', { name: title }).waitFor();
+  }
+  // Until then the slide's player waits at its first frame, where the heart is not drawn yet.
+  await eventually(async () => (await drawnPixels(page, 2)) > 1000, 10_000, 'the heart drawn');
+});

@@ -9,7 +9,8 @@ export interface TabBarState {
 
 const TabBarStateContext = createContext<TabBarState | null>(null);
 
-const SLIDE = { stiffness: 250, damping: 25, velocity: 40 };
+// The mass is given: the animation library's default weight (4) makes this spring bounce.
+const SLIDE = { stiffness: 250, damping: 25, mass: 1, velocity: 40 };
 
 /** The tab bar's shared, animated visibility; it starts shown. */
 export function TabBarStateProvider({ children }: { children?: ReactNode }) {

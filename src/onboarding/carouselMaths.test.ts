@@ -8,6 +8,7 @@ import {
   releaseTarget,
   roundedSlide,
   SLIDE_COUNT,
+  SLIDE_SPRING,
   type CarouselLayout,
   type ContinueNext,
 } from '@/onboarding/carouselMaths';
@@ -68,6 +69,18 @@ describe('the pan', () => {
     ['a release in the overdrag past the last', 4.4, -3000, 4, 4],
   ])('%s lands where it should', (_what, progress, velocityX, startSlide, target) => {
     expect(releaseTarget(progress, velocityX, W, startSlide, 5)).toBe(target);
+  });
+
+  // Each slide's animation starts only once the spring rests; the animation library's default
+  // weight of 4 made it overshoot by a quarter of a slide and rest only after about 3 s.
+  it('springs between slides with a small overshoot, at rest well within a second', () => {
+    const { stiffness, damping, mass } = SLIDE_SPRING;
+    const ratio = damping / (2 * Math.sqrt(stiffness * mass));
+    const overshoot = Math.exp((-ratio * Math.PI) / Math.sqrt(1 - ratio * ratio));
+    // The library stops a spring once its energy falls to 6e-9 of what it started with.
+    const restSeconds = Math.log(1 / 6e-9) / (2 * ratio * Math.sqrt(stiffness / mass));
+    expect(overshoot).toBeLessThan(0.05);
+    expect(restSeconds).toBeLessThan(1);
   });
 
   it('rounds half up, beyond the slides too', () => {

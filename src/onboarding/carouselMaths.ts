@@ -4,8 +4,12 @@ import { LOCATION_SLIDE_INDEX, PHONE_SLIDE_COUNT, TABLET_SLIDE_COUNT } from '@/d
 // Everything the carousels compute from their one position, in slide units (0 is the first
 // slide). These run on the UI runtime inside gesture callbacks and animated styles.
 
-/** Spring of every move between slides. */
-export const SLIDE_SPRING = { stiffness: 250, damping: 25, overshootClamping: false } as const;
+/**
+ * Spring of every move between slides. The mass is given: the animation library's default weight
+ * is 4, which with this stiffness and damping overshoots by a quarter of a slide and takes about
+ * three seconds to come to rest, and each slide's animation waits for that rest.
+ */
+export const SLIDE_SPRING = { stiffness: 250, damping: 25, mass: 1, overshootClamping: false } as const;
 
 /** Share of the finger's speed that the content keeps beyond either end. */
 export const OVERDRAG_FRICTION = 0.52;
