@@ -31,10 +31,10 @@ const SessionStackNavigator = lazyScreen(() =>
   import('@/account/session/SessionStackNavigator').then((m) => ({ default: m.SessionStackNavigator })),
 );
 const Onboarding = lazyScreen(() =>
-  import('@/onboarding/Onboarding').then((m) => ({ default: m.Onboarding })),
+  import('@/onboarding/OnboardingRoutes').then((m) => ({ default: m.Onboarding })),
 );
 const TabletLogin = lazyScreen(() =>
-  import('@/onboarding/tablet/TabletLogin').then((m) => ({ default: m.TabletLogin })),
+  import('@/onboarding/OnboardingRoutes').then((m) => ({ default: m.TabletLogin })),
 );
 const FirstLaunchExplicitConsent = lazyScreen(() =>
   import('@/services/terms/FirstLaunchExplicitConsent').then((m) => ({
