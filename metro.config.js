@@ -24,9 +24,19 @@ const isZodLocaleIndex = (origin, name) =>
   name === '../locales/index.js' &&
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/]/.test(origin);
 
+// The animation library's start-up check of its worklets runtime's version, made here once.
+const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
+const workletsCheck = require(WORKLETS_VERSION_CHECK)(
+  require('react-native-reanimated/package.json').version,
+);
+if (!workletsCheck.ok) throw new Error(workletsCheck.message);
+const WORKLETS_VERSION_CHECKED = path.join(__dirname, 'scripts/metro/workletsVersionChecked.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isZodLocaleIndex(context.originModulePath, moduleName))
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  if (moduleName === WORKLETS_VERSION_CHECK)
+    return { type: 'sourceFile', filePath: WORKLETS_VERSION_CHECKED };
   return context.resolveRequest(context, moduleName, platform);
 };
 
