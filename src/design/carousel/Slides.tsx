@@ -1,9 +1,14 @@
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Carousel as Pager, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
-import type { SharedValue } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { doubleTappedScale, pinchedScale } from '@/design/carousel/carouselMaths';
 
 /** What `renderItem` is handed for one page. */
 export interface CarouselItemInfo<T> {
@@ -53,22 +58,65 @@ function SlideView<T>({
   );
   if (enableZoom) {
     return (
-      <Zoomable
-        isSingleTapEnabled
-        // In the browser a single tap is only recognised once a double tap could have failed,
-        // so the double tap stays on (it zooms in, and out again).
-        isDoubleTapEnabled
-        onSingleTap={() => onPress?.(index)}
+      <ZoomableSlide
+        onTap={() => onPress?.(index)}
         style={[{ width: pageWidth, height: pageHeight }, styles.zoom, photoContainerStyle]}
       >
         {drawn}
-      </Zoomable>
+      </ZoomableSlide>
     );
   }
   return (
     <View style={{ width: pageWidth, height: pageHeight }}>
       <GestureDetector gesture={tap}>{drawn}</GestureDetector>
     </View>
+  );
+}
+
+/**
+ * A page that pinches and double-taps into its photo. A single tap waits until a double tap has
+ * failed, so the two never both happen.
+ */
+function ZoomableSlide({
+  onTap,
+  style,
+  children,
+}: {
+  onTap: () => void;
+  style: StyleProp<ViewStyle>;
+  children: ReactElement;
+}) {
+  const scale = useSharedValue(1);
+  const startScale = useSharedValue(1);
+  const gesture = useMemo(() => {
+    const pinch = Gesture.Pinch()
+      .onStart(() => {
+        startScale.value = scale.value;
+      })
+      .onUpdate((event) => {
+        scale.value = pinchedScale(startScale.value, event.scale);
+      });
+    const doubleTap = Gesture.Tap()
+      .numberOfTaps(2)
+      .onEnd((_event, success) => {
+        if (success) scale.value = withTiming(doubleTappedScale(scale.value));
+      });
+    const singleTap = Gesture.Tap()
+      .numberOfTaps(1)
+      .requireExternalGestureToFail(doubleTap)
+      .runOnJS(true)
+      .onEnd((_event, success) => {
+        if (success) onTap();
+      });
+    return Gesture.Simultaneous(pinch, Gesture.Exclusive(doubleTap, singleTap));
+  }, [onTap, scale, startScale]);
+  const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={[style, styles.clip]}>
+        <Animated.View style={zoomed}>{children}</Animated.View>
+      </View>
+    </GestureDetector>
   );
 }
 
@@ -161,4 +209,5 @@ export function Slides<T>({
 
 const styles = StyleSheet.create({
   zoom: { backgroundColor: 'black' },
+  clip: { overflow: 'hidden' },
 });

@@ -1,4 +1,6 @@
 import {
+  doubleTappedScale,
+  pinchedScale,
   clampIndex,
   counterText,
   dotLook,
@@ -151,5 +153,24 @@ describe('dots', () => {
     ${10} | ${56}
   `('gives $count dots a box $box wide', ({ count, box }) => {
     expect(dotsBoxWidth(count as number)).toBe(box);
+  });
+});
+
+describe('the zoom of a photo', () => {
+  it.each([
+    [1, 0.5, 1],
+    [1, 2, 2],
+    [2, 2, 3],
+    [1.5, 1, 1.5],
+  ])('a pinch from %d by %d gives %d', (start, pinch, scale) => {
+    expect(pinchedScale(start, pinch)).toBe(scale);
+  });
+
+  it.each([
+    [1, 2],
+    [1.2, 1],
+    [3, 1],
+  ])('a double tap at %d gives %d', (scale, next) => {
+    expect(doubleTappedScale(scale)).toBe(next);
   });
 });

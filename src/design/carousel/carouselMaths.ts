@@ -167,3 +167,18 @@ export function pagesPlacement(position: string): BadgePlacement {
   }
   return placement;
 }
+
+export const MAX_ZOOM = 3;
+export const DOUBLE_TAP_ZOOM = 2;
+
+/** A pinch's scale, from the scale it started at, held between no zoom and the most. */
+export function pinchedScale(startScale: number, pinch: number): number {
+  'worklet';
+  return Math.min(MAX_ZOOM, Math.max(1, startScale * pinch));
+}
+
+/** A double tap zooms in from rest, and back out from any zoom. */
+export function doubleTappedScale(scale: number): number {
+  'worklet';
+  return scale > 1 ? 1 : DOUBLE_TAP_ZOOM;
+}
