@@ -110,6 +110,7 @@ export {
 export { NumberFormat, type NumberFormatProps } from '@/design/kit/NumberFormat';
 export { Title, type TitleProps } from '@/design/kit/Title';
 export { RangeSlider, type RangeSliderProps } from '@/design/kit/RangeSlider';
+export { useDebounce } from '@/design/useDebounce';
 export { Collapsible, type CollapsibleProps } from '@/design/kit/Collapsible';
 export { Tabs, type TabsProps } from '@/design/kit/Tabs';
 export { Dialog, type DialogProps } from '@/design/kit/Dialog';

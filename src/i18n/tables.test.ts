@@ -94,9 +94,9 @@ describe('the shared tables', () => {
     expect(Object.keys(french)).toEqual(members);
   });
 
-  it('hold 23 top-level names and 70 texts in common', () => {
-    expect(Object.keys(en.common)).toHaveLength(23);
-    expect(leaves(en.common)).toHaveLength(70);
+  it('hold 24 top-level names and 71 texts in common', () => {
+    expect(Object.keys(en.common)).toHaveLength(24);
+    expect(leaves(en.common)).toHaveLength(71);
   });
 
   it('hold every table namespace in both languages', () => {

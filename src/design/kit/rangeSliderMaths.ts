@@ -89,3 +89,20 @@ export function indexAfterKey(
       return undefined;
   }
 }
+
+/** The position nearest to a value, the lower one on a tie; a value beyond either end takes that end. */
+export function nearestIndex(values: readonly number[], value: number): number {
+  let best = 0;
+  values.forEach((candidate, index) => {
+    const bestValue = values[best] ?? 0;
+    if (Math.abs(candidate - value) < Math.abs(bestValue - value)) best = index;
+  });
+  return best;
+}
+
+/** Where a lone thumb dragged to this offset lands. */
+export function loneIndexAtOffset(offset: number, count: number, trackLength: number): number {
+  'worklet';
+  if (count < 2 || trackLength <= 0) return 0;
+  return clamp(Math.round((offset * (count - 1)) / trackLength), [0, count - 1]);
+}

@@ -32,7 +32,11 @@ import {
 } from '@/listing/screen/listingData';
 import { useListingDocument } from '@/listing/screen/listingQueries';
 import { useListingView } from '@/listing/screen/useListingView';
+import { MortgageCalculator } from '@/listing/calculator/MortgageCalculator';
+import { RecurringExpenses } from '@/listing/costs/RecurringExpenses';
 import { Address } from '@/listing/sections/Address';
+import { InsuranceAd } from '@/listing/sections/InsuranceAd';
+import { RentalSecurityWarning } from '@/listing/sections/RentalSecurityWarning';
 import { BaseInformations } from '@/listing/sections/BaseInformations';
 import { OpenHouse } from '@/listing/sections/OpenHouse';
 import { Testimonial } from '@/listing/sections/Testimonial';
@@ -178,6 +182,21 @@ function ListingContent({ id, preview, data }: ContentProps) {
             onCollapse={() => scrollBackTo('Testimonial')}
           />
         );
+      case 'RentalSecurityWarning':
+        return <RentalSecurityWarning />;
+      case 'RecurringExpenses':
+        return (
+          <RecurringExpenses
+            costDetails={data.listing.attributes.cost_details ?? []}
+            incomeDetails={data.listing.attributes.income_details}
+          />
+        );
+      case 'MortgageCalculator':
+        return (
+          <MortgageCalculator propertyPrice={data.propertyPrice} isPreview={preview} isSold={data.isSold} />
+        );
+      case 'InsuranceAd':
+        return <InsuranceAd />;
       // The other sections come with their own screens' work; their rows stay empty meanwhile.
       default:
         return null;

@@ -54,6 +54,7 @@ export const common = {
     },
   },
   'nav-button-hint': 'Opens outside the app',
+  'nav-screen-hint': 'Opens a new screen',
   'property-types': {
     comm: 'Commercial',
     condo: 'Condo • Loft',

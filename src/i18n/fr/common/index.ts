@@ -55,6 +55,7 @@ export const common: TextsOf<typeof en.common> = {
     },
   },
   'nav-button-hint': 'S’ouvre à l’extérieur de l’application',
+  'nav-screen-hint': 'Ouvre un nouvel écran',
   'property-types': {
     comm: 'Commercial',
     condo: 'Condo • Loft',

@@ -17,7 +17,7 @@ export const kit: TextsOf<typeof en.kit> = {
       'accessibility-label': 'Filtres de recherche',
     },
     'mortgage-calculator': {
-      'amortization-description': 'Le nombre d’années sur lesquelles le prêt est remboursé.',
+      'amortization-description': 'Nombre d’années nécessaires pour rembourser votre prêt hypothécaire.',
       'amortization-label': 'Amortissement (années)',
       amortization_FIFTEEN_YEARS: '15 ans',
       amortization_FIVE_YEARS: '5 ans',
@@ -25,24 +25,26 @@ export const kit: TextsOf<typeof en.kit> = {
       amortization_TWENTY_FIVE_YEARS: '25 ans',
       amortization_TWENTY_YEARS: '20 ans',
       'appointment-url': settings.mortgageAppointmentUrl.fr,
-      calculator: 'Calculatrice hypothécaire',
-      'down-payment-description': 'Le montant versé comptant, au moins 5 % du prix de la propriété.',
+      calculator: 'Calculatrice',
+      'down-payment-description': 'La portion du prix d’achat qui provient de vos économies.',
       'down-payment-label': 'Mise de fonds ($)',
-      'interest-rate-description': 'Le taux d’intérêt annuel du prêt hypothécaire.',
+      'interest-rate-description':
+        'Le taux d’intérêt fixé par votre prêteur hypothécaire sur le montant prêté.',
       'interest-rate-label': 'Taux d’intérêt (%)',
       legal:
         'Les résultats de cette calculatrice sont des estimations fondées sur les montants saisis. Ils supposent un taux d’intérêt fixe pendant toute la période d’amortissement et n’incluent pas les primes d’assurance prêt hypothécaire, exigées lorsque la mise de fonds est inférieure à 20 % du prix de la propriété. Informez-vous auprès de votre prêteur pour connaître les montants qui s’appliquent à vous.',
       'make-an-appointment':
         'Contactez un conseiller financier Marlowgate\npour vos besoins hypothécaires dès aujourd’hui!',
       'more-info': 'Plus d’information',
-      'mortgage-amount': 'Versement hypothécaire',
+      'mortgage-amount': 'Montant hypothécaire',
       options: 'Options avancées',
-      'payment-frequency-description': 'La fréquence de vos versements hypothécaires.',
+      'payment-frequency-description':
+        'La fréquence à laquelle vous souhaitez faire vos versements hypothécaires.',
       'payment-frequency-label': 'Fréquence des versements',
       'payment-frequency_BI_WEEKLY': 'Aux deux semaines',
       'payment-frequency_MONTHLY': 'Mensuel',
       'payment-frequency_WEEKLY': 'Hebdomadaire',
-      'purchase-price-description': 'Le prix de la propriété que vous souhaitez acheter.',
+      'purchase-price-description': 'Prix de la propriété que vous souhaitez acheter',
       'purchase-price-label': 'Prix de la propriété ($)',
     },
     'notifications-disabled-notice': {
