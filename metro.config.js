@@ -32,7 +32,17 @@ const workletsCheck = require(WORKLETS_VERSION_CHECK)(
 if (!workletsCheck.ok) throw new Error(workletsCheck.message);
 const WORKLETS_VERSION_CHECKED = path.join(__dirname, 'scripts/metro/workletsVersionChecked.js');
 
+// In the browser the app's own imports of the gesture library take only what the app uses.
+const GESTURE_HANDLER_ENTRY = path.join(__dirname, 'scripts/metro/gestureHandlerEntry.js');
+const isAppModule = (origin) => origin.startsWith(path.join(__dirname, 'src') + path.sep);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    moduleName === 'react-native-gesture-handler' &&
+    platform === 'web' &&
+    isAppModule(context.originModulePath)
+  )
+    return { type: 'sourceFile', filePath: GESTURE_HANDLER_ENTRY };
   if (isZodLocaleIndex(context.originModulePath, moduleName))
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   if (moduleName === WORKLETS_VERSION_CHECK)
