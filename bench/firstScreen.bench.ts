@@ -99,9 +99,10 @@ async function coldLoadBytes(browser: Browser, site: Site, drawn: (page: Page) =
 const appTabBar = (page: Page) => page.getByTestId('tab-bar').waitFor();
 const helloTabBar = (page: Page) => page.getByText('Two', { exact: true }).waitFor();
 const consentBanner = (page: Page) => page.getByRole('button', { name: 'Accept all' }).waitFor();
-// Drawn by the results list once it exists; until then the figure reads n/a.
+// Each tile of the results list carries "listing-tile-<id>"; until the list draws tiles the figure
+// reads n/a.
 const firstListingTile = (page: Page) =>
-  page.getByTestId('listing-tile').first().waitFor({ timeout: 10_000 });
+  page.locator('[data-testid^="listing-tile-"]').first().waitFor({ timeout: 10_000 });
 
 /**
  * Answers the banner and agrees to the terms in the app itself, and keeps what it stored. The

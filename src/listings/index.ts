@@ -31,16 +31,15 @@ export {
   type PhotosCarouselProps,
   type PhotoSlide,
 } from '@/listings/carousel/PhotosCarousel';
+export { ListingTile, type ListingTileProps } from '@/listings/tile/ListingTile';
 export {
-  ListingTile,
   listingTileSize,
   LISTING_TILE_FOOTER_MAX_HEIGHT,
   LISTING_TILE_MAX_WIDTH,
   LISTING_TILE_NARROW_FOOTER_MAX_HEIGHT,
   LISTING_TILE_PHOTO_RATIO,
   NARROW_TILE_WIDTH_THRESHOLD,
-  type ListingTileProps,
-} from '@/listings/tile/ListingTile';
+} from '@/listings/tile/tileSize';
 export { BuilderLogo } from '@/listings/tile/BuilderLogo';
 export { InformationFooter } from '@/listings/tile/InformationFooter';
 export { Informations } from '@/listings/tile/Informations';

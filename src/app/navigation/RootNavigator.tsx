@@ -22,7 +22,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The screens most often opened from the first screen, fetched once it has settled.
 const ListingScreen = lazyScreen(() =>
-  import('@/listing/navigation/ListingStackNavigator').then((m) => ({ default: m.ListingStackNavigator })),
+  import('@/listing/navigation/listingFile').then((m) => ({ default: m.ListingStackNavigator })),
 );
 const SearchFiltersScreen = LazyPlainRouteScreen;
 const LIKELY_NEXT_SCREENS = [ListingScreen, SearchFiltersScreen];

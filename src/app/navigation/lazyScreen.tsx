@@ -1,24 +1,13 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ErrorMessage } from '@/design/kit/ErrorViews';
+import { lazyComponent, type LazyComponent } from '@/design/kit/lazyComponent';
 import { Loader } from '@/design/kit/Loader';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
 /** A screen whose code is fetched the first time it is drawn, or earlier through `prefetch`. */
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Fetches the screen's code without drawing it; a failed fetch is asked again next time. */
-  readonly prefetch: () => Promise<void>;
-};
+export type LazyScreen<P extends object> = LazyComponent<P>;
 
 /**
  * Wraps a screen that lives in its own file of the web export (`import()`), so that it is
@@ -29,41 +18,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  *     const Login = lazyScreen(() => import('./Login').then((m) => ({ default: m.Login })));
  */
 export function lazyScreen<P extends object>(loader: () => Promise<ScreenModule<P>>): LazyScreen<P> {
-  // The one pending or settled fetch; a failure forgets it so that the next attempt asks again.
-  let pending: Promise<ScreenModule<P>> | undefined;
-  const load = () => {
-    pending ??= loader().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    });
-    return pending;
-  };
-  // React keeps a lazy component's failure for good: a retry needs a new one.
-  let Lazy: LazyExoticComponent<ComponentType<P>> = lazy(load);
-
-  function LazyScreenComponent(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    return (
-      <LoadBoundary
-        key={attempt}
-        retry={() => {
-          Lazy = lazy(load);
-          setAttempt((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<ScreenLoader />}>
-          <Lazy {...props} />
-        </Suspense>
-      </LoadBoundary>
-    );
-  }
-  return Object.assign(LazyScreenComponent, {
-    prefetch: () =>
-      load().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+  return lazyComponent(loader, { placeholder: ScreenLoader, failure: ScreenFailure });
 }
 
 function ScreenLoader() {
@@ -74,26 +29,8 @@ function ScreenLoader() {
   );
 }
 
-interface LoadBoundaryProps {
-  readonly retry: () => void;
-  readonly children: ReactNode;
-}
-
-/**
- * Draws the failure message in place of a screen whose file could not be fetched (or that
- * failed to draw); its retry fetches the file again.
- */
-class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    if (this.state.failed) return <ErrorMessage retry={this.props.retry} withBackButton />;
-    return this.props.children;
-  }
+function ScreenFailure({ retry }: { readonly retry: () => void }) {
+  return <ErrorMessage retry={retry} withBackButton />;
 }
 
 /**

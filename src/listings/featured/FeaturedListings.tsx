@@ -14,12 +14,15 @@ import { Fonts, Icon, useWindowSize } from '@/design';
 import { device } from '@/platform/device';
 import { FeaturedBuilderTile } from '@/listings/featured/FeaturedBuilderTile';
 import { FeaturedListingTile } from '@/listings/featured/FeaturedListingTile';
-import { PADDED_TILE_WIDTH, swipeEvent, tileOffsets } from '@/listings/featured/featuredMaths';
+import {
+  FEATURED_LIST_HEIGHT,
+  PADDED_TILE_WIDTH,
+  swipeEvent,
+  tileOffsets,
+} from '@/listings/featured/featuredMaths';
 import { useWebSwipe } from '@/listings/featured/webSwipe';
 import type { FeaturedBuilder } from '@/listings/resource/listingResource';
 import { useAnalytics } from '@/services/analytics';
-
-const TILE_HEIGHT = 388;
 
 export interface FeaturedListingsProps {
   readonly featuredBuilder?: FeaturedBuilder | null;
@@ -154,5 +157,5 @@ const styles = StyleSheet.create({
     color: '#151515',
   },
   underline: { alignSelf: 'center', marginTop: 4 },
-  list: { height: TILE_HEIGHT, flexGrow: 0 },
+  list: { height: FEATURED_LIST_HEIGHT, flexGrow: 0 },
 });

@@ -9,6 +9,10 @@ export const TILE_PADDING_BOTTOM = 32;
 /** Space before the first and after the last tile. */
 export const LIST_CONTAINER_HORIZONTAL_PADDING = 12;
 export const TILE_CARD_HEIGHT = 332;
+/** Height of the band's row of tiles. */
+export const FEATURED_LIST_HEIGHT = 388;
+/** Height of the whole band: its top padding, title and underline, then the row of tiles. */
+export const FEATURED_BAND_HEIGHT = 24 + 28 + 8 + FEATURED_LIST_HEIGHT;
 
 export interface TileOffsets {
   /** Where a swipe may come to rest; none with a single tile. */

@@ -15,7 +15,8 @@ import {
   rootRoutes,
 } from '@/testing/resultsScreen';
 import { logoSize } from '@/listings/tile/BuilderLogo';
-import { ListingTile, listingTileSize } from '@/listings/tile/ListingTile';
+import { ListingTile } from '@/listings/tile/ListingTile';
+import { listingTileSize } from '@/listings/tile/tileSize';
 import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
 
 const local = withLocalService();
