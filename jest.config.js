@@ -46,6 +46,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     // The animation player needs a native view or a browser canvas: a plain view stands in.
     '^lottie-react-native$': '<rootDir>/jest/lottieStandIn.tsx',
+    // The player's own file is a browser matter: screens under Jest draw it at once.
+    '^@/design/kit/lottie/LazyLottie$': '<rootDir>/jest/lazyLottie.ts',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
   },
   // Screen and integration tests go through the in-process service; on a loaded machine a few

@@ -28,13 +28,13 @@ const SearchFiltersScreen = LazyPlainRouteScreen;
 const LIKELY_NEXT_SCREENS = [ListingScreen, SearchFiltersScreen];
 
 const SessionStackNavigator = lazyScreen(() =>
-  import('@/account/session/SessionStackNavigator').then((m) => ({ default: m.SessionStackNavigator })),
+  import('@/app/navigation/signInRoutes').then((m) => ({ default: m.SessionStackNavigator })),
 );
 const Onboarding = lazyScreen(() =>
-  import('@/onboarding/OnboardingRoutes').then((m) => ({ default: m.Onboarding })),
+  import('@/app/navigation/signInRoutes').then((m) => ({ default: m.Onboarding })),
 );
 const TabletLogin = lazyScreen(() =>
-  import('@/onboarding/OnboardingRoutes').then((m) => ({ default: m.TabletLogin })),
+  import('@/app/navigation/signInRoutes').then((m) => ({ default: m.TabletLogin })),
 );
 const FirstLaunchExplicitConsent = lazyScreen(() =>
   import('@/services/terms/FirstLaunchExplicitConsent').then((m) => ({

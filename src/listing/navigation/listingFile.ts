@@ -1,7 +1,8 @@
 // What the web export fetches as the listing's one file: the listing screen and the results'
-// listing tile and featured band. They share the photo carousel, the favourite button, the sheet and the gestures;
-// in two files that shared code would be sent with the first screen instead (the export loads
-// what two later files share up front).
+// listing tile, featured band and sort sheet. They share the photo carousel, the favourite
+// button, the sheet and the gestures; in separate files that shared code would be sent with the
+// first screen instead (the export loads what two later files share up front).
 export { ListingStackNavigator } from '@/listing/navigation/ListingStackNavigator';
 export { ListingTile } from '@/listings/tile/ListingTile';
 export { FeaturedListings } from '@/listings/featured/FeaturedListings';
+export { SortBottomSheet } from '@/listings/sortSheet/SortBottomSheet';

@@ -29,7 +29,11 @@ import type { ListItem } from '@/listings/results/listItems';
 import { useFeaturedBuilders, useFeaturedListings, useListings } from '@/listings/results/resultsQueries';
 import type { ViewMode } from '@/listings/viewMode';
 
-const SortBottomSheet = lazy(() => import('@/listings/sortSheet'));
+// With the listing's file, which the results' tiles load anyway: in a file of its own, the sheet
+// it shares with the listing screen would be sent with the first screen.
+const SortBottomSheet = lazy(() =>
+  import('@/listing/navigation/listingFile').then((m) => ({ default: m.SortBottomSheet })),
+);
 
 export interface ListingsListProps {
   isVisible: boolean;
