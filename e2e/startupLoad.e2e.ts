@@ -41,13 +41,11 @@ journey(
     await page.goto('/');
     await page.getByTestId('tab-bar').waitFor();
     if (!asked.includes('index')) throw new Error(`the entry script was not loaded: ${asked.join(', ')}`);
-    if (asked.includes('SessionStackNavigator'))
-      throw new Error('the sign-in screens came with the first screen');
+    if (asked.includes('signInRoutes')) throw new Error('the sign-in screens came with the first screen');
 
     await page.goto('/__developer/login');
     await page.getByText('Continue with Google').waitFor();
-    if (!asked.includes('SessionStackNavigator'))
-      throw new Error('the sign-in screens have no file of their own');
+    if (!asked.includes('signInRoutes')) throw new Error('the sign-in screens have no file of their own');
   },
   ['phone'],
 );
