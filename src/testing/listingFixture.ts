@@ -1,4 +1,4 @@
-import type { ListingAttributes, ListingPhoto, ListingResource } from '@/core/api/wire';
+import type { ListingAttributes, ListingPhoto, ListingResource, MapListing } from '@/core/api/wire';
 
 /** A photo whose paths name its index, for tests that follow photos through an order. */
 export function testPhoto(index: number, overrides: Partial<ListingPhoto> = {}): ListingPhoto {
@@ -79,3 +79,38 @@ export function testListing(
 export const byBuilder = (id: string) => ({
   relationships: { builders: { data: { id, type: 'builders' as const } } },
 });
+
+/** A light map listing for sale in Laval, with what the tests change laid over it. */
+export function testMapListing(id: string, overrides: Partial<MapListing> = {}): MapListing {
+  return {
+    id,
+    group: id,
+    latitude: 45.6,
+    longitude: -73.7,
+    price: 450000,
+    price_display: '$450,000',
+    is_new: false,
+    is_builder: false,
+    is_rental: false,
+    is_sold: false,
+    is_new_used: false,
+    is_featured_home: false,
+    in_search: true,
+    source: 'bv',
+    type: 'House',
+    property_type: 'house',
+    address: {
+      street: '12 rue Principale',
+      city: 'Laval',
+      city_id: 1,
+      region: 'Laval',
+      region_id: 13,
+      province: 'Québec',
+      province_abbr: 'QC',
+      province_id: 1,
+      postal_code: 'H7A 1A1',
+    },
+    photo_primary: { uri: '/p0/600.png', uri_1024: '/p0/1024.png' },
+    ...overrides,
+  };
+}

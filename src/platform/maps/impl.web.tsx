@@ -1,0 +1,404 @@
+import type { Feature, FeatureCollection, Geometry, Point } from 'geojson';
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, View } from 'react-native';
+import {
+  appZoomOf,
+  CITY_LABEL_MIN_ZOOM,
+  PALETTES,
+  REGION_LABEL_MIN_ZOOM,
+  type BaseMapKind,
+  type Palette,
+} from '@/platform/maps/basemapStyle';
+import type {
+  LatLng,
+  MapBoundaries,
+  MapKind,
+  MapMarkerProps,
+  MapViewProps,
+  Region,
+} from '@/platform/maps/types';
+
+interface BaseMapProperties {
+  kind: BaseMapKind;
+  name_en?: string;
+  name_fr?: string;
+}
+type BaseMap = FeatureCollection<Geometry, BaseMapProperties>;
+
+// One base map per page: every map mounted later draws the same document.
+const baseMaps = new Map<string, Promise<BaseMap | undefined>>();
+function loadBaseMap(url: string): Promise<BaseMap | undefined> {
+  let loading = baseMaps.get(url);
+  if (!loading) {
+    loading = fetch(url)
+      .then((reply) => (reply.ok ? (reply.json() as Promise<BaseMap>) : undefined))
+      .catch(() => undefined);
+    // A failed load is tried again by the next map rather than remembered.
+    void loading.then((map) => map ?? baseMaps.delete(url));
+    baseMaps.set(url, loading);
+  }
+  return loading;
+}
+
+const boundsOfRegion = (r: Region) =>
+  L.latLngBounds(
+    [r.latitude - r.latitudeDelta / 2, r.longitude - r.longitudeDelta / 2],
+    [r.latitude + r.latitudeDelta / 2, r.longitude + r.longitudeDelta / 2],
+  );
+
+function regionOf(map: L.Map): Region {
+  const b = map.getBounds();
+  return {
+    latitude: (b.getNorth() + b.getSouth()) / 2,
+    longitude: (b.getEast() + b.getWest()) / 2,
+    latitudeDelta: b.getNorth() - b.getSouth(),
+    longitudeDelta: b.getEast() - b.getWest(),
+  };
+}
+
+const hasSize = (map: L.Map) => {
+  const size = map.getSize();
+  return size.x > 0 && size.y > 0;
+};
+
+interface MapContextValue {
+  map: L.Map;
+  /** The visible bounds with a margin: only markers inside are mounted. */
+  near: L.LatLngBounds | undefined;
+  markerPressed: () => void;
+}
+const MapContext = createContext<MapContextValue | undefined>(undefined);
+
+function areaStyle(kind: BaseMapKind, palette: Palette): L.PathOptions {
+  if (kind === 'border') return { color: palette.border, weight: 1, fill: false, interactive: false };
+  const fill = kind === 'sea' ? palette.sea : palette.land;
+  return { stroke: false, fillColor: fill, fillOpacity: 1, interactive: false };
+}
+
+function labelElement(text: string, kind: BaseMapKind, palette: Palette): HTMLElement {
+  const element = document.createElement('div');
+  // Place names are text, never markup.
+  element.textContent = text;
+  Object.assign(element.style, {
+    position: 'absolute',
+    transform: 'translate(-50%, -50%)',
+    whiteSpace: 'nowrap',
+    pointerEvents: 'none',
+    font: `${kind === 'region-label' ? '600 13px' : '12px'} sans-serif`,
+    letterSpacing: kind === 'region-label' ? '0.5px' : '0',
+    textTransform: kind === 'region-label' ? 'uppercase' : 'none',
+    color: palette.label,
+    textShadow: `0 0 3px ${palette.labelHalo}, 0 0 2px ${palette.labelHalo}`,
+  } satisfies Partial<CSSStyleDeclaration>);
+  return element;
+}
+
+interface DrawnBaseMap {
+  areas: L.GeoJSON;
+  regionLabels: L.LayerGroup;
+  cityLabels: L.LayerGroup;
+}
+
+function drawBaseMap(map: L.Map, data: BaseMap, kind: MapKind, language: 'en' | 'fr'): DrawnBaseMap {
+  const palette = PALETTES[kind];
+  const areas = L.geoJSON(data, {
+    interactive: false,
+    filter: (f) => f.geometry.type !== 'Point',
+    style: (f) => areaStyle((f?.properties as BaseMapProperties | undefined)?.kind ?? 'land', palette),
+  }).addTo(map);
+  const regionLabels = L.layerGroup();
+  const cityLabels = L.layerGroup();
+  for (const feature of data.features) {
+    if (feature.geometry.type !== 'Point') continue;
+    const { kind: labelKind, name_en, name_fr } = feature.properties;
+    const name = (language === 'fr' ? name_fr : name_en) ?? name_en ?? name_fr;
+    if (!name) continue;
+    const [lng, lat] = (feature as Feature<Point>).geometry.coordinates as [number, number];
+    const marker = L.marker([lat, lng], {
+      pane: 'bvLabels',
+      interactive: false,
+      keyboard: false,
+      icon: L.divIcon({
+        html: labelElement(name, labelKind, palette),
+        className: 'bv-map-label',
+        iconSize: [0, 0],
+      }),
+    });
+    (labelKind === 'region-label' ? regionLabels : cityLabels).addLayer(marker);
+  }
+  return { areas, regionLabels, cityLabels };
+}
+
+function showLabelsForZoom(map: L.Map, drawn: DrawnBaseMap) {
+  const zoom = appZoomOf(map.getZoom());
+  const toggle = (group: L.LayerGroup, on: boolean) => {
+    if (on && !map.hasLayer(group)) group.addTo(map);
+    if (!on && map.hasLayer(group)) group.remove();
+  };
+  toggle(drawn.regionLabels, zoom >= REGION_LABEL_MIN_ZOOM);
+  toggle(drawn.cityLabels, zoom >= CITY_LABEL_MIN_ZOOM);
+}
+
+/**
+ * The map in the browser: Leaflet over the local service's base map, drawn on a canvas, with no
+ * tiles from anywhere. Markers are the app's own views, mounted only near the visible area.
+ */
+export function MapView(props: MapViewProps) {
+  const {
+    ref,
+    mapType = 'standard',
+    maxZoom = 20,
+    userLocation,
+    baseMapUrl,
+    labelLanguage = 'en',
+    style,
+    testID,
+    children,
+  } = props;
+  const container = useRef<HTMLDivElement>(null);
+  const latest = useRef(props);
+  latest.current = props;
+  const [map, setMap] = useState<L.Map>();
+  const [near, setNear] = useState<L.LatLngBounds>();
+  // Moves the app asked for: their completion is not the user's gesture.
+  const ownMoves = useRef(0);
+  const placed = useRef(false);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const created = L.map(element, {
+      zoomSnap: 0,
+      zoomDelta: 1,
+      wheelPxPerZoomLevel: 120,
+      maxZoom,
+      minZoom: 3,
+      zoomControl: false,
+      attributionControl: false,
+      keyboard: false,
+      boxZoom: false,
+      worldCopyJump: false,
+      fadeAnimation: false,
+      // The base map has thousands of shapes: one canvas draws them far faster than SVG.
+      preferCanvas: true,
+    });
+    created.createPane('bvLabels').style.zIndex = '450';
+    const userPane = created.createPane('bvUser');
+    userPane.style.zIndex = '590';
+    userPane.style.pointerEvents = 'none';
+
+    const place = () => {
+      if (placed.current || !hasSize(created)) return;
+      placed.current = true;
+      ownMoves.current += 1;
+      created.fitBounds(boundsOfRegion(latest.current.initialRegion), { animate: false });
+      setNear(created.getBounds().pad(0.5));
+    };
+    created.on('move', () => {
+      if (placed.current) latest.current.onRegionChange?.(regionOf(created));
+    });
+    created.on('moveend', () => {
+      if (!placed.current) return;
+      const isGesture = ownMoves.current === 0;
+      ownMoves.current = Math.max(0, ownMoves.current - 1);
+      setNear(created.getBounds().pad(0.5));
+      latest.current.onRegionChangeComplete?.(regionOf(created), { isGesture });
+    });
+    created.on('zoomend', () => {
+      if (ownMoves.current === 0) latest.current.onPinchEnd?.();
+    });
+    created.on('dragstart', () => latest.current.onPanDrag?.());
+    created.on('click', (event: L.LeafletMouseEvent) =>
+      latest.current.onPress?.({
+        action: 'press',
+        coordinate: { latitude: event.latlng.lat, longitude: event.latlng.lng },
+      }),
+    );
+    created.on('dblclick', () => latest.current.onDoubleTap?.());
+
+    // The map is laid out by its parent; it learns of size changes here and places its first
+    // region once it has a size at all.
+    const observer = new ResizeObserver(() => {
+      if (!placed.current) {
+        created.invalidateSize({ pan: false });
+        place();
+        return;
+      }
+      ownMoves.current += 1;
+      created.invalidateSize({ pan: false });
+      // A size change that moves nothing completes no move; drop its mark.
+      setTimeout(() => (ownMoves.current = Math.max(0, ownMoves.current - 1)), 0);
+    });
+    observer.observe(element);
+    place();
+    setMap(created);
+    return () => {
+      observer.disconnect();
+      created.remove();
+      setMap(undefined);
+    };
+    // The first region and the highest zoom are read once, as a device's map does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The base map, redrawn when the palette or the language changes.
+  useEffect(() => {
+    if (!map || !baseMapUrl) return;
+    let drawn: DrawnBaseMap | undefined;
+    let cancelled = false;
+    const onZoom = () => drawn && showLabelsForZoom(map, drawn);
+    void loadBaseMap(baseMapUrl).then((data) => {
+      if (cancelled || !data) return;
+      drawn = drawBaseMap(map, data, mapType, labelLanguage);
+      showLabelsForZoom(map, drawn);
+      map.on('zoomend', onZoom);
+    });
+    return () => {
+      cancelled = true;
+      map.off('zoomend', onZoom);
+      if (drawn) {
+        drawn.areas.remove();
+        drawn.regionLabels.remove();
+        drawn.cityLabels.remove();
+      }
+    };
+  }, [map, baseMapUrl, mapType, labelLanguage]);
+
+  useEffect(() => {
+    if (!map || !userLocation) return;
+    const dot = L.circleMarker([userLocation.latitude, userLocation.longitude], {
+      pane: 'bvUser',
+      radius: 7,
+      color: '#ffffff',
+      weight: 2,
+      fillColor: '#1a73e8',
+      fillOpacity: 1,
+      interactive: false,
+    }).addTo(map);
+    return () => {
+      dot.remove();
+    };
+  }, [map, userLocation]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateToRegion(region, durationMs = 500) {
+        if (!map || !hasSize(map)) return;
+        ownMoves.current += 1;
+        map.fitBounds(boundsOfRegion(region), { animate: durationMs > 0, duration: durationMs / 1000 });
+      },
+      fitToCoordinates(coordinates: readonly LatLng[], options) {
+        if (!map || !hasSize(map) || coordinates.length === 0) return;
+        const pad = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        const insets = latest.current.edgeInsets ?? { top: 0, right: 0, bottom: 0, left: 0 };
+        ownMoves.current += 1;
+        const bounds = L.latLngBounds(coordinates.map((c) => [c.latitude, c.longitude] as [number, number]));
+        map.fitBounds(bounds, {
+          paddingTopLeft: [pad.left + insets.left, pad.top + insets.top],
+          paddingBottomRight: [pad.right + insets.right, pad.bottom + insets.bottom],
+          animate: options?.animated !== false,
+        });
+      },
+      getMapBoundaries(): Promise<MapBoundaries | undefined> {
+        if (!map || !hasSize(map)) return Promise.resolve(undefined);
+        const b = map.getBounds();
+        return Promise.resolve({
+          northEast: { latitude: b.getNorth(), longitude: b.getEast() },
+          southWest: { latitude: b.getSouth(), longitude: b.getWest() },
+        });
+      },
+    }),
+    [map],
+  );
+
+  const context = useMemo<MapContextValue | undefined>(
+    () =>
+      map && {
+        map,
+        near,
+        markerPressed: () => latest.current.onPress?.({ action: 'marker-press' }),
+      },
+    [map, near],
+  );
+  const containerStyle: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    background: PALETTES[mapType].background,
+    outline: 'none',
+  };
+  return (
+    <View style={[styles.fill, style]} testID={testID} aria-hidden>
+      <div ref={container} style={containerStyle} data-map-type={mapType} />
+      {context && <MapContext.Provider value={context}>{children}</MapContext.Provider>}
+    </View>
+  );
+}
+
+/** One of the app's views on the map, drawn into a marker of the map's own. */
+export function MapMarker({ identifier, coordinate, anchor, zIndex = 0, onPress, children }: MapMarkerProps) {
+  const context = useContext(MapContext);
+  const pressed = useRef(onPress);
+  pressed.current = onPress;
+  const marker = useRef<L.Marker>(null);
+  const [element, setElement] = useState<HTMLElement>();
+  const { latitude, longitude } = coordinate;
+  const isNear = context?.near?.contains([latitude, longitude]) ?? false;
+  const ax = anchor?.x ?? 0.5;
+  const ay = anchor?.y ?? 0.5;
+  const map = context?.map;
+  const markerPressed = context?.markerPressed;
+
+  useEffect(() => {
+    if (!map || !markerPressed || !isNear) return;
+    const holder = document.createElement('div');
+    holder.dataset.markerId = identifier;
+    Object.assign(holder.style, {
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      transform: `translate(${-ax * 100}%, ${-ay * 100}%)`,
+    } satisfies Partial<CSSStyleDeclaration>);
+    const created = L.marker([latitude, longitude], {
+      icon: L.divIcon({ html: holder, className: 'bv-map-marker', iconSize: [0, 0] }),
+      keyboard: false,
+      riseOnHover: false,
+    });
+    created.on('click', (event) => {
+      L.DomEvent.stopPropagation(event);
+      pressed.current?.();
+      markerPressed();
+    });
+    created.addTo(map);
+    marker.current = created;
+    setElement(holder);
+    return () => {
+      created.remove();
+      marker.current = null;
+      setElement(undefined);
+    };
+  }, [map, markerPressed, isNear, latitude, longitude, ax, ay, identifier]);
+
+  useEffect(() => {
+    // Leaflet orders markers by their height on screen plus this offset: a layer outweighs any height.
+    marker.current?.setZIndexOffset(zIndex * 100000);
+  }, [zIndex, element]);
+
+  return element ? createPortal(children, element) : null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+});

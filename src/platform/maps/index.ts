@@ -1,0 +1,14 @@
+export { MapMarker, MapView } from '@/platform/maps/impl';
+export type {
+  EdgeInsets,
+  FitOptions,
+  LatLng,
+  MapBoundaries,
+  MapHandle,
+  MapKind,
+  MapMarkerProps,
+  MapPress,
+  MapViewProps,
+  Region,
+  RegionChangeDetails,
+} from '@/platform/maps/types';
