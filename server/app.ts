@@ -8,6 +8,7 @@ import { createContext, type ServiceContext } from './context';
 import { control } from './control';
 import { gateway } from './gateway';
 import { identityProviders } from './identity';
+import { mapServer } from './map';
 import { injectedFaults, requestLog } from './middleware';
 import { defaultOptions, type ServiceOptions } from './options';
 import { photos, siteImages } from './photos';
@@ -32,6 +33,8 @@ export const BASE_PATHS = {
   push: '/push',
   /** The printable pages of listings, on the web site's own path. */
   listingPrint: '/listing/print-pdf',
+  /** The base map of the province. */
+  map: '/map',
   control: '/__control',
 } as const;
 
@@ -64,6 +67,7 @@ export function createService(overrides: Partial<ServiceOptions> = {}): Service 
   app.route(BASE_PATHS.push, pushDelivery(ctx.pushHub));
   app.route(BASE_PATHS.chat, chatService(ctx));
   app.route(BASE_PATHS.listingPrint, printPages(ctx));
+  app.route(BASE_PATHS.map, mapServer());
   if (options.test) app.route(BASE_PATHS.control, control(ctx));
   webSitePages(app);
 

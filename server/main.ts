@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { createService } from './app';
+import { baseMapDocument } from './map';
 import { serveWebApp } from './static';
 
 const { values } = parseArgs({
@@ -37,6 +38,9 @@ const { app } = createService({
   corsOrigin: values['cors-origin'],
   log: values.quiet ? undefined : (line) => console.log(line),
 });
+
+// The base map is computed once, before the first map asks for it.
+baseMapDocument();
 
 if (existsSync(resolve(webDir, 'index.html'))) serveWebApp(app, webDir);
 else console.warn(`No web export in ${webDir}: serving the servers only.`);

@@ -5,6 +5,7 @@ import { extname, join, normalize, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { BASE_PATHS } from './app';
+import { chooseEncoding, type Encoding } from './encoding';
 
 const serverPrefixes: readonly string[] = Object.values(BASE_PATHS);
 const isServerPath = (path: string) => serverPrefixes.some((p) => path === p || path.startsWith(`${p}/`));
@@ -31,21 +32,7 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.map', '.css', '.svg', '
 // The export names its scripts and assets by their content's digest: such a file never changes.
 const HASHED = /[.-][0-9a-f]{20,}(@\dx)?\.[a-z0-9]+$/;
 
-export type Encoding = 'br' | 'gzip' | 'identity';
-
-/** The encoding to send for an Accept-Encoding header: brotli first, then gzip, else none. */
-export function chooseEncoding(acceptEncoding: string | undefined): Encoding {
-  const accepted = new Map<string, number>();
-  for (const part of (acceptEncoding ?? '').split(',')) {
-    const [name = '', ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((v) => v !== undefined);
-    if (name) accepted.set(name, q === undefined ? 1 : Number(q));
-  }
-  const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
-  if (weight('br') > 0) return 'br';
-  if (weight('gzip') > 0) return 'gzip';
-  return 'identity';
-}
+export { chooseEncoding, type Encoding } from './encoding';
 
 /** How long a browser may keep a file: hashed files for good, everything else revalidated. */
 export function cacheControlFor(path: string): string {

@@ -8,7 +8,7 @@ import {
   type NumericRange,
   type SearchParams,
 } from '@/core/common/searchParams';
-import { LISTINGS_QUERY_KEYS } from '@/core/api/wire';
+import { LISTINGS_QUERY_KEYS, PROVINCE_DEFAULT_BOX as WIRE_PROVINCE_BOX } from '@/core/api/wire';
 
 /**
  * The flat query of a listings search as the REST API names it. Key order matters: the server
@@ -24,12 +24,7 @@ export interface BoundingBox {
 }
 
 /** Used by the map requests when neither the search nor the caller gives an area. */
-export const PROVINCE_DEFAULT_BOX: BoundingBox = {
-  minLatitude: 42.77014,
-  minLongitude: -80.48584,
-  maxLatitude: 63.01511,
-  maxLongitude: -55.59082,
-};
+export const PROVINCE_DEFAULT_BOX: BoundingBox = { ...WIRE_PROVINCE_BOX };
 
 const SORT_NAMES: Record<SortOrder, string> = {
   [SortOrder.AscendingPrice]: 'price',

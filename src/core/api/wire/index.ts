@@ -6,3 +6,4 @@ export * from './textSets';
 export * from './configurations';
 export * from './alerts';
 export * from './webSitePages';
+export * from './map';
