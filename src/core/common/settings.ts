@@ -85,6 +85,11 @@ export const settings = {
   authBaseUrl: read(process.env.EXPO_PUBLIC_AUTH_URL as string | undefined, `${origin}/auth-server`),
   gatewayBaseUrl: read(process.env.EXPO_PUBLIC_GATEWAY_URL as string | undefined, `${origin}/gateway`),
   chatBaseUrl: read(process.env.EXPO_PUBLIC_CHAT_URL as string | undefined, `${origin}/chat`),
+  /** The base map the browser's map draws (land, seas, borders and place names, as GeoJSON). */
+  baseMapUrl: read(
+    process.env.EXPO_PUBLIC_BASE_MAP_URL as string | undefined,
+    `${origin}/map/v1/basemap.geojson`,
+  ),
   /** Where the remote values (the "maintenance" flag) are read. */
   remoteConfigUrl: read(
     process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL as string | undefined,

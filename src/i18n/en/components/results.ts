@@ -204,7 +204,7 @@ export const results = {
           'price-non-available-abbreviation': 'N/A',
           price_millions: '${{price}}M',
           price_thousands: '${{price}}K',
-          sold: 'Sold',
+          sold: 'Sold!',
         },
         'stack-content': {
           'price-non-available-abbreviation': 'N/A',

@@ -203,7 +203,7 @@ export const results: TextsOf<typeof enResults> = {
           'price-non-available-abbreviation': 'ND',
           price_millions: '{{price}}M $',
           price_thousands: '{{price}}k $',
-          sold: 'Vendue',
+          sold: 'Vendu!',
         },
         'stack-content': {
           'price-non-available-abbreviation': 'ND',
