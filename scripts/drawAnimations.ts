@@ -350,7 +350,34 @@ function savedSearch(name: string, w: number, h: number) {
   ]);
 }
 
+/** The map's location spinner: an arc that turns once a second, trimmed to grow and shrink. */
+function locationSpinner() {
+  const size = 64;
+  const trim = {
+    ty: 'tm',
+    s: moving(keys([0, [0]], [12, [0]], [24, [70]])),
+    e: moving(keys([0, [10]], [12, [80]], [24, [80]])),
+    o: still(0),
+    m: 1,
+  };
+  const arc = group('Arc', [ellipse(44), stroke('#151515', 6), trim], { p: still([size / 2, size / 2]) });
+  return document('Location spinner', size, size, 24, [
+    shapeLayer(
+      'Arc',
+      [arc],
+      {
+        a: still([size / 2, size / 2, 0]),
+        p: still([size / 2, size / 2, 0]),
+        r: moving(keys([0, [0]], [24, [360]])),
+      },
+      0,
+      25,
+    ),
+  ]);
+}
+
 const DOCUMENTS: Record<string, object> = {
+  locationSpinner: locationSpinner(),
   favourites: favourites(),
   location: location(),
   celebrationPhone: celebration('Celebration', 750, 750),

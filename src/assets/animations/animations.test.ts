@@ -4,6 +4,7 @@ import celebrationTabletLandscape from '@/assets/animations/celebrationTabletLan
 import celebrationTabletPortrait from '@/assets/animations/celebrationTabletPortrait.json';
 import favourites from '@/assets/animations/favourites.json';
 import location from '@/assets/animations/location.json';
+import locationSpinner from '@/assets/animations/locationSpinner.json';
 import savedSearchPhone from '@/assets/animations/savedSearchPhone.json';
 import savedSearchTablet from '@/assets/animations/savedSearchTablet.json';
 
@@ -14,6 +15,7 @@ const ALL = {
   celebrationTabletPortrait,
   favourites,
   location,
+  locationSpinner,
   savedSearchPhone,
   savedSearchTablet,
 };
