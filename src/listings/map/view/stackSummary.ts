@@ -23,11 +23,15 @@ export function stackSummary(
   hasDejaVuListing: boolean,
   isFavorite: (id: string) => boolean,
 ): StackSummary {
-  const prices = listings
-    .map((l): MapPrice | undefined =>
-      l.price ? { amount: l.price, displayPrice: l.price_display } : undefined,
-    )
-    .sort((a, b) => (a === undefined ? -1 : b === undefined ? 1 : a.amount - b.amount));
+  const priced = listings
+    .filter((l) => l.price)
+    .map((l): MapPrice => ({ amount: l.price ?? 0, displayPrice: l.price_display }))
+    .sort((a, b) => a.amount - b.amount);
+  // (The array sort puts missing entries last whatever the comparison says: they go first by hand.)
+  const prices: (MapPrice | undefined)[] = [
+    ...Array.from({ length: listings.length - priced.length }, () => undefined),
+    ...priced,
+  ];
   return {
     listingCount: listings.length,
     minimumListingPrice: prices[0],
