@@ -146,8 +146,12 @@ function ListingsMapLayer({
   const count = shown.matchingListings.listings.length + shown.selectedListings.listings.length;
   const loading = query.isFetching || isRecentring;
 
-  useEffect(() => setIsMapSearchResultsLoading(loading), [loading, setIsMapSearchResultsLoading]);
-  useEffect(() => setMapSearchResultsCount(count), [count, setMapSearchResultsCount]);
+  useEffect(() => {
+    setIsMapSearchResultsLoading(loading);
+  }, [loading, setIsMapSearchResultsLoading]);
+  useEffect(() => {
+    setMapSearchResultsCount(count);
+  }, [count, setMapSearchResultsCount]);
 
   // Any move but the centring on a pressed marker drops the selection.
   useEffect(() => {

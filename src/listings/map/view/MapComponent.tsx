@@ -89,23 +89,39 @@ function MapComponent(props: MapComponentProps) {
   latest.current = props;
   const width = useRef(windowWidth);
   width.current = windowWidth;
+  // The flag timers outlive a move but not the map.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const edgeInsets = useMemo(
     () => ({ top: 60, left: 40, right: 40, bottom: windowWidth >= Breakpoints.SM ? 90 : 80 }),
     [windowWidth],
   );
 
-  const completeMove = useCallback((region: MapRegion, details: RegionChangeDetails) => {
-    const p = latest.current;
-    p.onRegionChangeComplete(region, details);
-    setZoom(getZoomLevel(region.longitudeDelta, width.current));
-    if (userMoved.current || details.isGesture) {
-      if (!p.isAnimatingToCoordinates) p.onDeselectMarker();
-      p.onUserInteractionFinished(region);
-    }
-    userMoved.current = false;
-    setTimeout(() => latest.current.setIsAnimatingToCoordinates(false), REGION_CHANGE_COMPLETE_DELAY + 100);
-  }, []);
+  const completeMove = useCallback(
+    (region: MapRegion, details: RegionChangeDetails) => {
+      const p = latest.current;
+      p.onRegionChangeComplete(region, details);
+      setZoom(getZoomLevel(region.longitudeDelta, width.current));
+      if (userMoved.current || details.isGesture) {
+        if (!p.isAnimatingToCoordinates) p.onDeselectMarker();
+        p.onUserInteractionFinished(region);
+      }
+      userMoved.current = false;
+      later(() => latest.current.setIsAnimatingToCoordinates(false), REGION_CHANGE_COMPLETE_DELAY + 100);
+    },
+    [later],
+  );
 
   const touched = useCallback(() => {
     userMoved.current = true;
@@ -122,7 +138,7 @@ function MapComponent(props: MapComponentProps) {
       const p = latest.current;
       p.setIsAnimatingToCoordinates(true);
       // A centring that has nowhere to go completes no move: its flag must not stay up.
-      setTimeout(() => latest.current.setIsAnimatingToCoordinates(false), CENTRING_FLAG_LIMIT);
+      later(() => latest.current.setIsAnimatingToCoordinates(false), CENTRING_FLAG_LIMIT);
       const visible = boundingBoxToRegion({
         minLatitude: bounds.southWest.latitude,
         minLongitude: bounds.southWest.longitude,
@@ -139,7 +155,7 @@ function MapComponent(props: MapComponentProps) {
         CENTRING_DURATION,
       );
     },
-    [mapRef],
+    [mapRef, later],
   );
 
   const selectListing = useCallback(

@@ -28,7 +28,7 @@ describe('marker keys and the selected stack', () => {
         (inside, outside, picked, zoom) => {
           const make =
             (prefix: string) =>
-            ([id, [lat, lng]]: [number, number[]]) =>
+            ([id, [lat, lng]]: readonly [number, readonly number[]]) =>
               testMapListing(`${prefix}${id}`, { latitude: lat, longitude: lng });
           const selectedIds = picked.map(String);
           const sets: [SetName, ReturnType<typeof processListingsResponse>][] = [
@@ -98,7 +98,7 @@ describe('the cards', () => {
 
   it('comes back to the first card after the last, and throws a card only past the threshold', () => {
     let index: number | undefined = 0;
-    const seen = [index];
+    const seen: (number | undefined)[] = [index];
     for (let i = 0; i < 3; i++) seen.push((index = nextCardIndex(index ?? 0, 3, true)));
     expect(seen).toEqual([0, 1, 2, 0]);
     expect(nextCardIndex(2, 3, false)).toBeUndefined();
