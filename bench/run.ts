@@ -7,6 +7,7 @@ import { compressedJsBytes, firstJsBytes } from './bundle.bench';
 import { firstScreenFigures } from './firstScreen.bench';
 import { TOASTS_SHOWN, toastScreenRenders } from './toastRenders.bench';
 import { tileRedraws } from './tileRenders.bench';
+import { mapBenchmarks } from './map.bench';
 
 // Prints each of our figures beside a baseline measured in the same run. With --budgets only
 // the deterministic figures run, and a figure over its budget fails.
@@ -134,6 +135,8 @@ async function main() {
     }
     row('first listing tile drawn (ms, median)', ms(screen?.listingTile), '', 'cold load, CPU 1x');
     row('first visit: consent banner (ms, median)', ms(screen?.banner), '', 'cold load, CPU 1x');
+    console.log('');
+    await mapBenchmarks();
   }
   process.exit(failed ? 1 : 0);
 }
