@@ -29,7 +29,7 @@ import {
 import type { MapListing, MapListingsSet, MapRegion } from '@/listings/map/types';
 import {
   findSelectedCluster,
-  markerKey,
+  drawableEntries,
   MAP_LAYERS,
   windowChangeIsUserMove,
   type SetName,
@@ -246,13 +246,12 @@ function MapComponent(props: MapComponentProps) {
   const markers: ReactNode[] = [];
   const draw = (name: SetName, set: MapListingsSet) => {
     const matching = name !== 'non-matching';
-    set.clusters.forEach((entry, index) => {
+    for (const { key, entry } of drawableEntries(name, set)) {
       const [longitude = 0, latitude = 0] = entry.geometry.coordinates;
       if (!markerIsCluster(entry)) {
-        const listing = set.listingsById.get(String(entry.id ?? entry.properties.id));
-        if (!listing) return;
+        const listing = set.listingsById.get(entry.properties.id);
+        if (!listing) continue;
         const isSelected = selectedListingIds.includes(listing.id);
-        const key = markerKey(name, 'listing', listing.id, index);
         markers.push(
           <Marker
             key={key}
@@ -272,12 +271,11 @@ function MapComponent(props: MapComponentProps) {
             onPress={selectListing}
           />,
         );
-        return;
+        continue;
       }
       const clusterId = entry.properties.cluster_id;
-      const key = markerKey(name, 'cluster', clusterId, index);
       if (!asStack) {
-        if (name === 'selected') return;
+        if (name === 'selected') continue;
         const Bubble = matching ? MatchingCluster : NonMatchingCluster;
         markers.push(
           <Bubble
@@ -290,7 +288,7 @@ function MapComponent(props: MapComponentProps) {
             onPress={matching ? zoomOntoMatching : zoomOntoNonMatching}
           />,
         );
-        return;
+        continue;
       }
       const listings = getClusterLeaves(set.clusterIndex, clusterId)
         .map((leaf) => set.listingsById.get(leaf.properties.id))
@@ -315,7 +313,7 @@ function MapComponent(props: MapComponentProps) {
           onPress={selectStack}
         />,
       );
-    });
+    }
   };
   draw('matching', matchingListings);
   draw('non-matching', nonMatchingListings);

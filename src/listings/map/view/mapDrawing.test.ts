@@ -5,7 +5,7 @@ import { processListingsResponse } from '@/listings/map/mapUtils';
 import { regionOfSearchBounds } from '@/listings/map/regionHooks';
 import {
   findSelectedCluster,
-  markerKey,
+  drawableEntries,
   windowChangeIsUserMove,
   type SetName,
 } from '@/listings/map/view/mapDrawing';
@@ -50,13 +50,7 @@ describe('marker keys and the selected stack', () => {
             ],
             ['non-matching', processListingsResponse(outside.map(make('')), zoom, BOX)],
           ];
-          const keys = sets.flatMap(([name, set]) =>
-            set.clusters.map((entry, index) =>
-              markerIsCluster(entry)
-                ? markerKey(name, 'cluster', entry.properties.cluster_id, index)
-                : markerKey(name, 'listing', entry.properties.id, index),
-            ),
-          );
+          const keys = sets.flatMap(([name, set]) => drawableEntries(name, set).map((d) => d.key));
           expect(new Set(keys).size).toBe(keys.length);
           const selected = findSelectedCluster(sets, selectedIds);
           const matches = sets.flatMap(([name, set]) =>

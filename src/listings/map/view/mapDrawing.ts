@@ -1,5 +1,5 @@
 import { getClusterLeaves, markerIsCluster } from '@/listings/map/mapUtils';
-import type { MapListingsSet } from '@/listings/map/types';
+import type { ClusterEntry, MapListingsSet } from '@/listings/map/types';
 
 export type SetName = 'matching' | 'non-matching' | 'selected';
 
@@ -24,6 +24,29 @@ export function markerKey(
   index: number,
 ): string {
   return id === undefined || id === '' ? `${set}-${index}` : `${set}-${kind}-${id}`;
+}
+
+export interface DrawableEntry {
+  key: string;
+  entry: ClusterEntry;
+}
+
+/**
+ * The entries of a set to draw, each with its key. An answer that repeats a listing gives two
+ * points for one listing: it is drawn once.
+ */
+export function drawableEntries(name: SetName, set: MapListingsSet): DrawableEntry[] {
+  const seen = new Set<string>();
+  const drawable: DrawableEntry[] = [];
+  set.clusters.forEach((entry, index) => {
+    const key = markerIsCluster(entry)
+      ? markerKey(name, 'cluster', entry.properties.cluster_id, index)
+      : markerKey(name, 'listing', entry.properties.id, index);
+    if (seen.has(key)) return;
+    seen.add(key);
+    drawable.push({ key, entry });
+  });
+  return drawable;
 }
 
 export interface SelectedCluster {
