@@ -1,5 +1,6 @@
 // Loads Expo's start-up preparations before anything of the app.
 import 'expo';
+import '@/app/sharedScript';
 import { oauth } from '@/platform/oauth';
 
 // In the browser the sign-in page returns, in its popup, to the app's callback page: there the

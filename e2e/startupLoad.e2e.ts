@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { ALL_CONSENTS, answeredConsentBefore } from './consent';
 import { eventually, journey } from './harness';
 import { seedReturningUser } from './seeds';
@@ -46,6 +46,29 @@ journey(
     await page.goto('/__developer/login');
     await page.getByText('Continue with Google').waitFor();
     if (!asked.includes('signInRoutes')) throw new Error('the sign-in screens have no file of their own');
+  },
+  ['phone'],
+);
+
+// The code that later files share is one more script of the export: the first screen must not
+// wait for it, and a later screen must still get it.
+journey(
+  'the first screen draws without the code that only later screens share',
+  async ({ page }) => {
+    await seedReturningUser(page);
+    await answeredConsentBefore(page, ALL_CONSENTS);
+    const held: Route[] = [];
+    let released = false;
+    await page.route('**/_expo/static/js/web/__common-*.js', (route) => {
+      if (released) void route.continue();
+      else held.push(route);
+    });
+    await page.goto('/');
+    await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
+    released = true;
+    for (const route of held) await route.continue();
+    await page.goto('/__developer/login');
+    await page.getByText('Continue with Google').waitFor();
   },
   ['phone'],
 );

@@ -52,6 +52,23 @@ function copyPlayerRenderer(outDir: string) {
   copyFileSync(PLAYER_RENDERER, join(outDir, 'dotlottie-player.wasm'));
 }
 
+const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The export has index.html load the code that later files share (`__common`) with the first
+ * screen, which runs none of it: the page names it instead, for the app to load before the first
+ * later file (src/app/sharedScript.web.ts), and hints the browser to fetch it when idle.
+ */
+export function deferSharedScript(html: string): string {
+  const match = SHARED_SCRIPT.exec(html);
+  if (!match?.[1]) return html;
+  const src = match[1];
+  return html
+    .replace(match[0], '')
+    .replace(/<html([^>]*)>/, `<html$1 data-shared-script="${src}">`)
+    .replace('</head>', `  <link rel="prefetch" href="${src}" as="script" />\n  </head>`);
+}
+
 /** Exports the web app to `outDir`, reusing the last export when no source has changed. */
 export function buildWeb(outDir = join(ROOT, 'dist')): { rebuilt: boolean; outDir: string } {
   const digest = sourceDigest();
@@ -71,6 +88,8 @@ export function buildWeb(outDir = join(ROOT, 'dist')): { rebuilt: boolean; outDi
     throw new Error('The web export failed');
   }
   copyPlayerRenderer(outDir);
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, deferSharedScript(readFileSync(page, 'utf8')));
   mkdirSync(join(ROOT, '.build'), { recursive: true });
   writeFileSync(stamp, digest);
   return { rebuilt: true, outDir };

@@ -1,0 +1,21 @@
+import { deferSharedScript } from './buildWeb';
+
+const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
+const SHARED = '/_expo/static/js/web/__common-9b2e6fd506fa.js';
+const ENTRY = '<script src="/_expo/static/js/web/index-4f6e52be814e.js" defer></script>';
+const page = (scripts: string) =>
+  `<!DOCTYPE html>\n<html lang="en">\n  <head>\n    <title>Brickvale</title>\n  </head>\n  <body>${scripts}</body>\n</html>`;
+
+describe('the export step', () => {
+  it('takes the shared script out of the first load and names it on the page', () => {
+    const html = deferSharedScript(page(`${RUNTIME}<script src="${SHARED}" defer></script>${ENTRY}`));
+    expect(html).not.toContain(`<script src="${SHARED}"`);
+    expect(html).toContain(`<html lang="en" data-shared-script="${SHARED}">`);
+    expect(html).toContain(`<link rel="prefetch" href="${SHARED}" as="script" />`);
+    expect(html).toContain(`${RUNTIME}${ENTRY}`);
+  });
+
+  it('leaves a page without a shared script as it is', () => {
+    expect(deferSharedScript(page(ENTRY))).toBe(page(ENTRY));
+  });
+});
