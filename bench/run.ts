@@ -15,7 +15,9 @@ const budgetsOnly = process.argv.includes('--budgets');
 // Times the hello-world export's compressed JavaScript. It was 1.5 while the app was a bare
 // first screen; the kit, the animation runtime, the shell, consent and sign-in legitimately cost
 // more (3.95 with them), and the ceiling is there to catch a sudden jump, not to forbid features.
-const BUNDLE_BUDGET = 4.5;
+// Raised to 6.0 as the filters, account, favourites and messaging screens land in their own
+// on-demand files, which the total counts though the first screen never waits for them.
+const BUNDLE_BUDGET = 6.0;
 // Times the hello-world export's script, for the one file the first screen waits for. Every
 // other screen loads on demand: a new screen must never raise this. The aim is 2.0; it is
 // lowered as the first file is trimmed (3.44 once the screens loaded on demand).
