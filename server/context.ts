@@ -53,7 +53,15 @@ export interface ServiceState {
   /** What the app sent through the REST API's write requests, newest last. */
   ratings: unknown[];
   listingMessages: { listingId: string; from: string; message: string }[];
-  listingProblems: { listingId: string; from: string; problem: string }[];
+  listingProblems: {
+    listingId: string;
+    from: string;
+    problem: string;
+    email: string;
+    name: string;
+    phone: string;
+    message: string;
+  }[];
   /** The auth server's sign-ins, codes and refresh tokens. */
   auth: AuthState;
   /** What the analytics collector received, oldest first. */

@@ -5,6 +5,7 @@ import { TEXT_SET_NAME } from '../gateway/textSets';
 import { readJsonObject } from '../requestBody';
 import { chatControls } from './chat';
 import { deviceControls } from './devices';
+import { feedbackControls } from './feedback';
 import { listControls } from './lists';
 import { sessionControls } from './sessions';
 
@@ -96,6 +97,7 @@ export function control(ctx: ServiceContext) {
   ctl.route('/', sessionControls(ctx));
   ctl.route('/', listControls(ctx));
   ctl.route('/', chatControls(ctx));
+  ctl.route('/', feedbackControls(ctx));
 
   return ctl;
 }

@@ -2,7 +2,16 @@ import { Hono } from 'hono';
 import { z } from 'zod';
 import type { ServiceContext } from '../context';
 import type { AppEnv } from '../middleware';
-import { notFound, readBody, requestScope, restError, RESOURCE_ID, type RestContext } from './http';
+import {
+  needsUser,
+  notFound,
+  readBody,
+  requestScope,
+  restError,
+  RESOURCE_ID,
+  userIdOf,
+  type RestContext,
+} from './http';
 
 const text = (max: number) => z.string().max(max);
 const filled = (max: number) => z.string().trim().min(1).max(max);
@@ -17,11 +26,22 @@ const AppRating = z.object({
   email: z.email().max(254).optional(),
 });
 
-const ListingMessage = z.object({ message: filled(5000) });
+/** A message's length is counted in UTF-16 units, as the app counts what the user typed. */
+export const MESSAGE_MIN_LENGTH = 60;
+export const MESSAGE_MAX_LENGTH = 700;
+
+const ListingMessage = z.object({
+  message: z
+    .string()
+    .min(MESSAGE_MIN_LENGTH)
+    .max(MESSAGE_MAX_LENGTH)
+    .refine((m) => m.trim().length > 0, 'A message cannot be blank.'),
+});
 
 const ListingProblem = z.object({
   problem: filled(100),
-  email: z.email().max(254),
+  // Signed-out users report too, and the app does not ask them for an address: any text, even none.
+  email: text(254),
   name: text(200),
   phone: text(50),
   message: text(5000),
@@ -56,6 +76,8 @@ export function feedbackRoutes(ctx: ServiceContext) {
   });
 
   routes.post('/listings/:id/messages', async (c) => {
+    // The service relays the message to the lister under the signed-in user's name and address.
+    if (!userIdOf(c)) return needsUser(c);
     const listing = activeListing(c);
     if (listing instanceof Response) return listing;
     if (listing.isSold) return restError(c, 422, 'Unprocessable Entity', 'A sold listing takes no messages.');
@@ -71,7 +93,8 @@ export function feedbackRoutes(ctx: ServiceContext) {
     if (listing instanceof Response) return listing;
     const read = await readBody(c, ListingProblem);
     if ('refused' in read) return read.refused;
-    ctx.state.listingProblems.push({ listingId: listing.id, from: sender(c), problem: read.body.problem });
+    // The sender is whoever the token names, never the name the body carries.
+    ctx.state.listingProblems.push({ listingId: listing.id, from: sender(c), ...read.body });
     const id = String(ctx.state.listingProblems.length);
     return c.json({ data: { id, type: 'problems', attributes: { listing_id: listing.id } } }, 201);
   });

@@ -308,13 +308,14 @@ describe("the user's records", () => {
 });
 
 describe('writes', () => {
-  const post = (path: string, body: unknown) =>
+  const post = (path: string, body: unknown, token = clientToken) =>
     service.app.request(`/rest${path}`, {
       method: 'POST',
-      headers: { Authorization: `Bearer ${clientToken}`, 'Content-Type': 'application/json' },
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
       body: typeof body === 'string' ? body : JSON.stringify(body),
     });
   const listingId = () => catalog.dataset.listings.find((l) => l.kind === 'sale')!.id;
+  const soldId = () => catalog.dataset.listings.find((l) => l.kind === 'sold')!.id;
   const rating = {
     comment: 'Great',
     device: 'Pixel 9',
@@ -324,36 +325,90 @@ describe('writes', () => {
     rating: '5',
   };
   const problem = { problem: 'sold', email: 'a@example.com', name: 'A', phone: '', message: '' };
+  const JOHN = '1002';
+  const messages = () => `/listings/${listingId()}/messages`;
+  const problems = () => `/listings/${listingId()}/problems`;
 
-  it.each([
-    ['a rating', '/notation', rating],
+  type Case = [string, string | (() => string), unknown, 'client' | 'john', number, string | undefined];
+  it.each<Case>([
+    ['a rating', '/notation', rating, 'client', 201, undefined],
+    ['a message of 60 units', messages, { message: 'a'.repeat(60) }, 'john', 201, undefined],
+    ['a message of 700 units', messages, { message: 'a'.repeat(700) }, 'john', 201, undefined],
+    ['a message under a client token', messages, { message: 'a'.repeat(60) }, 'client', 401, undefined],
+    ['a message of 59 units', messages, { message: 'a'.repeat(59) }, 'john', 422, 'message'],
+    ['a message of 701 units', messages, { message: 'a'.repeat(701) }, 'john', 422, 'message'],
+    ['a blank message', messages, { message: ' '.repeat(60) }, 'john', 422, 'message'],
     [
-      'a message to the owner',
-      () => `/listings/${listingId()}/messages`,
-      { message: 'Is it still available?' },
+      'a message to a sold listing',
+      () => `/listings/${soldId()}/messages`,
+      { message: 'a'.repeat(60) },
+      'john',
+      422,
+      undefined,
     ],
-    ['a problem report', () => `/listings/${listingId()}/problems`, problem],
-  ])('takes %s', async (_case, path, body) => {
-    expect((await post(typeof path === 'string' ? path : path(), body)).status).toBe(201);
-  });
-
-  it.each([
-    ['a rating out of range', '/notation', { ...rating, rating: '6' }, 422, 'rating'],
-    ['a rating with a bad address', '/notation', { ...rating, email: 'nobody' }, 422, 'email'],
-    ['an empty message', () => `/listings/${listingId()}/messages`, { message: '  ' }, 422, 'message'],
     [
-      'a report without an address',
-      () => `/listings/${listingId()}/problems`,
-      { ...problem, email: '' },
+      'a message to an unknown listing',
+      '/listings/42/messages',
+      { message: 'a'.repeat(60) },
+      'john',
+      404,
+      undefined,
+    ],
+    ['a message to a malformed id', '/listings/4x/messages', { message: 'a'.repeat(60) }, 'john', 400, 'id'],
+    ['a report', problems, problem, 'client', 201, undefined],
+    ['a report with an empty e-mail', problems, { ...problem, email: '' }, 'client', 201, undefined],
+    [
+      'a report with an e-mail of 255 characters',
+      problems,
+      { ...problem, email: 'a'.repeat(255) },
+      'client',
       422,
       'email',
     ],
-    ['a body that is not JSON', '/notation', '{"comment":', 400, undefined],
-    ['a message to an unknown listing', '/listings/42/messages', { message: 'Hi' }, 404, undefined],
-  ])('refuses %s', async (_case, path, body, status, parameter) => {
-    const reply = await post(typeof path === 'string' ? path : path(), body);
+    ['a report without a problem', problems, { ...problem, problem: '' }, 'client', 422, 'problem'],
+    [
+      'a report with a problem of 101 characters',
+      problems,
+      { ...problem, problem: 'p'.repeat(101) },
+      'client',
+      422,
+      'problem',
+    ],
+    ['a rating out of range', '/notation', { ...rating, rating: '6' }, 'client', 422, 'rating'],
+    ['a rating with a bad address', '/notation', { ...rating, email: 'nobody' }, 'client', 422, 'email'],
+    ['a body that is not JSON', '/notation', '{"comment":', 'client', 400, undefined],
+  ])('answers %s', async (_case, path, body, who, status, parameter) => {
+    const token = who === 'john' ? userToken(JOHN) : clientToken;
+    const reply = await post(typeof path === 'string' ? path : path(), body, token);
     expect(reply.status).toBe(status);
+    if (status === 201) return;
     const document = (await reply.json()) as { errors: { source?: { parameter: string } }[] };
     expect(document.errors[0]?.source?.parameter).toBe(parameter);
+  });
+
+  it("records a message under the token's user and a report with its five fields, read by the controls", async () => {
+    // The controls exist only on a service started for tests.
+    const tested = createService({ size: 300, test: true });
+    const id = catalogFor(tested.ctx.options).dataset.listings.find((l) => l.kind === 'sale')!.id;
+    const john = tested.ctx.tokens.issue(JOHN, 'user', 'app').token;
+    const call = (path: string, method = 'GET', body?: unknown) =>
+      tested.app.request(path, {
+        method,
+        headers: { Authorization: `Bearer ${john}`, 'Content-Type': 'application/json' },
+        ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+      });
+    await call(`/rest/listings/${id}/messages`, 'POST', { message: 'm'.repeat(60) });
+    await call(`/rest/listings/${id}/problems`, 'POST', { ...problem, name: 'Somebody Else' });
+    const read = async (what: string): Promise<unknown> => (await call(`/__control/${what}`)).json();
+    expect(await read('listing-messages')).toEqual({
+      messages: [{ listingId: id, from: JOHN, message: 'm'.repeat(60) }],
+    });
+    expect(await read('listing-problems')).toEqual({
+      problems: [{ listingId: id, from: JOHN, ...problem, name: 'Somebody Else' }],
+    });
+    await call('/__control/listing-messages', 'DELETE');
+    await call('/__control/listing-problems', 'DELETE');
+    expect(await read('listing-messages')).toEqual({ messages: [] });
+    expect(await read('listing-problems')).toEqual({ problems: [] });
   });
 });

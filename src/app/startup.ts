@@ -7,7 +7,9 @@ import '@/i18n';
 import '@/core/session/sessionMachine';
 // The device services that live as long as the app (permissions, push token, statistics queue).
 import '@/services/deviceServices';
+import { clearListingMessagesAtSignOut } from '@/listing/contactOwner/listingMessages';
 
 splashScreen.keepVisible();
+clearListingMessagesAtSignOut();
 // Screens out of view keep their state and do not redraw until they show again.
 enableFreeze(true);

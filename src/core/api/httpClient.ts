@@ -10,6 +10,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Which statuses count as a reply rather than a failure; 200 to 299 unless given. */
   validateStatus?: (status: number) => boolean;
+  /** Milliseconds after which the request is given up as failed; none unless given. */
+  timeout?: number;
 }
 
 /**
@@ -175,6 +177,7 @@ export function createHttpClient(instance: AxiosInstance, rules: ClientRules): H
         headers,
         // Left out unless given: an undefined one would let every status through.
         ...(options.validateStatus ? { validateStatus: options.validateStatus } : {}),
+        ...(options.timeout ? { timeout: options.timeout } : {}),
       });
     } catch (error) {
       const refresh = rules.refresh;

@@ -174,11 +174,15 @@ export function postAppRating(body: AppRatingBody) {
   return apiClient.post<JsonApiDocument>('/notation', body);
 }
 
+/** A message or a report that gets no answer within this is given up as failed. */
+export const FEEDBACK_TIMEOUT_MS = 30_000;
+
 export async function postListingMessage(listingId: string, message: string) {
   const body: ListingMessageBody = { message };
   return await apiClient.post<JsonApiDocument>(
     resourcePath('/listings/', listingId, 'listing', '/messages'),
     body,
+    { timeout: FEEDBACK_TIMEOUT_MS },
   );
 }
 
@@ -186,5 +190,6 @@ export async function postListingProblems(listingId: string, body: ListingProble
   return await apiClient.post<JsonApiDocument>(
     resourcePath('/listings/', listingId, 'listing', '/problems'),
     body,
+    { timeout: FEEDBACK_TIMEOUT_MS },
   );
 }

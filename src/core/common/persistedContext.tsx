@@ -35,6 +35,14 @@ export interface PersistedContext<T> {
   useContextPair: () => PersistedPair<T>;
   useContextValue: () => T;
   useSetContextValue: () => Dispatch<SetStateAction<T>>;
+  /**
+   * A setter that writes the new value at once, dropping the pending write. It still reaches the
+   * store when called as the provider goes away (a screen's last change while it closes), when a
+   * change of state would never be drawn.
+   */
+  useWriteContextValueNow: () => Dispatch<SetStateAction<T>>;
+  /** Removes the stored value and brings every mounted provider back to the initial value. */
+  clear: () => Promise<void>;
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -42,6 +50,9 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 type ReadOutcome<T> = { value: T; writeBack: boolean };
+
+// Nothing written by the provider yet.
+const NOTHING = Symbol('nothing written');
 
 /**
  * What the provider starts from: the stored value laid over the initial one (records keep the
@@ -97,12 +108,22 @@ export function createPersistedContext<T>({
     throw new Error(`Context '${key}' can only be used when in a child of its provider`);
   };
   const Context = createContext<PersistedPair<T>>([initial, outsideProvider]);
+  const WriteNowContext = createContext<Dispatch<SetStateAction<T>>>(outsideProvider);
+  const mounted = new Set<() => void>();
 
   function ContextProvider({ children }: { children?: ReactNode }) {
     const [loaded, setLoaded] = useState(false);
     const [value, setValue] = useState<T>(initial);
     const writeBackAfterLoad = useRef(true);
     const pending = useRef<{ timer: ReturnType<typeof setTimeout>; value: T } | undefined>(undefined);
+    // The newest value, also one set as the provider goes away; and the one the store already holds.
+    const latest = useRef<T>(initial);
+    const stored = useRef<T | typeof NOTHING>(NOTHING);
+
+    const dropPending = useCallback(() => {
+      if (pending.current) clearTimeout(pending.current.timer);
+      pending.current = undefined;
+    }, []);
 
     const flush = useCallback(() => {
       const job = pending.current;
@@ -126,11 +147,13 @@ export function createPersistedContext<T>({
     }, []);
 
     useEffect(() => {
+      latest.current = value;
       if (!loaded) return;
       if (!writeBackAfterLoad.current) {
         writeBackAfterLoad.current = true;
         return;
       }
+      if (stored.current === value) return;
       if (pending.current) clearTimeout(pending.current.timer);
       const timer = setTimeout(() => {
         pending.current = undefined;
@@ -149,8 +172,37 @@ export function createPersistedContext<T>({
       };
     }, [flush]);
 
+    useEffect(() => {
+      const reset = () => {
+        dropPending();
+        latest.current = initial;
+        stored.current = initial;
+        setValue(initial);
+      };
+      mounted.add(reset);
+      return () => {
+        mounted.delete(reset);
+      };
+    }, [dropPending]);
+
+    const writeNow = useCallback<Dispatch<SetStateAction<T>>>(
+      (next) => {
+        const nextValue = typeof next === 'function' ? (next as (current: T) => T)(latest.current) : next;
+        dropPending();
+        latest.current = nextValue;
+        stored.current = nextValue;
+        write(key, nextValue);
+        setValue(nextValue);
+      },
+      [dropPending],
+    );
+
     const pair = useMemo<PersistedPair<T>>(() => [value, setValue], [value]);
-    return <Context.Provider value={pair}>{loaded ? children : null}</Context.Provider>;
+    return (
+      <Context.Provider value={pair}>
+        <WriteNowContext.Provider value={writeNow}>{loaded ? children : null}</WriteNowContext.Provider>
+      </Context.Provider>
+    );
   }
 
   const useContextPair = () => useContext(Context);
@@ -160,5 +212,14 @@ export function createPersistedContext<T>({
     useContextPair,
     useContextValue: () => useContextPair()[0],
     useSetContextValue: () => useContextPair()[1],
+    useWriteContextValueNow: () => useContext(WriteNowContext),
+    async clear() {
+      for (const reset of [...mounted]) reset();
+      try {
+        await AsyncStorage.removeItem(key);
+      } catch (error) {
+        Logging.error(`[Persisted] Could not remove "${key}"`, error);
+      }
+    },
   };
 }

@@ -5,12 +5,15 @@ import {
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ListingDialog } from '@/app/listingDialog/ListingDialog';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
 import type { ListingStackParamList } from '@/listing/navigation/types';
 import { ListingScreen } from '@/listing/shell/WrappedListingScreen';
 import { device } from '@/platform/device';
 
 const Stack = createNativeStackNavigator<ListingStackParamList>();
+
+const ListingContactOwner = lazyScreen(() => import('@/listing/contactOwner/ListingContactOwner'));
 
 export const LISTING_BACKGROUND = '#fbfbfb';
 
@@ -93,7 +96,7 @@ export function ListingStackNavigator() {
         />
         <Stack.Screen
           name="ListingContactOwner"
-          component={PlainRouteScreen}
+          component={ListingContactOwner}
           options={options.ListingContactOwner}
         />
       </Stack.Navigator>

@@ -19,7 +19,11 @@ import { useRootNavigation } from '@/app/navigation/useRootNavigation';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { MediumScreenContentWrapper, Separator, Toasts, useKeyboardState, useWindowSize } from '@/design';
 import { InformationsBlurOverlay, useSetDejaVu } from '@/listings';
+import { ListingMessagesContextProvider } from '@/listing/contactOwner/listingMessages';
 import { Footer } from '@/listing/footer/Footer';
+import { Note } from '@/listing/note/Note';
+import { Report } from '@/listing/report/Report';
+import { ReportBottomSheet } from '@/listing/report/ReportBottomSheet';
 import {
   listingDataOf,
   photoBlockSize,
@@ -69,7 +73,11 @@ export function Listing({ route }: ListingScreenProps) {
   usePushVisitToSellerAnalytics(id, { enabled: !preview });
   useListingView(data?.listing, preview);
   if (!data) return null;
-  return <ListingContent id={id} preview={preview} data={data} />;
+  return (
+    <ListingMessagesContextProvider>
+      <ListingContent id={id} preview={preview} data={data} />
+    </ListingMessagesContextProvider>
+  );
 }
 
 interface ContentProps {
@@ -89,6 +97,7 @@ function ListingContent({ id, preview, data }: ContentProps) {
   const listRef = useRef<FlashListRef<Row>>(null);
   const scrollOffset = useSharedValue(0);
   const [headerHeight, setHeaderHeight] = useState(0);
+  const [reportOpen, setReportOpen] = useState(false);
   const offsets = useRef<Partial<Record<'Description' | 'Testimonial', number>>>({});
 
   const favourite = isFavorite(id);
@@ -197,6 +206,10 @@ function ListingContent({ id, preview, data }: ContentProps) {
         );
       case 'InsuranceAd':
         return <InsuranceAd />;
+      case 'Note':
+        return <Note listing={data.listing} bottomSheetOffsetTop={headerHeight} />;
+      case 'Report':
+        return <Report onPressReport={() => setReportOpen(true)} />;
       // The other sections come with their own screens' work; their rows stay empty meanwhile.
       default:
         return null;
@@ -228,7 +241,8 @@ function ListingContent({ id, preview, data }: ContentProps) {
       <KeyboardAvoidingView
         style={styles.screen}
         behavior={device.os === 'ios' ? 'height' : 'padding'}
-        importantForAccessibility="auto"
+        importantForAccessibility={reportOpen ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={reportOpen}
       >
         <AnimatedFlashList
           ref={listRef as never}
@@ -258,6 +272,13 @@ function ListingContent({ id, preview, data }: ContentProps) {
       {showFooter ? (
         <Footer listing={data.listing} context={data.context} photoBaseUrl={data.photoBaseUrl} />
       ) : null}
+      <ReportBottomSheet
+        isOpen={reportOpen}
+        onClose={() => setReportOpen(false)}
+        offsetTop={headerHeight}
+        listingId={id}
+        isRental={data.listing.attributes.is_rental}
+      />
       {reviewPrompt.sheets}
       <PortalHost name="ModalPicker" />
       {ownOverlayHosts ? (

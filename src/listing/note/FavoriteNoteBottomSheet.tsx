@@ -1,0 +1,149 @@
+import { useRef, useState } from 'react';
+import { InputAccessoryView, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  BottomSheet,
+  BottomSheetTitle,
+  Button,
+  Fonts,
+  Icon,
+  KitColors,
+  Separator,
+  useMediaQuery,
+  useToasts,
+} from '@/design';
+import { useFavorites, type Favorite } from '@/favorites';
+import { useTranslation } from '@/i18n';
+import { device } from '@/platform/device';
+import { useAnalytics, useTrackScreenView } from '@/services/analytics';
+
+export interface FavoriteNoteBottomSheetProps {
+  readonly favorite: Favorite;
+  readonly isOpen: boolean;
+  readonly onClose: () => void;
+  readonly offsetTop?: number;
+  /** The screen view reported at each opening. */
+  readonly analyticsScreenName: string;
+}
+
+const KEYBOARD_BAR_ID = 'favorite-note-done';
+
+/** Writes the private note kept with a favourite. */
+export function FavoriteNoteBottomSheet({
+  favorite,
+  isOpen,
+  onClose,
+  offsetTop,
+  analyticsScreenName,
+}: FavoriteNoteBottomSheetProps) {
+  const { t } = useTranslation('components', { keyPrefix: 'favorites.note-bottom-sheet' });
+  const { t: common } = useTranslation('common');
+  const { updateFavorite } = useFavorites();
+  const showToast = useToasts();
+  const { trackEvent } = useAnalytics();
+  const { bottom } = useSafeAreaInsets();
+  const [wide] = useMediaQuery([{ minWidth: 768 }]);
+  const savedNote = favorite.attributes.note ?? '';
+  const mode = savedNote ? 'edit' : 'add';
+
+  const [text, setText] = useState(savedNote);
+  // Typed since the last save: an opening keeps it rather than the favourite's note.
+  const [edited, setEdited] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const [screenName, setScreenName] = useState(analyticsScreenName);
+  const [wasOpen, setWasOpen] = useState(isOpen);
+  if (wasOpen !== isOpen) {
+    setWasOpen(isOpen);
+    if (isOpen) {
+      // The note may have changed elsewhere (the other tab, another screen) since it was last shown.
+      if (!edited) setText(savedNote);
+      setScreenName(analyticsScreenName);
+    }
+  }
+  useTrackScreenView(screenName, isOpen);
+
+  const savingNow = useRef(false);
+  const save = async () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    trackEvent({ type: 'add_listing_note' });
+    setSaving(true);
+    // False: nothing was sent (the sign-in gate stepped in), which is no saved note either.
+    const saved = await updateFavorite(favorite.attributes.listing, {
+      note: text,
+      notify: favorite.attributes.notify,
+    }).catch(() => false);
+    savingNow.current = false;
+    setSaving(false);
+    if (!saved) {
+      showToast({ type: 'error', title: t('toasts.error.title'), details: t('toasts.error.details') });
+      return;
+    }
+    setEdited(false);
+    showToast({ type: 'success', title: t('toasts.success.title'), details: t('toasts.success.details') });
+    onClose();
+  };
+
+  const keyboardBar = device.os === 'ios' && !device.isWeb && !wide;
+  return (
+    <BottomSheet isOpen={isOpen} onClose={onClose} offsetTop={offsetTop} portalHost="BottomSheet">
+      <View style={[styles.content, { paddingBottom: bottom > 0 ? 0 : 16 }]}>
+        <BottomSheetTitle>{t(`title_${mode}`)}</BottomSheetTitle>
+        <Text style={styles.message}>{t('message')}</Text>
+        <View style={styles.privacy}>
+          <Icon name="lock_icon" size={18} tintColor={KitColors.textMuted} accessible={false} />
+          <Text style={styles.privacyText}>{t('privacy')}</Text>
+        </View>
+        <Separator />
+        <Text style={styles.label}>{t('label')}</Text>
+        <TextInput
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            setEdited(true);
+          }}
+          multiline
+          textAlignVertical="top"
+          placeholder={t('placeholder')}
+          placeholderTextColor={KitColors.textMuted}
+          accessibilityLabel={t('label')}
+          editable={!saving}
+          inputAccessoryViewID={keyboardBar ? KEYBOARD_BAR_ID : undefined}
+          style={styles.input}
+        />
+        <Button theme="plain" loading={saving} onPress={() => void save()}>
+          {t(`save-button_${mode}`)}
+        </Button>
+      </View>
+      {keyboardBar ? (
+        <InputAccessoryView nativeID={KEYBOARD_BAR_ID}>
+          <View style={styles.keyboardBar}>
+            <Button theme="plain" size="small" onPress={() => Keyboard.dismiss()}>
+              {common('done')}
+            </Button>
+          </View>
+        </InputAccessoryView>
+      ) : null}
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 12 },
+  message: {
+    textAlign: 'center',
+    fontFamily: Fonts.MarlowgateSans[400],
+    fontSize: 15,
+    color: KitColors.textMuted,
+  },
+  privacy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  privacyText: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 13, color: KitColors.text },
+  label: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 12, color: KitColors.textMuted },
+  input: {
+    height: 84,
+    fontFamily: Fonts.MarlowgateSans[600],
+    fontSize: 18,
+    color: KitColors.text,
+  },
+  keyboardBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, backgroundColor: '#f2f2f2' },
+});
