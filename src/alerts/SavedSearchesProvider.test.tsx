@@ -1,39 +1,25 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { SavedSearchesProvider, useSavedSearches } from '@/alerts';
 import { mapParamsToApi } from '@/core/api/searchQuery';
 import { SearchScope, type SearchParams } from '@/core/common/searchParams';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import {
-  JOHN,
   newTestQueryClient,
   outcomeOf,
-  seedOnboarding,
   settled,
-  signedInAs,
-  storeWrapper,
+  mountStoreHook,
+  signedInHavingSeenSettings,
   watchService,
 } from '@/testing/userLists';
 import { withLocalService } from '../../jest/localService';
 
 const local = withLocalService();
 
-async function mountStore(client = newTestQueryClient()) {
-  const Stores = storeWrapper(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Stores>
-      <SavedSearchesProvider>{children}</SavedSearchesProvider>
-    </Stores>
-  );
-  const hook = renderHook(() => useSavedSearches(), { wrapper });
-  await settled(() => expect(hook.result.current).not.toBeNull());
-  return { client, store: () => hook.result.current };
-}
+const mountStore = (client = newTestQueryClient()) => mountStoreHook(useSavedSearches, SavedSearchesProvider, client);
 
 async function johnsStore() {
-  await seedOnboarding(true);
-  await signedInAs(local.service, JOHN);
+  await signedInHavingSeenSettings(local.service);
   const mounted = await mountStore();
   await settled(() => expect(mounted.store().isLoading).toBe(false));
   return { ...mounted, watch: watchService(local.service) };

@@ -1,5 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { Suspense, type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
 import { FavoritesProvider, useFavorites } from '@/favorites';
@@ -10,7 +9,8 @@ import {
   seedOnboarding,
   settled,
   signedInAs,
-  storeWrapper,
+  mountStoreHook,
+  signedInHavingSeenSettings,
   watchService,
 } from '@/testing/userLists';
 import { signedOutWithClientToken } from '@/testing/readySession';
@@ -19,27 +19,13 @@ import { withLocalService } from '../../jest/localService';
 
 const local = withLocalService();
 
-async function mountStore(client = newTestQueryClient()) {
-  const Stores = storeWrapper(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Stores>
-      <Suspense fallback={null}>
-        <FavoritesProvider>{children}</FavoritesProvider>
-      </Suspense>
-    </Stores>
-  );
-  const hook = renderHook(() => useFavorites(), { wrapper });
-  // The onboarding flags are read from storage before anything inside them is drawn.
-  await settled(() => expect(hook.result.current).not.toBeNull());
-  return { client, hook, store: () => hook.result.current };
-}
+const mountStore = (client = newTestQueryClient()) => mountStoreHook(useFavorites, FavoritesProvider, client);
 
 const aRental = () =>
   catalogFor(local.service.ctx.options).dataset.listings.filter((l) => l.kind === 'rent')[7]!.id;
 
 async function johnsStore() {
-  await seedOnboarding(true);
-  await signedInAs(local.service, JOHN);
+  await signedInHavingSeenSettings(local.service);
   const mounted = await mountStore();
   await settled(() => expect(mounted.store().forSaleFavorites).toHaveLength(4));
   return mounted;

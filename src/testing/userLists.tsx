@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { OnboardingContextProvider } from '@/core/common/onboarding';
 import { ToastsProvider } from '@/design';
 import { resetConsent } from '@/platform/consent/testing';
 import { OneTrustContextProvider } from '@/services/consent/OneTrustContext';
 import { ALL_CONSENTS, seedConsent } from '@/testing/consent';
+import { KitProviders } from '@/testing/kit';
 import { changeLanguage, i18nReady } from '@/i18n';
 import type { Service } from '../../server/app';
 import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
@@ -147,3 +148,41 @@ export function watchService(service: Service) {
 }
 
 export const settled = (assertion: () => void) => waitFor(assertion, PATIENTLY);
+
+/** The user signed in, the notification settings screen already seen through both first actions. */
+export async function signedInHavingSeenSettings(service: Service, userId = JOHN) {
+  await seedOnboarding(true);
+  await signedInAs(service, userId);
+}
+
+/**
+ * Mounts one store (its provider around a hook that reads it) inside the stores' providers, and
+ * returns once the stored flags are read and the store answers.
+ */
+export async function mountStoreHook<T>(
+  useStore: () => T,
+  Provider: ComponentType<{ children?: ReactNode }>,
+  client = newTestQueryClient(),
+) {
+  const Stores = storeWrapper(client);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Stores>
+      <Suspense fallback={null}>
+        <Provider>{children}</Provider>
+      </Suspense>
+    </Stores>
+  );
+  const hook = renderHook(useStore, { wrapper });
+  await settled(() => expect(hook.result.current).not.toBeNull());
+  return { client, hook, store: () => hook.result.current };
+}
+
+/** Draws a screen or a component inside the kit's and the stores' providers. */
+export function renderWithStores(ui: ReactElement, client = newTestQueryClient()) {
+  const Stores = storeWrapper(client);
+  return render(
+    <KitProviders>
+      <Stores>{ui}</Stores>
+    </KitProviders>,
+  );
+}

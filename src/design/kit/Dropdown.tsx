@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -16,6 +16,7 @@ import { Fonts } from '@/design/fonts';
 import { Button } from '@/design/kit/Button';
 import { fieldFrame, KitColors } from '@/design/kit/colors';
 import { Icon } from '@/design/kit/icons/Icon';
+import { SheetHostContext } from '@/design/kit/sheet/sheetHost';
 import { useIsInsideTabs } from '@/design/tabBarState';
 import { device } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
@@ -85,7 +86,9 @@ export function Dropdown({
   // Inside the tabs the list opens in the app's own sheet host, above the tab bar, so that its
   // backdrop dims the bar and takes its presses as every other sheet's does; elsewhere (a modal
   // stack drawn above the app) in the nearest "ModalPicker" host.
-  const host = useIsInsideTabs() ? 'BottomSheet' : 'ModalPicker';
+  // Inside a bottom sheet, that sheet's own host, where the list is drawn above the sheet.
+  const insideTabs = useIsInsideTabs();
+  const host = useContext(SheetHostContext) ?? (insideTabs ? 'BottomSheet' : 'ModalPicker');
   const bottomClearance = insets.bottom;
   const [open, setOpen] = useState(false);
   const [pending, setPending] = useState<Choice>(EMPTY);

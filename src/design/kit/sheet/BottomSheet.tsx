@@ -18,6 +18,7 @@ import { Fonts } from '@/design/fonts';
 import { AutoFocusedHeader } from '@/design/kit/AutoFocusedHeader';
 import { KitColors } from '@/design/kit/colors';
 import { Icon } from '@/design/kit/icons/Icon';
+import { SheetHostContext } from '@/design/kit/sheet/sheetHost';
 import { releaseDismisses, sheetDragOffset, sheetMaxHeight } from '@/design/kit/sheet/sheetMaths';
 import { useWindowSize } from '@/design/responsive/MediaQuery';
 
@@ -132,7 +133,9 @@ export function BottomSheet({
             </View>
           </GestureDetector>
           <SheetOpenContext.Provider value={isOpen}>
-            <View style={styles.content}>{children}</View>
+            <SheetHostContext.Provider value={portalHost}>
+              <View style={styles.content}>{children}</View>
+            </SheetHostContext.Provider>
           </SheetOpenContext.Provider>
         </Animated.View>
       </Animated.View>
