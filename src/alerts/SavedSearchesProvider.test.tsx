@@ -16,7 +16,8 @@ import { withLocalService } from '../../jest/localService';
 
 const local = withLocalService();
 
-const mountStore = (client = newTestQueryClient()) => mountStoreHook(useSavedSearches, SavedSearchesProvider, client);
+const mountStore = (client = newTestQueryClient()) =>
+  mountStoreHook(useSavedSearches, SavedSearchesProvider, client);
 
 async function johnsStore() {
   await signedInHavingSeenSettings(local.service);

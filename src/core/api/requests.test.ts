@@ -141,7 +141,11 @@ describe('core requests', () => {
     ['the user listings', () => requests.fetchMeListings(), 'GET /me/listings'],
     [
       'a message to an owner',
-      () => requests.postListingMessage('10000001', 'Still free?'),
+      () =>
+        requests.postListingMessage(
+          '10000001',
+          'Is the house still for sale? I would like to visit it next week.',
+        ),
       'POST /listings/10000001/messages',
     ],
   ])('sends %s as the server reads it', async (_case, call, request) => {
