@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InputAccessoryView, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,6 +35,8 @@ import {
   messageLength,
   messageRefusal,
 } from '@/listing/contactOwner/messageRules';
+import { KeyboardBar, useKeyboardBar } from '@/listing/common/KeyboardBar';
+import { useSend } from '@/listing/common/useSend';
 import { ListingHeader } from '@/listing/header/ListingHeader';
 import type { ListingStackParamList } from '@/listing/navigation/types';
 import { device } from '@/platform/device';
@@ -111,9 +112,8 @@ export function ListingContactOwner({ route, navigation }: Props) {
     if (!closed.current) navigation.goBack();
   }, [signedIn, navigation]);
 
-  const mutation = useMutation({
-    mutationKey: ['postListingMessage'],
-    mutationFn: async (message: string) => {
+  const post = useCallback(
+    async (message: string) => {
       const refusal = messageRefusal(message);
       if (refusal) throw new Error(refusal);
       const reply = await postListingMessage(listingId, message);
@@ -121,13 +121,15 @@ export function ListingContactOwner({ route, navigation }: Props) {
       if (!reply) throw new Error('The message was not sent');
       return reply.status;
     },
-  });
+    [listingId],
+  );
+  const [sending, runSend] = useSend('postListingMessage', post);
 
   const send = useCallback(async () => {
     if (inFlight.current) return;
     inFlight.current = true;
     try {
-      await mutation.mutateAsync(latestText.current);
+      await runSend(latestText.current);
     } catch {
       inFlight.current = false;
       showToast({ type: 'error', title: t('toast.error.title'), details: t('toast.error.details') });
@@ -138,11 +140,10 @@ export function ListingContactOwner({ route, navigation }: Props) {
     writeDraftsNow((map) => withDraft(map, listingId, ''));
     if (!closed.current) navigation.goBack();
     showToast({ type: 'success', title: t('toast.success.title'), details: t('toast.success.details') });
-  }, [mutation, showToast, t, trackEvent, writeDraftsNow, listingId, navigation]);
+  }, [runSend, showToast, t, trackEvent, writeDraftsNow, listingId, navigation]);
 
-  const sending = mutation.isPending;
   const valid = isValidMessage(text);
-  const keyboardBar = device.os === 'ios' && !device.isWeb && !wide;
+  const keyboardBar = useKeyboardBar();
 
   const inputRef = useRef<TextInput>(null);
   useAutoFocus(inputRef);
@@ -220,13 +221,11 @@ export function ListingContactOwner({ route, navigation }: Props) {
         </ScrollView>
       </Animated.View>
       {keyboardBar ? (
-        <InputAccessoryView nativeID={KEYBOARD_BAR_ID}>
-          <View style={styles.keyboardBar}>
-            <Button theme="plain" size="small" disabled={!valid || sending} onPress={() => void send()}>
-              {t('submit')}
-            </Button>
-          </View>
-        </InputAccessoryView>
+        <KeyboardBar nativeID={KEYBOARD_BAR_ID}>
+          <Button theme="plain" size="small" disabled={!valid || sending} onPress={() => void send()}>
+            {t('submit')}
+          </Button>
+        </KeyboardBar>
       ) : null}
     </View>
   );
@@ -285,12 +284,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: '#6f6f6f',
     marginVertical: 16,
-  },
-  keyboardBar: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    padding: 8,
-    backgroundColor: '#f2f2f2',
   },
 });
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { InputAccessoryView, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   BottomSheet,
@@ -9,12 +9,11 @@ import {
   Icon,
   KitColors,
   Separator,
-  useMediaQuery,
   useToasts,
 } from '@/design';
 import { useFavorites, type Favorite } from '@/favorites';
 import { useTranslation } from '@/i18n';
-import { device } from '@/platform/device';
+import { KeyboardBar, useKeyboardBar } from '@/listing/common/KeyboardBar';
 import { useAnalytics, useTrackScreenView } from '@/services/analytics';
 
 export interface FavoriteNoteBottomSheetProps {
@@ -42,7 +41,6 @@ export function FavoriteNoteBottomSheet({
   const showToast = useToasts();
   const { trackEvent } = useAnalytics();
   const { bottom } = useSafeAreaInsets();
-  const [wide] = useMediaQuery([{ minWidth: 768 }]);
   const savedNote = favorite.attributes.note ?? '';
   const mode = savedNote ? 'edit' : 'add';
 
@@ -84,7 +82,7 @@ export function FavoriteNoteBottomSheet({
     onClose();
   };
 
-  const keyboardBar = device.os === 'ios' && !device.isWeb && !wide;
+  const keyboardBar = useKeyboardBar();
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose} offsetTop={offsetTop} portalHost="BottomSheet">
       <View style={[styles.content, { paddingBottom: bottom > 0 ? 0 : 16 }]}>
@@ -116,13 +114,11 @@ export function FavoriteNoteBottomSheet({
         </Button>
       </View>
       {keyboardBar ? (
-        <InputAccessoryView nativeID={KEYBOARD_BAR_ID}>
-          <View style={styles.keyboardBar}>
-            <Button theme="plain" size="small" onPress={() => Keyboard.dismiss()}>
-              {common('done')}
-            </Button>
-          </View>
-        </InputAccessoryView>
+        <KeyboardBar nativeID={KEYBOARD_BAR_ID}>
+          <Button theme="plain" size="small" onPress={() => Keyboard.dismiss()}>
+            {common('done')}
+          </Button>
+        </KeyboardBar>
       ) : null}
     </BottomSheet>
   );
@@ -145,5 +141,4 @@ const styles = StyleSheet.create({
     fontSize: 18,
     color: KitColors.text,
   },
-  keyboardBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, backgroundColor: '#f2f2f2' },
 });

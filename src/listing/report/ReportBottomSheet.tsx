@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
-import { useState } from 'react';
-import { InputAccessoryView, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { postListingProblems } from '@/core/api/requests';
 import { useProfile } from '@/core/api/userQueries';
 import type { ListingProblemBody } from '@/core/api/wire';
@@ -12,12 +11,12 @@ import {
   Fonts,
   Input,
   KitColors,
-  useMediaQuery,
   useToasts,
 } from '@/design';
 import { useTranslation } from '@/i18n';
+import { KeyboardBar, useKeyboardBar } from '@/listing/common/KeyboardBar';
+import { useSend } from '@/listing/common/useSend';
 import { englishReason, reasonLabels, reporterOf } from '@/listing/report/reportRules';
-import { device } from '@/platform/device';
 import { useAnalytics, useTrackScreenView } from '@/services/analytics';
 
 export interface ReportBottomSheetProps {
@@ -42,7 +41,6 @@ export function ReportBottomSheet({
   const { t: common } = useTranslation('common');
   const showToast = useToasts();
   const { trackEvent } = useAnalytics();
-  const [wide] = useMediaQuery([{ minWidth: 768 }]);
   const profile = useProfile();
   const reporter = reporterOf(profile.data);
 
@@ -70,24 +68,26 @@ export function ReportBottomSheet({
     onClose();
   };
 
-  const mutation = useMutation({
-    mutationKey: ['postListingProblem'],
-    mutationFn: async (body: ListingProblemBody) => {
+  const post = useCallback(
+    async (body: ListingProblemBody) => {
       const reply = await postListingProblems(listingId, body);
       if (!reply) throw new Error('The report was not sent');
       return reply.status;
     },
-  });
-  const sending = mutation.isPending;
+    [listingId],
+  );
+  const [sending, runSend] = useSend('postListingProblem', post);
 
+  const inFlight = useRef(false);
   const send = async () => {
-    if (sending) return;
+    if (inFlight.current) return;
     if (!problem) {
       showToast({ type: 'error', title: t('toast.error.title'), details: t('toast.error.details') });
       return;
     }
+    inFlight.current = true;
     try {
-      await mutation.mutateAsync({
+      await runSend({
         problem,
         email,
         name: reporter.name,
@@ -97,6 +97,8 @@ export function ReportBottomSheet({
     } catch {
       showToast({ type: 'error', title: t('toast.error.title'), details: t('toast.error.details') });
       return;
+    } finally {
+      inFlight.current = false;
     }
     // Analytics learn the reason in English only, never what the user wrote.
     const description = englishReason(problem, shown, english);
@@ -105,7 +107,7 @@ export function ReportBottomSheet({
     showToast({ type: 'success', title: t('toast.success.title'), details: t('toast.success.details') });
   };
 
-  const keyboardBar = device.os === 'ios' && !device.isWeb && !wide;
+  const keyboardBar = useKeyboardBar();
   return (
     <BottomSheet isOpen={isOpen} onClose={resetAndClose} offsetTop={offsetTop} portalHost="BottomSheet">
       <View style={styles.content}>
@@ -145,13 +147,11 @@ export function ReportBottomSheet({
         </Button>
       </View>
       {keyboardBar ? (
-        <InputAccessoryView nativeID={KEYBOARD_BAR_ID}>
-          <View style={styles.keyboardBar}>
-            <Button theme="plain" size="small" onPress={() => Keyboard.dismiss()}>
-              {common('done')}
-            </Button>
-          </View>
-        </InputAccessoryView>
+        <KeyboardBar nativeID={KEYBOARD_BAR_ID}>
+          <Button theme="plain" size="small" onPress={() => Keyboard.dismiss()}>
+            {common('done')}
+          </Button>
+        </KeyboardBar>
       ) : null}
     </BottomSheet>
   );
@@ -172,5 +172,4 @@ const styles = StyleSheet.create({
     color: KitColors.text,
   },
   description: { minHeight: 96 },
-  keyboardBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8, backgroundColor: '#f2f2f2' },
 });
