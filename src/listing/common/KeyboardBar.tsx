@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { InputAccessoryView, StyleSheet, View } from 'react-native';
-import { useMediaQuery } from '@/design';
+import { InputAccessoryView, Keyboard, StyleSheet, View } from 'react-native';
+import { Button, useMediaQuery } from '@/design';
+import { useTranslation } from '@/i18n';
 import { device } from '@/platform/device';
 
 /**
@@ -18,6 +19,19 @@ export function KeyboardBar({ nativeID, children }: { nativeID: string; children
     <InputAccessoryView nativeID={nativeID}>
       <View style={styles.bar}>{children}</View>
     </InputAccessoryView>
+  );
+}
+
+/** The bar with one "Done" button that puts the keyboard away, where such bars are drawn. */
+export function KeyboardDoneBar({ nativeID }: { nativeID: string }) {
+  const { t } = useTranslation('common');
+  if (!useKeyboardBar()) return null;
+  return (
+    <KeyboardBar nativeID={nativeID}>
+      <Button theme="plain" size="small" onPress={() => Keyboard.dismiss()}>
+        {t('done')}
+      </Button>
+    </KeyboardBar>
   );
 }
 

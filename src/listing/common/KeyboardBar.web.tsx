@@ -6,3 +6,7 @@ export const useKeyboardBar = (): boolean => false;
 export function KeyboardBar(_props: { nativeID: string; children: ReactNode }) {
   return null;
 }
+
+export function KeyboardDoneBar(_props: { nativeID: string }) {
+  return null;
+}

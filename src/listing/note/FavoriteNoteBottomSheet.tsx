@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   BottomSheet,
@@ -13,7 +13,7 @@ import {
 } from '@/design';
 import { useFavorites, type Favorite } from '@/favorites';
 import { useTranslation } from '@/i18n';
-import { KeyboardBar, useKeyboardBar } from '@/listing/common/KeyboardBar';
+import { KeyboardDoneBar, useKeyboardBar } from '@/listing/common/KeyboardBar';
 import { useAnalytics, useTrackScreenView } from '@/services/analytics';
 
 export interface FavoriteNoteBottomSheetProps {
@@ -36,7 +36,6 @@ export function FavoriteNoteBottomSheet({
   analyticsScreenName,
 }: FavoriteNoteBottomSheetProps) {
   const { t } = useTranslation('components', { keyPrefix: 'favorites.note-bottom-sheet' });
-  const { t: common } = useTranslation('common');
   const { updateFavorite } = useFavorites();
   const showToast = useToasts();
   const { trackEvent } = useAnalytics();
@@ -113,13 +112,7 @@ export function FavoriteNoteBottomSheet({
           {t(`save-button_${mode}`)}
         </Button>
       </View>
-      {keyboardBar ? (
-        <KeyboardBar nativeID={KEYBOARD_BAR_ID}>
-          <Button theme="plain" size="small" onPress={() => Keyboard.dismiss()}>
-            {common('done')}
-          </Button>
-        </KeyboardBar>
-      ) : null}
+      <KeyboardDoneBar nativeID={KEYBOARD_BAR_ID} />
     </BottomSheet>
   );
 }

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { postListingProblems } from '@/core/api/requests';
 import { useProfile } from '@/core/api/userQueries';
 import type { ListingProblemBody } from '@/core/api/wire';
@@ -14,7 +14,7 @@ import {
   useToasts,
 } from '@/design';
 import { useTranslation } from '@/i18n';
-import { KeyboardBar, useKeyboardBar } from '@/listing/common/KeyboardBar';
+import { KeyboardDoneBar, useKeyboardBar } from '@/listing/common/KeyboardBar';
 import { useSend } from '@/listing/common/useSend';
 import { englishReason, reasonLabels, reporterOf } from '@/listing/report/reportRules';
 import { useAnalytics, useTrackScreenView } from '@/services/analytics';
@@ -38,7 +38,6 @@ export function ReportBottomSheet({
   isRental,
 }: ReportBottomSheetProps) {
   const { t } = useTranslation('components', { keyPrefix: 'listing.report.bottom-sheet' });
-  const { t: common } = useTranslation('common');
   const showToast = useToasts();
   const { trackEvent } = useAnalytics();
   const profile = useProfile();
@@ -146,13 +145,7 @@ export function ReportBottomSheet({
           {t('submit-button')}
         </Button>
       </View>
-      {keyboardBar ? (
-        <KeyboardBar nativeID={KEYBOARD_BAR_ID}>
-          <Button theme="plain" size="small" onPress={() => Keyboard.dismiss()}>
-            {common('done')}
-          </Button>
-        </KeyboardBar>
-      ) : null}
+      <KeyboardDoneBar nativeID={KEYBOARD_BAR_ID} />
     </BottomSheet>
   );
 }
