@@ -1,6 +1,5 @@
 import type { Feature, FeatureCollection, Geometry, Point } from 'geojson';
 import L from 'leaflet';
-import 'leaflet/dist/leaflet.css';
 import {
   createContext,
   useContext,
@@ -13,6 +12,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import { ensureMapStyles } from '@/platform/maps/webStyles';
 import {
   appZoomOf,
   CITY_LABEL_MIN_ZOOM,
@@ -179,6 +179,7 @@ export function MapView(props: MapViewProps) {
   useEffect(() => {
     const element = container.current;
     if (!element) return;
+    ensureMapStyles();
     const created = L.map(element, {
       zoomSnap: 0,
       zoomDelta: 1,
