@@ -6,3 +6,5 @@ export { ListingStackNavigator } from '@/listing/navigation/ListingStackNavigato
 export { ListingTile } from '@/listings/tile/ListingTile';
 export { FeaturedListings } from '@/listings/featured/FeaturedListings';
 export { SortBottomSheet } from '@/listings/sortSheet/SortBottomSheet';
+// The results map's cards draw the same listing texts, dates and favourite store as the tile.
+export { default as MapCards } from '@/listings/map/cards/Cards';

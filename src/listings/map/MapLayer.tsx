@@ -6,10 +6,11 @@ import locationSpinner from '@/assets/animations/locationSpinner.json';
 import { SearchScope } from '@/core/common/searchParams';
 import { MapType, useUserPreferencesContext } from '@/core/common/userPreferences';
 import { Breakpoints, Fonts, Icon, useWindowSize } from '@/design';
-import { Lottie } from '@/design/kit/lottie/Lottie';
+import { LazyLottie as Lottie } from '@/design/kit/lottie/LazyLottie';
 import { withFavorites } from '@/favorites';
 import { useGeolocation } from '@/listings/geolocation/useGeolocation';
-import Cards, { MAP_BUTTON_SIDE_PADDING } from '@/listings/map/cards';
+import { MAP_BUTTON_SIDE_PADDING } from '@/listings/map/cards/cardSize';
+import { LazyCards as Cards } from '@/listings/map/cards/LazyCards';
 import { MAP_LISTINGS_LIMIT } from '@/listings/map/constants';
 import { PLACEHOLDER_LISTINGS_DATA, regionToBoundingBox } from '@/listings/map/mapUtils';
 import {
