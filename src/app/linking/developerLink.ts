@@ -37,9 +37,19 @@ export const SIGN_IN_SCREEN_STATE: InitialState = {
   ],
 };
 
+/**
+ * The filters route's own path, under the same rule, for journeys that open it without going
+ * through the Listings header.
+ */
+export const SEARCH_FILTERS_PATH = '/__developer/search-filters';
+
+/** The filters route over the tabs, as the Listings header opens it. */
+export const SEARCH_FILTERS_STATE: InitialState = { routes: [{ name: 'Root' }, { name: 'SearchFilters' }] };
+
 const DEVELOPER_STATES: ReadonlyMap<string, InitialState> = new Map([
   [DEVELOPER_SCREEN_PATH, DEVELOPER_SCREEN_STATE],
   [SIGN_IN_SCREEN_PATH, SIGN_IN_SCREEN_STATE],
+  [SEARCH_FILTERS_PATH, SEARCH_FILTERS_STATE],
 ]);
 
 /** The state a developer path opens, when this build follows it. */

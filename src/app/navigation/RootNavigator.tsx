@@ -24,7 +24,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const ListingScreen = lazyScreen(() =>
   import('@/listing/navigation/listingFile').then((m) => ({ default: m.ListingStackNavigator })),
 );
-const SearchFiltersScreen = LazyPlainRouteScreen;
+const SearchFiltersScreen = lazyScreen(() =>
+  import('@/search/filtersScreen/SearchFilters').then((m) => ({ default: m.SuspendedWrappedSearchFilters })),
+);
 const LIKELY_NEXT_SCREENS = [ListingScreen, SearchFiltersScreen];
 
 const SessionStackNavigator = lazyScreen(() =>
@@ -128,7 +130,7 @@ export function RootNavigator({ initialRouteName = 'Root' }: RootNavigatorProps)
       <Stack.Screen name="Search" component={LazyPlainRouteScreen} options={presentations.Search} />
       <Stack.Screen
         name="SearchFilters"
-        component={LazyPlainRouteScreen}
+        component={SearchFiltersScreen}
         options={presentations.SearchFilters}
       />
       <Stack.Screen name="Session" component={SessionStackNavigator} options={presentations.Session} />

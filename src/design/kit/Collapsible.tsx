@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { collapsibleTargetHeight } from '@/design/kit/collapse';
+import { useInert } from '@/design/kit/inert';
 
 export interface CollapsibleProps {
   readonly isCollapsed: boolean;
@@ -19,6 +20,8 @@ export function Collapsible({ isCollapsed, expandedHeight, children, testID }: C
   const target = collapsibleTargetHeight(isCollapsed, measured, expandedHeight);
   const height = useSharedValue<number>(target ?? 0);
   const settled = useRef(target !== undefined);
+  const frame = useRef<View>(null);
+  useInert(frame, isCollapsed);
 
   useEffect(() => {
     if (target === undefined) return;
@@ -31,6 +34,7 @@ export function Collapsible({ isCollapsed, expandedHeight, children, testID }: C
 
   return (
     <Animated.View
+      ref={frame}
       testID={testID}
       style={[styles.frame, animated]}
       // A folded section is out of the screen reader's reach as it is out of sight.

@@ -102,3 +102,9 @@ export function useDebouncedReporter<T>(delayMs: number, report: (value: T) => v
   }, [registry, reporter]);
   return reporter;
 }
+
+/** Registers a control's own waiting report with the provider around it, for its life. */
+export function usePendingReport(report: PendingReport) {
+  const registry = useContext(PendingReportsContext);
+  useEffect(() => registry?.register(report), [registry, report]);
+}

@@ -153,7 +153,8 @@ const FILTER_FIELDS: Record<SearchScope, readonly string[]> = {
 /** Active filters of a scope's params; every property-type and subtype choice together count once. */
 export function countSearchParams(params: SearchParams | undefined, scope: SearchScope): number {
   if (!params) return 0;
-  const fields = loose(params);
+  // Stored false, empty or default values (a saved search) ask for nothing.
+  const fields = loose(removeDefaultValues(params));
   const held = (name: string) => fields[name] !== undefined && fields[name] !== null;
   const filters = FILTER_FIELDS[scope].filter(held).length;
   return filters + (hasList(fields, 'type') || hasList(fields, 'subtype') ? 1 : 0);

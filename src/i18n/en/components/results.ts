@@ -233,6 +233,7 @@ export const results = {
     },
     'search-footer': {
       reset: 'Reset',
+      'show-properties': 'Show properties',
       'show-x-properties_one': 'Show {{nb}} property',
       'show-x-properties_other': 'Show {{nb}} properties',
       'show-x-properties_zero': 'Show {{nb}} properties',
@@ -307,6 +308,9 @@ export const results = {
     },
     'properties-filters': {
       fields: {
+        'is-featured': {
+          label: 'Featured',
+        },
         'newly-built': {
           label: 'New build',
         },

@@ -232,6 +232,7 @@ export const results: TextsOf<typeof enResults> = {
     },
     'search-footer': {
       reset: 'Réinitialiser',
+      'show-properties': 'Voir les propriétés',
       'show-x-properties_one': 'Voir {{nb}} propriété',
       'show-x-properties_other': 'Voir {{nb}} propriétés',
       'show-x-properties_zero': 'Voir {{nb}} propriété',
@@ -306,6 +307,9 @@ export const results: TextsOf<typeof enResults> = {
     },
     'properties-filters': {
       fields: {
+        'is-featured': {
+          label: 'En vedette',
+        },
         'newly-built': {
           label: 'Neuves',
         },

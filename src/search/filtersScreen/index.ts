@@ -1,0 +1,6 @@
+export * from './BackButtonContext';
+export * from './createContext';
+export * from './headerContext';
+export * from './navigation';
+export * from './SearchFiltersContext';
+export { areValuesEqual, countFilterValues } from './filtersStore';

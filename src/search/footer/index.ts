@@ -1,0 +1,3 @@
+export * from './footerContext';
+export * from './footerCount';
+export * from './SearchFooter';
