@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 type BackHandler = () => void;
 type BackButtonPair = [BackHandler, (handler: BackHandler) => void];
@@ -11,10 +11,9 @@ const BackButtonContext = createContext<BackButtonPair>([nothing, nothing]);
 export function BackButtonContextProvider({ children }: { children?: ReactNode }) {
   const navigation = useNavigation();
   const [handler, setHandler] = useState<BackHandler>(() => () => navigation.goBack());
-  const pair = useMemo<BackButtonPair>(
-    () => [handler, (next: BackHandler) => setHandler(() => next)],
-    [handler],
-  );
+  // The setter stays the same, so that screens which set the handler do not run again for it.
+  const set = useCallback((next: BackHandler) => setHandler(() => next), []);
+  const pair = useMemo<BackButtonPair>(() => [handler, set], [handler, set]);
   return <BackButtonContext.Provider value={pair}>{children}</BackButtonContext.Provider>;
 }
 

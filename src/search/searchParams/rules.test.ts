@@ -118,9 +118,29 @@ describe('countSearchParams', () => {
     ['a rental price and open house', { scope: 'for-rent', price: [1, 2], hasOpenHouse: true }, 2],
     ['near me', { scope: 'for-sale', sortOrder: 'distance', nearMeSetAt: 5 }, 0],
     [
-      'stored false and empty values still count',
+      'stored false and empty values ask for nothing',
       { scope: 'sold', hasVirtualTour: false, characteristics: [] },
-      2,
+      0,
+    ],
+    [
+      'a saved search holding every field at its default',
+      {
+        scope: 'for-sale',
+        price: [0, UNLIMITED_BUDGET],
+        type: [],
+        subtype: [],
+        rooms: '',
+        onlineSince: 0,
+        hasOpenHouse: false,
+        isNewlyBuilt: false,
+        livingSpace: { unit: 'metric', value: [0, INFINITY] },
+      },
+      0,
+    ],
+    [
+      'a stored metric area',
+      { scope: 'for-sale', livingSpace: { unit: 'metric', value: [93, INFINITY] } },
+      1,
     ],
   ])('%s', (_case, params, count) => {
     expect(countSearchParams(params, params.scope)).toBe(count);
