@@ -34,7 +34,7 @@ describe('a dimension row', () => {
   it('never reports a pair its page passes', async () => {
     const { reported, rerender } = await showRow([0, INFINITY]);
     rerender([93, INFINITY]);
-    await wait(1000);
+    wait(1000);
     expect(reported).not.toHaveBeenCalled();
     expect(box('minimum').props.value).toBe('93');
   });
@@ -51,9 +51,9 @@ describe('a dimension row', () => {
     const { reported } = await showRow(pair);
     fireEvent.changeText(box(which), typed);
     if (end) fireEvent(box(which), 'blur');
-    await wait(249);
+    wait(249);
     expect(reported).not.toHaveBeenCalled();
-    await wait(1);
+    wait(1);
     expect(reported.mock.calls).toEqual(expected ? [[UnitType.Imperial, expected]] : []);
   });
 

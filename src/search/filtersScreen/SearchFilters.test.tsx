@@ -9,12 +9,10 @@ import { SuspendedWrappedSearchFilters } from './SearchFilters';
 
 // A page that can fail to draw, as a reducer error does: the route's error view takes it.
 jest.mock('./PlainFilterPage', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
   const actual = jest.requireActual<typeof import('./PlainFilterPage')>('./PlainFilterPage');
   const react = require('react') as typeof import('react');
   const native = require('react-native') as typeof import('react-native');
   const context = require('./SearchFiltersContext') as typeof import('./SearchFiltersContext');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   return {
     PlainFilterPage: ({ scope }: { scope: SearchScope }) => {
       const { onCheck } = context.useSearchFiltersActions();

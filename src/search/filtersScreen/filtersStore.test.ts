@@ -25,7 +25,7 @@ const FOR_SALE: SearchCriterion[] = [
 
 const seeded = (forSale: Partial<SearchParams> = {}) =>
   seedFilterValues({
-    forSale: { scope: 'for-sale', ...forSale } as SearchParams,
+    forSale: { scope: 'for-sale', ...forSale },
     forRent: { scope: 'for-rent' },
     sold: { scope: 'sold' },
   });
