@@ -4,3 +4,4 @@ export * from './criteria';
 export * from './tags';
 export * from './budget';
 export * from './filterButton';
+export * from './soldSinceConfiguration';

@@ -9,6 +9,8 @@ export interface CheckboxItemProps {
   readonly checked: boolean;
   readonly label: string;
   readonly onPress: () => void;
+  /** A pale box with a black tick: ticked through a choice made above it. */
+  readonly faded?: boolean;
   readonly testID?: string;
 }
 
@@ -24,10 +26,11 @@ export const CheckboxItem = memo(function CheckboxItem({
   checked,
   label,
   onPress,
+  faded = false,
   testID,
 }: CheckboxItemProps) {
   const opacity = useSharedValue(1);
-  const faded = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const held = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const press = useCallback(() => {
     haptics.impact('light');
     onPress();
@@ -54,12 +57,17 @@ export const CheckboxItem = memo(function CheckboxItem({
         opacity.value = withTiming(1, { duration: FADE_MS });
       }}
     >
-      <Animated.View style={[styles.row, faded]}>
+      <Animated.View style={[styles.row, held]}>
         <Text style={styles.label} accessible={false} importantForAccessibility="no">
           {label}
         </Text>
         <View pointerEvents="none">
-          <Checkbox isChecked={checked} accessible={false} />
+          <Checkbox
+            isChecked={checked}
+            accessible={false}
+            faded={faded}
+            checkTint={faded ? '#000' : '#fff'}
+          />
         </View>
       </Animated.View>
     </Pressable>

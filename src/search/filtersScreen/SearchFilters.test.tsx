@@ -8,24 +8,29 @@ import { signedOutWithClientToken } from '@/testing/readySession';
 import { SuspendedWrappedSearchFilters } from './SearchFilters';
 
 // A page that can fail to draw, as a reducer error does: the route's error view takes it.
-jest.mock('./PlainFilterPage', () => {
-  const actual = jest.requireActual<typeof import('./PlainFilterPage')>('./PlainFilterPage');
+jest.mock('@/search/filterPages/pages', () => {
+  const actual = jest.requireActual<typeof import('@/search/filterPages/pages')>(
+    '@/search/filterPages/pages',
+  );
   const react = require('react') as typeof import('react');
   const native = require('react-native') as typeof import('react-native');
   const context = require('./SearchFiltersContext') as typeof import('./SearchFiltersContext');
+  const Breaker = () => {
+    const { onCheck } = context.useSearchFiltersActions();
+    return react.createElement(native.Pressable, {
+      testID: 'break-sold',
+      onPress: () => onCheck('sold', { type: 'subtype', id: 'no-such-subtype' }),
+    });
+  };
   return {
-    PlainFilterPage: ({ scope }: { scope: SearchScope }) => {
-      const { onCheck } = context.useSearchFiltersActions();
-      return react.createElement(
+    ...actual,
+    SoldSearchFilters: (props: { isSelected: boolean }) =>
+      react.createElement(
         react.Fragment,
         null,
-        react.createElement(actual.PlainFilterPage, { scope }),
-        react.createElement(native.Pressable, {
-          testID: `break-${scope}`,
-          onPress: () => onCheck(scope, { type: 'subtype', id: 'no-such-subtype' }),
-        }),
-      );
-    },
+        react.createElement(actual.SoldSearchFilters, props),
+        react.createElement(Breaker),
+      ),
   };
 });
 

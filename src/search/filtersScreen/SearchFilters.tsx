@@ -5,33 +5,29 @@ import { Component, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { SearchCriterion } from '@/core/api/wire';
-import { SearchScope } from '@/core/common/searchParams';
 import { useAnimatedKeyboard } from '@/design/keyboard';
 import { ErrorMessage } from '@/design/kit/ErrorViews';
 import { Loader } from '@/design/kit/Loader';
 import { useWindowSize } from '@/design/responsive/MediaQuery';
 import { useTabBarHeight } from '@/design/tabBar/tabBarMetrics';
 import { useSearchFiltersConfiguration } from '@/search/criteria/queries';
+import { ForRentSearchFilters, ForSaleSearchFilters, SoldSearchFilters } from '@/search/filterPages/pages';
+import { PropertyTypesFilters } from '@/search/filterPages/PropertyTypesFilters';
 import { SearchFooterContextProvider } from '@/search/footer/footerContext';
 import { SearchFooter } from '@/search/footer/SearchFooter';
 import { useSearchParamsContext } from '@/search/searchParams/SearchParamsContext';
 import { BackButtonContextProvider } from './BackButtonContext';
-import { BaseSearchFilters, type FilterPageProps } from './BaseSearchFilters';
+import { BaseSearchFilters } from './BaseSearchFilters';
 import { EntryScopeContext } from './entryScope';
 import { SearchFiltersHeaderContextProvider } from './headerContext';
 import type { SearchFiltersStackParamList } from './navigation';
-import { PlainFilterPage } from './PlainFilterPage';
-import { PropertyTypesFiltersPlaceholder } from './PropertyTypesFiltersPlaceholder';
 import { SearchFiltersContextProvider, useSearchFiltersContext } from './SearchFiltersContext';
 import { SearchFiltersHeader } from './SearchFiltersHeader';
 
 const NO_CRITERIA: readonly SearchCriterion[] = [];
 const RENTAL = 'rental';
 
-const ForSalePage = (_: FilterPageProps) => <PlainFilterPage scope={SearchScope.ForSale} />;
-const ForRentPage = (_: FilterPageProps) => <PlainFilterPage scope={SearchScope.ForRent} />;
-const SoldPage = (_: FilterPageProps) => <PlainFilterPage scope={SearchScope.Sold} />;
-const PAGES = [ForSalePage, ForRentPage, SoldPage] as const;
+const PAGES = [ForSaleSearchFilters, ForRentSearchFilters, SoldSearchFilters] as const;
 
 function BaseFilters() {
   return <BaseSearchFilters pages={PAGES} />;
@@ -47,7 +43,7 @@ export function SearchFiltersNavigator() {
       <Stack.Screen name="BaseFilters" component={BaseFilters} />
       <Stack.Screen
         name="PropertyTypesFilters"
-        component={PropertyTypesFiltersPlaceholder}
+        component={PropertyTypesFilters}
         options={{ animation: 'slide_from_right' }}
       />
     </Stack.Navigator>
