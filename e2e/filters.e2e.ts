@@ -143,3 +143,156 @@ journey('filters: a failing count reads "Show properties" and confirms once', as
   const searches = (await collectedAnalytics(service)).filter((record) => record.name === 'listing_search');
   if (searches.length !== 1) throw new Error(`${searches.length} search events for two presses`);
 });
+
+const INFINITY = 9007199254740991;
+
+/** Two stored areas alike, whatever the order of their fields. */
+const sameArea = (a: unknown, b: { unit: string; value: number[] }) => {
+  const area = a as { unit?: unknown; value?: unknown } | undefined;
+  return area?.unit === b.unit && JSON.stringify(area.value) === JSON.stringify(b.value);
+};
+const digitsOf = (text: string) => Number(text.replace(/\D/g, ''));
+const countAfter = (page: Page, test: (url: URL) => boolean = () => true) =>
+  page.waitForResponse((response) => isCount(response) && test(new URL(response.url())));
+
+async function confirmAndRead(page: Page, key: string) {
+  await page.getByTestId('search-footer-confirm').click();
+  await page.getByRole('heading', { name: 'Filters', exact: true }).waitFor({ state: 'detached' });
+  let record: Record<string, unknown> | null = null;
+  await eventually(
+    async () => {
+      record = (await stored(page, key)) as Record<string, unknown> | null;
+      return record?.sortOrder === 'most-recent';
+    },
+    5000,
+    'the confirmed search',
+  );
+  return record as unknown as Record<string, unknown>;
+}
+
+journey('filters: a dragged budget and a typed area are stored by an immediate confirm', async ({ page }) => {
+  await seedReturningUser(page);
+  await answeredConsentBefore(page, ALL_CONSENTS);
+  await openFilters(page);
+  const forSale = page.getByTestId('filter-page-for-sale');
+  const thumb = forSale.getByTestId('budget-slider-max');
+  const maximum = forSale.getByTestId('budget-maximum');
+  // Arrow keys on the focused thumb step through the allowed prices, the dropdown following.
+  await thumb.focus();
+  await page.keyboard.press('ArrowLeft');
+  const first = await maximum.innerText();
+  await page.keyboard.press('ArrowLeft');
+  const second = await maximum.innerText();
+  if (first === 'Unltd.' || !(digitsOf(second) < digitsOf(first)))
+    throw new Error(`the arrow keys gave ${first}, then ${second}`);
+
+  const box = await thumb.boundingBox();
+  if (!box) throw new Error('no budget thumb');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x - 60, box.y + box.height / 2, { steps: 6 });
+  await page.mouse.up();
+  const dragged = digitsOf(await maximum.innerText());
+  if (!(dragged < digitsOf(second))) throw new Error('the drag did not move the maximum');
+  await forSale.getByTestId('livingSpace-minimum').fill('1200');
+  const record = await confirmAndRead(page, 'search-params-for-sale');
+  if (JSON.stringify(record.price) !== JSON.stringify([0, dragged]))
+    throw new Error(`stored price ${JSON.stringify(record.price)}, dragged to ${dragged}`);
+  if (!sameArea(record.livingSpace, { unit: 'imperial', value: [1200, INFINITY] }))
+    throw new Error(`stored living area ${JSON.stringify(record.livingSpace)}`);
+});
+
+journey('filters: a stored metric area shows in square feet and survives a confirm', async ({ page }) => {
+  await seedReturningUser(page);
+  await answeredConsentBefore(page, ALL_CONSENTS);
+  const area = { unit: 'metric', value: [93, INFINITY] };
+  await storedCriteria(page, 'for-sale', { livingSpace: area });
+  const total = await openFilters(page);
+  const forSale = page.getByTestId('filter-page-for-sale');
+  const minimum = forSale.getByTestId('livingSpace-minimum');
+  await eventually(async () => (await minimum.inputValue()) === '1001', 5000, '1001 square feet');
+  // A typed maximum of 0 is no maximum, and the count still answers.
+  const lotMaximum = forSale.getByTestId('lotDimension-maximum');
+  const bounded = countAfter(page, (url) => url.searchParams.get('lot_dimension_sq_feet') === '~5000');
+  await lotMaximum.fill('5000');
+  if ((await bounded).status() !== 200) throw new Error('the bounded count failed');
+  await lotMaximum.fill('0');
+  if ((await lotMaximum.inputValue()) !== '' || (await lotMaximum.getAttribute('placeholder')) !== 'Unltd.')
+    throw new Error('a maximum of 0 is not shown as unlimited');
+  await page.getByRole('button', { name: showLabel(total), exact: true }).waitFor();
+  const record = await confirmAndRead(page, 'search-params-for-sale');
+  if (!sameArea(record.livingSpace, area))
+    throw new Error(`the stored area became ${JSON.stringify(record.livingSpace)}`);
+});
+
+journey('filters: every residential pill chooses the rental type, one less drops it', async ({ page }) => {
+  await seedReturningUser(page);
+  await answeredConsentBefore(page, ALL_CONSENTS);
+  await storedCriteria(page, 'for-rent', {});
+  await openFilters(page);
+  const pills = page.getByTestId('rental-residential').getByRole('checkbox');
+  await pills.first().waitFor();
+  const count = await pills.count();
+  const withType = countAfter(page, (url) => url.searchParams.get('type[0]') === 'rental_residential');
+  for (let index = 0; index < count; index += 1) await pills.nth(index).click();
+  const response = await withType;
+  await page.getByRole('button', { name: showLabel(await countOf(response)), exact: true }).waitFor();
+  const without = countAfter(page, (url) => !url.searchParams.has('type[0]'));
+  await pills.first().click();
+  await without;
+});
+
+journey('filters: the sold page warns, offers six periods and stores one', async ({ page }) => {
+  await seedReturningUser(page);
+  await answeredConsentBefore(page, ALL_CONSENTS);
+  await storedCriteria(page, 'sold', {});
+  await openFilters(page);
+  const notice = page.getByRole('alert');
+  await notice.waitFor();
+  if ((await notice.getAttribute('aria-live')) !== 'polite') throw new Error('the notice is not polite');
+  if (!(await notice.innerText()).includes('Precision')) throw new Error('the notice has no title');
+  const sold = page.getByTestId('filter-page-sold');
+  await sold.getByText('Sold since', { exact: true }).waitFor();
+  const periods = [
+    'No limit',
+    '1 month or less',
+    '2 months or less',
+    '6 months or less',
+    '1 year or less',
+    '2 years or less',
+  ];
+  for (const period of periods) await sold.getByRole('radio', { name: period, exact: true }).waitFor();
+  await sold.getByRole('radio', { name: '6 months or less', exact: true }).click();
+  const record = await confirmAndRead(page, 'search-params-sold');
+  if (record.onlineSince !== 180) throw new Error(`stored ${String(record.onlineSince)} days`);
+});
+
+journey('filters: subcategories from the sold page, and the back button returns to it', async ({ page }) => {
+  await seedReturningUser(page);
+  await answeredConsentBefore(page, ALL_CONSENTS);
+  await storedCriteria(page, 'sold', {});
+  const total = await openFilters(page);
+  await page
+    .getByTestId('filter-page-sold')
+    .getByRole('button', { name: 'Show property subcategories', exact: true })
+    .click();
+  await page.getByRole('heading', { name: 'Property subcategories', exact: true }).waitFor();
+  await page.locator('[data-testid^="type-header-"]').first().click();
+  const subtype = page.locator('[data-testid^="subtype-"]').first();
+  await subtype.waitFor();
+  const recounted = countAfter(page, (url) => url.searchParams.has('subtype[0]'));
+  await subtype.click();
+  const narrowed = await countOf(await recounted);
+  if (narrowed === total) throw new Error('the subtype did not change the count');
+  await page.getByRole('button', { name: showLabel(narrowed), exact: true }).waitFor();
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Filters', exact: true }).waitFor();
+  const soldTab = page.getByRole('tab', { name: 'Sold', exact: true });
+  await eventually(
+    async () => (await soldTab.getAttribute('aria-selected')) === 'true',
+    5000,
+    'Sold selected',
+  );
+  const badge = page.getByRole('button', { name: 'Search filters', exact: true });
+  await eventually(async () => (await badge.innerText()).trim() === '1', 5000, 'the badge of one filter');
+});

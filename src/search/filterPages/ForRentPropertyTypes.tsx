@@ -20,12 +20,14 @@ export interface ForRentPropertyTypesProps {
 }
 
 function Group({
+  testID,
   icon,
   title,
   options,
   selected,
   onSelect,
 }: {
+  testID: string;
   icon: string;
   title: string;
   options: readonly FilterOption[];
@@ -34,7 +36,7 @@ function Group({
 }) {
   const [wide = false] = useMediaQuery(WIDE);
   return (
-    <View style={styles.group}>
+    <View style={styles.group} testID={testID}>
       <View style={styles.heading}>
         <Icon name={icon} size={24} tintColor="#666" accessible={false} />
         <Text style={[styles.headingText, wide && styles.headingTextWide]} accessibilityRole="header">
@@ -61,6 +63,7 @@ export const ForRentPropertyTypes = memo(function ForRentPropertyTypes({
     <View style={[styles.section, !wide && sectionStyles.sides]}>
       <Title style={wide ? sectionStyles.titleWide : undefined}>{t('property-types')}</Title>
       <Group
+        testID="rental-residential"
         icon="type_condo_icon"
         title={t('residential')}
         options={residentialTypes}
@@ -68,6 +71,7 @@ export const ForRentPropertyTypes = memo(function ForRentPropertyTypes({
         onSelect={onSelectType}
       />
       <Group
+        testID="rental-commercial"
         icon="type_commercial_icon"
         title={t('commercial')}
         options={commercialTypes}

@@ -155,6 +155,7 @@ export function TypeSectionHeader({
         accessibilityLabel={spokenLabel(label)}
         accessibilityHint={t('open')}
         aria-expanded={isOpen}
+        testID={`type-header-${type.value}`}
       >
         <Animated.View style={turned}>
           <Icon name="chevron_down_icon" size={24} accessible={false} />
