@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withLocalService } from '../../../jest/localService';
 import { INFINITY, UnitType } from '@/core/common/enums';
-import type { SearchParams } from '@/core/common/searchParams';
+import type { DimensionRange, SearchParams } from '@/core/common/searchParams';
 import { resizeWindow } from '@/design/responsive/testing';
 import { SuspendedWrappedSearchFilters } from '@/search/filtersScreen/SearchFilters';
 import { renderRoute, settlePager } from '@/testing/filtersScreen';
@@ -39,7 +39,7 @@ describe('the filter pages', () => {
   });
 
   it('convert only the sold ranges on a unit change of the sold page', async () => {
-    const area = { unit: UnitType.Imperial, value: [1000, INFINITY] };
+    const area: DimensionRange = { unit: UnitType.Imperial, value: [1000, INFINITY] };
     await open({
       'for-sale': { scope: 'for-sale', livingSpace: area },
       sold: { scope: 'sold', livingSpace: area },
