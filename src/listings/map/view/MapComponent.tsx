@@ -20,16 +20,12 @@ import {
   MIN_ZOOM_LEVEL_FOR_STACK,
   REGION_CHANGE_COMPLETE_DELAY,
 } from '@/listings/map/constants';
-import {
-  boundingBoxToRegion,
-  getClusterLeaves,
-  getZoomLevel,
-  markerIsCluster,
-} from '@/listings/map/mapUtils';
+import { getClusterLeaves, getZoomLevel, markerIsCluster } from '@/listings/map/mapUtils';
 import type { MapListing, MapListingsSet, MapRegion } from '@/listings/map/types';
 import {
   findSelectedCluster,
   drawableEntries,
+  regionOfBoundaries,
   MAP_LAYERS,
   windowChangeIsUserMove,
   type SetName,
@@ -139,12 +135,7 @@ function MapComponent(props: MapComponentProps) {
       p.setIsAnimatingToCoordinates(true);
       // A centring that has nowhere to go completes no move: its flag must not stay up.
       later(() => latest.current.setIsAnimatingToCoordinates(false), CENTRING_FLAG_LIMIT);
-      const visible = boundingBoxToRegion({
-        minLatitude: bounds.southWest.latitude,
-        minLongitude: bounds.southWest.longitude,
-        maxLatitude: bounds.northEast.latitude,
-        maxLongitude: bounds.northEast.longitude,
-      });
+      const visible = regionOfBoundaries(bounds);
       mapRef.current?.animateToRegion(
         {
           ...visible,
@@ -215,15 +206,7 @@ function MapComponent(props: MapComponentProps) {
       void mapRef.current?.getMapBoundaries().then((bounds) => {
         if (!bounds) return;
         userMoved.current = true;
-        completeMove(
-          boundingBoxToRegion({
-            minLatitude: bounds.southWest.latitude,
-            minLongitude: bounds.southWest.longitude,
-            maxLatitude: bounds.northEast.latitude,
-            maxLongitude: bounds.northEast.longitude,
-          }),
-          { isGesture: true },
-        );
+        completeMove(regionOfBoundaries(bounds), { isGesture: true });
       });
     }, WINDOW_CHANGE_DELAY);
     return () => clearTimeout(timer);

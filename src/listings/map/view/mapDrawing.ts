@@ -1,5 +1,6 @@
-import { getClusterLeaves, markerIsCluster } from '@/listings/map/mapUtils';
-import type { ClusterEntry, MapListingsSet } from '@/listings/map/types';
+import { boundingBoxToRegion, getClusterLeaves, markerIsCluster } from '@/listings/map/mapUtils';
+import type { ClusterEntry, MapListingsSet, MapRegion } from '@/listings/map/types';
+import type { MapBoundaries } from '@/platform/maps';
 
 export type SetName = 'matching' | 'non-matching' | 'selected';
 
@@ -87,4 +88,14 @@ export function windowChangeIsUserMove(before: WindowSize, after: WindowSize, is
   if (!isWeb) return true;
   if (before.width !== after.width) return true;
   return before.height === 0 || Math.abs(after.height - before.height) / before.height > 0.25;
+}
+
+/** The region a map's visible corners enclose. */
+export function regionOfBoundaries(bounds: MapBoundaries): MapRegion {
+  return boundingBoxToRegion({
+    minLatitude: bounds.southWest.latitude,
+    minLongitude: bounds.southWest.longitude,
+    maxLatitude: bounds.northEast.latitude,
+    maxLongitude: bounds.northEast.longitude,
+  });
 }
