@@ -5,17 +5,15 @@ import {
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ListingDialog } from '@/app/listingDialog/ListingDialog';
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
-import { WrappedListingContactOwner } from '@/listing/contactOwner/ListingContactOwner';
 import type { ListingStackParamList } from '@/listing/navigation/types';
 import { ListingScreen } from '@/listing/shell/WrappedListingScreen';
 import { device } from '@/platform/device';
 
 const Stack = createNativeStackNavigator<ListingStackParamList>();
 
-// The e-mail form comes with the listing stack's own file, which is itself fetched only when a
-// listing opens: a file of its own would cost more bytes than the form holds.
-const ListingContactOwner = WrappedListingContactOwner;
+const ListingContactOwner = lazyScreen(() => import('@/listing/contactOwner/ListingContactOwner'));
 
 export const LISTING_BACKGROUND = '#fbfbfb';
 
