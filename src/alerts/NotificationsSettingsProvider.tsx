@@ -22,6 +22,8 @@ export const UPDATE_NOTIFICATIONS_SETTINGS = ['update-notifications-settings'] a
 export interface NotificationsSettingsStore {
   /** The cached settings; the defaults while nothing is cached. */
   notificationsSettings: NotificationsSettingsModel;
+  /** Whether `notificationsSettings` holds the signed-in user's own settings, not the defaults. */
+  isLoaded: boolean;
   updateFavoritesNotificationsSettings: (group: NotificationGroupSettings) => Promise<void>;
   updateSavedSearchesNotificationsSettings: (group: NotificationGroupSettings) => Promise<void>;
   updateMessagingNotificationsSettings: (group: MessagingNotificationSettings) => Promise<void>;
@@ -33,6 +35,7 @@ const STAND_BY: NotificationsSettingsStore = {
   get notificationsSettings(): NotificationsSettingsModel {
     throw notImplemented();
   },
+  isLoaded: false,
   updateFavoritesNotificationsSettings: () => Promise.reject(notImplemented()),
   updateSavedSearchesNotificationsSettings: () => Promise.reject(notImplemented()),
   updateMessagingNotificationsSettings: () => Promise.reject(notImplemented()),
@@ -103,11 +106,12 @@ export interface NotificationsSettingsProviderProps {
 export function NotificationsSettingsProvider({ children }: NotificationsSettingsProviderProps) {
   const queryClient = useQueryClient();
   installNotificationsMutations(queryClient);
-  const { data } = useAuthenticatedQuery([...QUERY_KEY], fetchSettings, {
+  const { data, isPlaceholderData } = useAuthenticatedQuery([...QUERY_KEY], fetchSettings, {
     placeholderData: keepPreviousData,
     staleTime: Infinity,
   });
   const notificationsSettings = data ?? DEFAULT_NOTIFICATIONS_SETTINGS;
+  const isLoaded = data != null && !isPlaceholderData;
 
   const updateNotificationsSettings = useCallback(
     async (model: NotificationsSettingsModel) => {
@@ -140,12 +144,13 @@ export function NotificationsSettingsProvider({ children }: NotificationsSetting
   const value = useMemo<NotificationsSettingsStore>(
     () => ({
       notificationsSettings,
+      isLoaded,
       updateFavoritesNotificationsSettings: (group) => updateGroup('favorites', group),
       updateSavedSearchesNotificationsSettings: (group) => updateGroup('savedSearches', group),
       updateMessagingNotificationsSettings: (group) => updateGroup('messaging', group),
       updateNotificationsSettings,
     }),
-    [notificationsSettings, updateGroup, updateNotificationsSettings],
+    [notificationsSettings, isLoaded, updateGroup, updateNotificationsSettings],
   );
   return (
     <NotificationsSettingsContext.Provider value={value}>{children}</NotificationsSettingsContext.Provider>

@@ -15,6 +15,7 @@ import { lazyScreen, usePrefetchWhenIdle } from '@/app/navigation/lazyScreen';
 import { OfflineMessage } from '@/app/offline/OfflineMessage';
 import { useSessionFailure } from '@/app/offline/useSessionFailure';
 import { ROOT_NAVIGATOR_ID, type RootStackParamList } from '@/app/navigation/types';
+import { MessagingContextProvider } from '@/messaging';
 import { device } from '@/platform/device';
 import { knownConsent, useOneTrust } from '@/services/consent';
 
@@ -111,45 +112,51 @@ export function RootNavigator({ initialRouteName = 'Root' }: RootNavigatorProps)
 
   // The messaging provider, which every root route shares, wraps this stack.
   return (
-    <Stack.Navigator id={ROOT_NAVIGATOR_ID} initialRouteName={initialRouteName} screenOptions={screenOptions}>
-      <Stack.Screen name="Redirection" component={RedirectionScreen} options={presentations.Redirection} />
-      <Stack.Screen name="Root" component={BottomTabNavigator} />
-      <Stack.Screen name="Onboarding" component={Onboarding} options={presentations.Onboarding} />
-      <Stack.Screen
-        name="OnboardingTabletLogin"
-        component={TabletLogin}
-        options={presentations.OnboardingTabletLogin}
-      />
-      <Stack.Screen name="Listing" component={ListingScreen} options={presentations.Listing} />
-      <Stack.Screen name="ListingDialog" component={ListingDialog} options={presentations.ListingDialog} />
-      <Stack.Screen
-        name="BuilderListings"
-        component={LazyPlainRouteScreen}
-        options={presentations.BuilderListings}
-      />
-      <Stack.Screen name="Search" component={LazyPlainRouteScreen} options={presentations.Search} />
-      <Stack.Screen
-        name="SearchFilters"
-        component={SearchFiltersScreen}
-        options={presentations.SearchFilters}
-      />
-      <Stack.Screen name="Session" component={SessionStackNavigator} options={presentations.Session} />
-      <Stack.Screen name="Messaging" component={LazyPlainRouteScreen} options={presentations.Messaging} />
-      <Stack.Screen
-        name="NotificationsSettings"
-        component={LazyPlainRouteScreen}
-        options={presentations.NotificationsSettings}
-      />
-      <Stack.Screen
-        name="ListingNameAndFirstMessageForm"
-        component={LazyPlainRouteScreen}
-        options={presentations.ListingNameAndFirstMessageForm}
-      />
-      <Stack.Screen
-        name="FirstLaunchExplicitConsent"
-        component={FirstLaunchExplicitConsent}
-        options={presentations.FirstLaunchExplicitConsent}
-      />
-    </Stack.Navigator>
+    <MessagingContextProvider>
+      <Stack.Navigator
+        id={ROOT_NAVIGATOR_ID}
+        initialRouteName={initialRouteName}
+        screenOptions={screenOptions}
+      >
+        <Stack.Screen name="Redirection" component={RedirectionScreen} options={presentations.Redirection} />
+        <Stack.Screen name="Root" component={BottomTabNavigator} />
+        <Stack.Screen name="Onboarding" component={Onboarding} options={presentations.Onboarding} />
+        <Stack.Screen
+          name="OnboardingTabletLogin"
+          component={TabletLogin}
+          options={presentations.OnboardingTabletLogin}
+        />
+        <Stack.Screen name="Listing" component={ListingScreen} options={presentations.Listing} />
+        <Stack.Screen name="ListingDialog" component={ListingDialog} options={presentations.ListingDialog} />
+        <Stack.Screen
+          name="BuilderListings"
+          component={LazyPlainRouteScreen}
+          options={presentations.BuilderListings}
+        />
+        <Stack.Screen name="Search" component={LazyPlainRouteScreen} options={presentations.Search} />
+        <Stack.Screen
+          name="SearchFilters"
+          component={SearchFiltersScreen}
+          options={presentations.SearchFilters}
+        />
+        <Stack.Screen name="Session" component={SessionStackNavigator} options={presentations.Session} />
+        <Stack.Screen name="Messaging" component={LazyPlainRouteScreen} options={presentations.Messaging} />
+        <Stack.Screen
+          name="NotificationsSettings"
+          component={LazyPlainRouteScreen}
+          options={presentations.NotificationsSettings}
+        />
+        <Stack.Screen
+          name="ListingNameAndFirstMessageForm"
+          component={LazyPlainRouteScreen}
+          options={presentations.ListingNameAndFirstMessageForm}
+        />
+        <Stack.Screen
+          name="FirstLaunchExplicitConsent"
+          component={FirstLaunchExplicitConsent}
+          options={presentations.FirstLaunchExplicitConsent}
+        />
+      </Stack.Navigator>
+    </MessagingContextProvider>
   );
 }

@@ -39,8 +39,8 @@ export interface NotificationsSettingsParams {
   isNewConversation?: boolean;
 }
 
-/** What the first-message form still needs to create a conversation; the messaging screens shape it. */
-export type ConversationMissingParameters = Readonly<Record<string, string | number | boolean>>;
+/** The fields the service said were missing when it refused to create a conversation. */
+export type ConversationMissingParameters = readonly string[];
 
 export type ProfileStackParamList = {
   ProfileIndex: { redirectTo?: string } | undefined;

@@ -90,6 +90,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_BASE_MAP_URL as string | undefined,
     `${origin}/map/v1/basemap.geojson`,
   ),
+  /** The chat service's application id of the app, 36 upper-case hexadecimal characters. */
+  chatAppId: read(
+    process.env.EXPO_PUBLIC_CHAT_APP_ID as string | undefined,
+    '6B1F3C2A-9D4E-4A7B-8C5D-2E9F1A3B7C60',
+  ),
   /** Where the remote values (the "maintenance" flag) are read. */
   remoteConfigUrl: read(
     process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL as string | undefined,

@@ -11,6 +11,7 @@ import { BrokerWarning } from '@/listing/footer/BrokerWarning';
 import { PhoneButton } from '@/listing/footer/PhoneButton';
 import { distinctPhones } from '@/listing/footer/phones';
 import type { ContactContext } from '@/listing/navigation/types';
+import { useStartConversation } from '@/messaging';
 import { useAnalytics, useTrackScreenView } from '@/services/analytics';
 
 export interface ContactOwnerProps {
@@ -55,8 +56,7 @@ export function contactMeansOf(
   };
 }
 
-// Conversations are created by the messaging service, which the app does not carry yet.
-const CONVERSATIONS_AVAILABLE = false;
+const CONVERSATIONS_AVAILABLE = true;
 
 const entrance = (delay: number) => FadeInDown.duration(275).delay(delay);
 
@@ -86,6 +86,7 @@ export function ContactOwner({
   const n = distinctPhones(listing.attributes.phones).length;
   const group = context === 'marlowgate';
   const signedInContext = userIsLoggedIn ? 'logged-in' : 'logged-out';
+  const conversation = useStartConversation(listing.id, onClose);
 
   const email = () => {
     if (userIsLoggedIn) {
@@ -120,6 +121,21 @@ export function ContactOwner({
           <Icon name="close_icon" size={20} tintColor="#151515" accessible={false} />
         </Pressable>
       </View>
+      {means.message ? (
+        <Animated.View entering={entrance(100)} style={styles.message}>
+          <Button
+            theme="plain"
+            loading={conversation.loading}
+            accessibilityLabel={t('accessibility-send-instant-message', { context: signedInContext })}
+            onPress={() => void conversation.start()}
+            trailingAccessory={
+              <Icon name="chat_bubble_icon" size={28} tintColor="#979797" accessible={false} />
+            }
+          >
+            {t('send-instant-message')}
+          </Button>
+        </Animated.View>
+      ) : null}
       {means.phones.map((phone, i) => (
         <Animated.View key={phone} entering={entrance(100 + 50 * i)}>
           <PhoneButton phone={phone} theme={group ? 'marlowgate' : 'plain'} />
@@ -176,6 +192,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontFamily: Fonts.MarlowgateSans[700], fontSize: 20, color: KitColors.text },
   close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   locked: { opacity: 0.5 },
+  message: { marginBottom: 16 },
   rule: { marginVertical: 24 },
   logo: { alignItems: 'center' },
 });

@@ -15,6 +15,7 @@ import { HEADER_COLOR } from './headerColors';
 import { BONJOUR_HI_HEIGHT, GAP, PADDING_BOTTOM, PADDING_TOP, SEARCH_BAR_HEIGHT } from './headerHeight';
 import { Tags } from './HeaderTags';
 import { MessagingButton } from './MessagingButton';
+import { useMessaging } from '@/messaging';
 
 export interface HeaderProps {
   /** 0 with the header expanded, 1 once collapsed. */
@@ -50,7 +51,7 @@ export const Header = memo(function Header({
   // navigate, not push: a second press while the route opens must not stack a second one.
   const openSearch = useCallback(() => navigation.navigate('Search'), [navigation]);
   const openFilters = useCallback(() => navigation.navigate('SearchFilters'), [navigation]);
-  const openConversations = useCallback(() => undefined, []);
+  const { navigateToConversationList: openConversations } = useMessaging();
 
   const greetingStyle = useAnimatedStyle(() => ({ opacity: greetingOpacity(collapsedProgress.value) }));
   const stripStyle = useAnimatedStyle(() => ({

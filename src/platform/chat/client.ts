@@ -101,8 +101,19 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
   const events = listeners<ChatEvent>();
   const refusals = listeners<undefined>();
 
-  const snapshot = (): ChatSnapshot => ({ user, connectionState, totalUnreadCount });
-  const changed = () => changes.tell(snapshot());
+  // One object per state, so that readers can compare snapshots by identity.
+  let current: ChatSnapshot = { user, connectionState, totalUnreadCount };
+  const snapshot = (): ChatSnapshot => current;
+  const changed = () => {
+    if (
+      current.user === user &&
+      current.connectionState === connectionState &&
+      current.totalUnreadCount === totalUnreadCount
+    )
+      return;
+    current = { user, connectionState, totalUnreadCount };
+    changes.tell(current);
+  };
 
   function setState(next: ChatSnapshot['connectionState']) {
     if (connectionState === next) return;

@@ -84,9 +84,10 @@ export interface ChatLayer {
   connect(userId: string, accessToken: string): Promise<ChatUser>;
   /** Closes the connection and forgets the user and the token. */
   disconnect(): Promise<void>;
-  snapshot(): ChatSnapshot;
+  /** The same object until something changes. */
+  snapshot: () => ChatSnapshot;
   /** Called at every change of the snapshot. */
-  subscribe(listener: (snapshot: ChatSnapshot) => void): () => void;
+  subscribe: (listener: (snapshot: ChatSnapshot) => void) => () => void;
   /** Called with every event of the open connection, in order, once each. */
   onEvent(listener: (event: ChatEvent) => void): () => void;
   /** Called when the service refused the token: the user is gone and a new token is needed. */

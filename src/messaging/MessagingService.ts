@@ -1,0 +1,23 @@
+import { settings } from '@/core/common/settings';
+import { sessionService } from '@/core/session/sessionService';
+import { getInterfaceLanguage } from '@/i18n';
+import { createPushBridge } from '@/messaging/pushBridge';
+import { chat } from '@/platform/chat';
+import { device } from '@/platform/device';
+import { localNotifications } from '@/platform/localNotifications';
+import { PermissionsService } from '@/services/permissions';
+import { PushNotificationsService } from '@/services/pushToken';
+
+chat.configure({ baseUrl: settings.chatBaseUrl, appId: settings.chatAppId });
+
+/** The app's one chat push bridge, created when the messaging code loads. */
+export const MessagingService = createPushBridge({
+  pushService: PushNotificationsService,
+  checkPushPermission: () => PermissionsService.checkPermission('pushNotifications'),
+  localNotifications,
+  os: device.os,
+  language: getInterfaceLanguage,
+});
+
+// The chat service drops this device's token before the session's tokens are revoked.
+sessionService.registerLogoutStep(() => MessagingService.unregisterOnLogout());
