@@ -75,8 +75,7 @@ const HIDE = `(() => {
   document.dispatchEvent(new Event('visibilitychange'));
 })()`;
 
-const shownBodies = (page: Page) =>
-  page.evaluate('window.shownNotifications.map((n) => n.body)') as Promise<string[]>;
+const shownBodies = (page: Page) => page.evaluate<string[]>('window.shownNotifications.map((n) => n.body)');
 
 journey(
   'a message to Marie raises her badge live; hidden, she gets it as a notification that opens it',
@@ -121,7 +120,7 @@ journey(
     );
     await page.evaluate('window.shownNotifications.at(-1).click()');
     await page.getByTestId('plain-screen-Messaging').waitFor();
-    await eventually(async () => page.url().includes(url), 5000, "the conversation's address");
+    await eventually(() => Promise.resolve(page.url().includes(url)), 5000, "the conversation's address");
   },
 );
 
@@ -141,7 +140,7 @@ journey(
     await page.getByRole('button', { name: 'Contact owner', exact: true }).click();
     await page.getByRole('button', { name: 'Message the owner.' }).click();
     await page.getByTestId('plain-screen-Messaging').waitFor();
-    await eventually(async () => page.url().includes(url), 5000, "the conversation's address");
+    await eventually(() => Promise.resolve(page.url().includes(url)), 5000, "the conversation's address");
 
     await page.goto(`/en/${rental.id}`);
     await page

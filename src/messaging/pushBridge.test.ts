@@ -1,4 +1,4 @@
-import { createPushBridge, MESSAGING_CHANNEL, type BridgeNavigation } from '@/messaging/pushBridge';
+import { createPushBridge, MESSAGING_CHANNEL } from '@/messaging/pushBridge';
 import type { ChatLayer, ChatSnapshot } from '@/platform/chat';
 import { localNotifications } from '@/platform/localNotifications';
 import {
@@ -73,7 +73,11 @@ function fakePushService(token = 'device-token-a') {
 
 const settle = () => new Promise((r) => setImmediate(r));
 
-function setup({ os = 'android' as 'android' | 'ios', connected = true, language = 'en' } = {}) {
+function setup({
+  os = 'android',
+  connected = true,
+  language = 'en',
+}: { os?: 'android' | 'ios'; connected?: boolean; language?: string } = {}) {
   const chat = fakeChat(connected);
   const push = fakePushService();
   const permission = { granted: Promise.resolve(true) };
@@ -86,7 +90,7 @@ function setup({ os = 'android' as 'android' | 'ios', connected = true, language
     language: () => language,
   });
   bridge.setSDKInstance(chat.layer);
-  bridge.setNavigation({ navigate } as unknown as BridgeNavigation);
+  bridge.setNavigation({ navigate });
   return { bridge, chat, push, permission, navigate };
 }
 
