@@ -69,7 +69,17 @@ export function createPushMessaging(): PushMessagingLayer {
       return;
     }
     // In the background the push shows as a notification; a tap brings the page back with it.
-    const shown = new Notification(message.notification.title ?? '', { body: message.notification.body });
+    let shown: Notification;
+    try {
+      shown = new Notification(message.notification.title ?? '', {
+        body: message.notification.body,
+        ...(message.messageId ? { tag: message.messageId } : {}),
+      });
+    } catch {
+      // Chrome on Android shows notifications only through a service worker: the page hears it.
+      received.tell(message);
+      return;
+    }
     shown.onclick = () => {
       window.focus();
       opened.tell(message);

@@ -1,0 +1,145 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { NotificationsSettingsProvider } from '@/alerts';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { MESSAGING_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
+import { sessionActor } from '@/core/session/sessionMachine';
+import {
+  MessagingContextProvider,
+  useChatKit,
+  useMessaging,
+  wholeNumberOf,
+  type MessagingContextValue,
+} from '@/messaging/MessagingContextProvider';
+import { chat } from '@/platform/chat';
+import { badgeCount, resetLocalNotifications } from '@/platform/localNotifications/testing';
+import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
+import { JOHN, MARIE, SOPHIE, newTestQueryClient, signedInAs, storeWrapper } from '@/testing/userLists';
+import { withLocalService } from '../../jest/localService';
+
+const local = withLocalService();
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const seen: { messaging?: MessagingContextValue } = {};
+
+function Probe() {
+  seen.messaging = useMessaging();
+  const kit = useChatKit();
+  return (
+    <Text testID="probe">
+      {kit?.currentUser?.userId ?? 'none'} {kit?.connectionState} {kit?.totalUnreadCount}
+    </Text>
+  );
+}
+const Plain = () => null;
+
+function mount() {
+  const ref = createRef<NavigationContainerRef<RootStackParamList>>();
+  const Stores = storeWrapper(newTestQueryClient());
+  const tree = (children: ReactNode) => (
+    <Stores>
+      <NotificationsSettingsProvider>
+        <NavigationContainer ref={ref}>{children}</NavigationContainer>
+      </NotificationsSettingsProvider>
+    </Stores>
+  );
+  render(
+    tree(
+      <MessagingContextProvider>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Root" component={Probe} />
+          <Stack.Screen name="Session" component={Plain} />
+          <Stack.Screen name="Messaging" component={Plain} />
+        </Stack.Navigator>
+      </MessagingContextProvider>,
+    ),
+  );
+  return ref;
+}
+
+const probe = () => screen.getByTestId('probe').props.children as unknown[];
+const connectedAs = async (userId: string) =>
+  waitFor(() => expect(probe().join('')).toMatch(new RegExp(`^${userId} open`)), PATIENTLY);
+
+beforeEach(() => {
+  SecretConfig.setItem(MESSAGING_OVERRIDE_KEY, true);
+  resetLocalNotifications();
+});
+afterEach(async () => {
+  await act(() => chat.disconnect());
+});
+
+describe('the messaging provider', () => {
+  it('sends a signed-out user to the account invitation and connects nobody', async () => {
+    await signedOutWithClientToken();
+    const ref = mount();
+    await screen.findByTestId('probe');
+    act(() => seen.messaging?.navigateToConversationList());
+    await waitFor(() =>
+      expect(ref.current?.getCurrentRoute()).toMatchObject({
+        name: 'Session',
+        params: { screen: 'CreateAccountPerks', params: { action: 'messaging' } },
+      }),
+    );
+    expect(seen.messaging?.ensureMessagingInitialized({ suppressAuthRedirect: true })).toBe(false);
+    await expect(seen.messaging!.createConversation('123')).resolves.toBeUndefined();
+    expect(chat.snapshot().user).toBeUndefined();
+  });
+
+  it('connects an active known user at start and keeps the badge on the unread count', async () => {
+    await signedInAs(local.service, JOHN);
+    mount();
+    await connectedAs('bv1002');
+    expect(probe().join('')).toContain('open 1');
+    await waitFor(() => expect(badgeCount()).toBe(1), PATIENTLY);
+    const url = [...local.service.ctx.state.chat.channels.values()].find((c) => !c.frozen)!.channel_url;
+    await act(() => chat.markRead(url));
+    await waitFor(() => expect(badgeCount()).toBe(0), PATIENTLY);
+  });
+
+  it('switches the chat user with the account, and clears the badge at sign-out', async () => {
+    await signedInAs(local.service, JOHN);
+    mount();
+    await connectedAs('bv1002');
+    await act(async () => {
+      await signedInAs(local.service, MARIE);
+    });
+    await connectedAs('bv1001');
+    act(() => sessionActor.send({ type: 'LOGOUT' }));
+    await waitFor(() => expect(chat.snapshot().user).toBeUndefined(), PATIENTLY);
+    expect(badgeCount()).toBe(0);
+  });
+
+  it('leaves a user without identity unconnected, and creates a conversation that connects her', async () => {
+    await signedInAs(local.service, MARIE);
+    mount();
+    await connectedAs('bv1001');
+    await act(async () => {
+      await signedInAs(local.service, SOPHIE);
+    });
+    await waitFor(() => expect(seen.messaging?.knownUser).toEqual({ hasConversations: false }), PATIENTLY);
+    expect(probe().join('')).toMatch(/^none/);
+
+    // Sophie writes about one of Marie's listings, giving no names: the profile's are sent.
+    const listing = [...local.service.ctx.state.chat.channels.values()][0]!.listingCode;
+    let created: unknown;
+    await act(async () => {
+      created = await seen.messaging!.createConversation(listing, { firstMessage: 'Bonjour' });
+    });
+    expect(created).toMatchObject({ userId: 'bv1003' });
+    await waitFor(() => expect(seen.messaging?.knownUser).toMatchObject({ is_active: true }), PATIENTLY);
+    await connectedAs('bv1003');
+  });
+});
+
+it.each([
+  ['99+', 99],
+  ['12', 12],
+  ['', 0],
+  ['n/a', 0],
+])('reads the count "%s" as %i', (text, count) => {
+  expect(wholeNumberOf(text)).toBe(count);
+});
