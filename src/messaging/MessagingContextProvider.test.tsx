@@ -4,6 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NotificationsSettingsProvider } from '@/alerts';
+import { MessagingButton } from '@/listings/header/MessagingButton';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { MESSAGING_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
 import { sessionActor } from '@/core/session/sessionMachine';
@@ -29,9 +30,12 @@ function Probe() {
   seen.messaging = useMessaging();
   const kit = useChatKit();
   return (
-    <Text testID="probe">
-      {kit?.currentUser?.userId ?? 'none'} {kit?.connectionState} {kit?.totalUnreadCount}
-    </Text>
+    <>
+      <Text testID="probe">
+        {kit?.currentUser?.userId ?? 'none'} {kit?.connectionState} {kit?.totalUnreadCount}
+      </Text>
+      <MessagingButton onPress={() => seen.messaging?.navigateToConversationList()} />
+    </>
   );
 }
 const Plain = () => null;
@@ -87,6 +91,7 @@ describe('the messaging provider', () => {
     expect(seen.messaging?.ensureMessagingInitialized({ suppressAuthRedirect: true })).toBe(false);
     await expect(seen.messaging!.createConversation('123')).resolves.toBeUndefined();
     expect(chat.snapshot().user).toBeUndefined();
+    expect(screen.getByTestId('icon-chat_bubble_icon', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('connects an active known user at start and keeps the badge on the unread count', async () => {
@@ -95,9 +100,14 @@ describe('the messaging provider', () => {
     await connectedAs('bv1002');
     expect(probe().join('')).toContain('open 1');
     await waitFor(() => expect(badgeCount()).toBe(1), PATIENTLY);
+    // The header's bubble has its dot while something is unread, and loses it once read.
+    expect(
+      screen.getByTestId('icon-chat_bubble_notification_icon', { includeHiddenElements: true }),
+    ).toBeTruthy();
     const url = [...local.service.ctx.state.chat.channels.values()].find((c) => !c.frozen)!.channel_url;
     await act(() => chat.markRead(url));
     await waitFor(() => expect(badgeCount()).toBe(0), PATIENTLY);
+    expect(screen.getByTestId('icon-chat_bubble_icon', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('switches the chat user with the account, and clears the badge at sign-out', async () => {
