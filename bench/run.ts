@@ -51,6 +51,21 @@ function stormFigures(): StormFigures {
   return JSON.parse(out.trim().split('\n').at(-1) ?? '{}') as StormFigures;
 }
 
+/** The chat load runs as a child process too; it prints its own lines and exits 1 on a fault. */
+function chatLoad(): boolean {
+  const args = ['--tsconfig', 'bench/tsconfig.storm.json', 'bench/chatLoad.bench.ts'];
+  try {
+    process.stdout.write(
+      execFileSync(join(ROOT, 'node_modules', '.bin', 'tsx'), args, { cwd: ROOT, encoding: 'utf8' }),
+    );
+    return true;
+  } catch (error) {
+    const stdout = (error as { stdout?: unknown }).stdout;
+    process.stdout.write(typeof stdout === 'string' ? stdout : '');
+    return false;
+  }
+}
+
 async function main() {
   const ourDir = buildWeb(join(ROOT, 'dist')).outDir;
   const helloDir = buildHelloWorld();
@@ -137,6 +152,7 @@ async function main() {
     }
     row('first listing tile drawn (ms, median)', ms(screen?.listingTile), '', 'cold load, CPU 1x');
     row('first visit: consent banner (ms, median)', ms(screen?.banner), '', 'cold load, CPU 1x');
+    if (!chatLoad()) failed = true;
     console.log('');
     await mapBenchmarks();
   }

@@ -150,22 +150,20 @@ export function chatService(ctx: ServiceContext) {
   chat.post(
     '/v1/connect',
     guarded((c, userId) => {
-      const fromHeader = c.req.header('Last-Event-ID') ?? c.req.query('last_event_id') ?? '0';
-      const lastId = /^\d{1,15}$/.test(fromHeader) ? Number(fromHeader) : 0;
+      // Without a position the client starts afresh; with one, even 0, it resumes after it.
+      const position = c.req.header('Last-Event-ID') ?? c.req.query('last_event_id');
+      const lastId = position !== undefined && /^\d{1,15}$/.test(position) ? Number(position) : undefined;
       return streamSSE(c, async (stream) => {
+        // Opened, greeted and replayed in one go: nothing live can slip in before the replay.
         const handle = ctx.chatStreams.open(userId, stream);
-        const replay = lastId > 0 ? ops.eventsAfter(userId, lastId) : [];
+        const replay = lastId !== undefined ? ops.eventsAfter(userId, lastId) : [];
         const user = ctx.state.chat.users.get(userId);
-        const current = ctx.state.chat.nextEventId - 1;
-        await stream.writeSSE({
-          event: 'ready',
-          data: JSON.stringify({
-            user: { user_id: userId, nickname: user?.nickname ?? '' },
-            unread_count: ops.unreadCount(userId),
-            last_event_id: current,
-            // The events since the client's last one are gone: it reloads what it shows.
-            resync: replay === undefined,
-          }),
+        void handle.sendOther('ready', {
+          user: { user_id: userId, nickname: user?.nickname ?? '' },
+          unread_count: ops.unreadCount(userId),
+          last_event_id: ctx.state.chat.nextEventId - 1,
+          // The events since the client's last one are gone: it reloads what it shows.
+          resync: replay === undefined,
         });
         for (const event of replay ?? []) void handle.send(event);
         await new Promise<void>((resolve) => {

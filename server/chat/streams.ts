@@ -15,6 +15,8 @@ export class ChatStreams {
     set.add(entry);
     return {
       send: (event: ChatEvent) => this.write(entry, event),
+      /** Sends an event of another kind (the greeting) in turn with the chat events. */
+      sendOther: (event: string, data: unknown) => this.queue(entry, event, undefined, data),
       close: () => {
         set.delete(entry);
         if (set.size === 0) this.streams.delete(userId);
@@ -40,10 +42,17 @@ export class ChatStreams {
   }
 
   private write(entry: { api: SSEStreamingApi; queue: Promise<void> }, event: ChatEvent) {
+    return this.queue(entry, 'chat', String(event.id), event);
+  }
+
+  private queue(
+    entry: { api: SSEStreamingApi; queue: Promise<void> },
+    event: string,
+    id: string | undefined,
+    data: unknown,
+  ) {
     entry.queue = entry.queue.then(() =>
-      entry.api
-        .writeSSE({ id: String(event.id), event: 'chat', data: JSON.stringify(event) })
-        .catch(() => undefined),
+      entry.api.writeSSE({ ...(id ? { id } : {}), event, data: JSON.stringify(data) }).catch(() => undefined),
     );
     return entry.queue;
   }

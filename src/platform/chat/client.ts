@@ -89,6 +89,8 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
   let connectionState: ChatSnapshot['connectionState'] = 'closed';
   let totalUnreadCount = 0;
   let lastEventId = 0;
+  /** Set once a stream said where the user's events stood: later streams resume from there. */
+  let positioned = false;
   /** Every connect and disconnect starts a new generation; late work of an older one is dropped. */
   let generation = 0;
   let stream: AbortController | undefined;
@@ -130,6 +132,7 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
     user = undefined;
     token = undefined;
     lastEventId = 0;
+    positioned = false;
     sleeping = false;
     connectionState = 'closed';
     changed();
@@ -230,7 +233,7 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
           method: 'POST',
           headers: headers({
             Accept: 'text/event-stream',
-            ...(lastEventId > 0 ? { 'Last-Event-ID': String(lastEventId) } : {}),
+            ...(positioned ? { 'Last-Event-ID': String(lastEventId) } : {}),
           }),
           signal: controller.signal,
         });
@@ -252,7 +255,8 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
           for (const block of parsed.blocks) {
             handle(block, (data) => {
               const who = readObject(JSON.stringify(data.user ?? {}));
-              const resumed = lastEventId > 0;
+              const resumed = positioned;
+              positioned = true;
               if (data.resync === true || !resumed) {
                 lastEventId = typeof data.last_event_id === 'number' ? data.last_event_id : lastEventId;
                 if (resumed) events.tell({ id: lastEventId, type: 'resync' });
@@ -355,6 +359,7 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
       const mine = generation;
       token = accessToken;
       lastEventId = 0;
+      positioned = false;
       reconnectDelay = RECONNECT_FIRST_MS;
       setState('connecting');
       let timer: ReturnType<typeof setTimeout> | undefined;
