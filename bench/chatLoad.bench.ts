@@ -2,6 +2,7 @@ import { serve } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
 import { createService } from '../server/app';
 import { ChatOperations } from '../server/chat/service';
+import { chatChannels } from '@/platform/chat/channels';
 import { createChatClient } from '@/platform/chat/client';
 import type { ChatEvent, ChatLayer } from '@/platform/chat/types';
 
@@ -111,7 +112,7 @@ async function round(label: string, cutting: boolean): Promise<boolean> {
     const text = `m${i}`;
     for (const member of channel.members) expected.get(member)!.add(text);
     sentAt.set(text, performance.now());
-    sends.push(members.get(sender)!.layer.sendMessage(channel.channel_url, text));
+    sends.push(chatChannels(members.get(sender)!.layer).sendMessage(channel.channel_url, text));
     if (cutting && i === MESSAGES / 2)
       for (const id of ids.slice(OWNERS, OWNERS + CUT_STREAMS)) members.get(id)!.cut();
   }

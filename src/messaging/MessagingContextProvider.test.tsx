@@ -16,6 +16,7 @@ import {
   type MessagingContextValue,
 } from '@/messaging/MessagingContextProvider';
 import { chat } from '@/platform/chat';
+import { chatChannels } from '@/platform/chat/channels';
 import { badgeCount, resetLocalNotifications } from '@/platform/localNotifications/testing';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 import { JOHN, MARIE, SOPHIE, newTestQueryClient, signedInAs, storeWrapper } from '@/testing/userLists';
@@ -105,7 +106,7 @@ describe('the messaging provider', () => {
       screen.getByTestId('icon-chat_bubble_notification_icon', { includeHiddenElements: true }),
     ).toBeTruthy();
     const url = [...local.service.ctx.state.chat.channels.values()].find((c) => !c.frozen)!.channel_url;
-    await act(() => chat.markRead(url));
+    await act(() => chatChannels(chat).markRead(url));
     await waitFor(() => expect(badgeCount()).toBe(0), PATIENTLY);
     expect(screen.getByTestId('icon-chat_bubble_icon', { includeHiddenElements: true })).toBeTruthy();
   });

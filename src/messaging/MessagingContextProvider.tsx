@@ -1,6 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import {
-  Component,
   createContext,
   useCallback,
   useContext,
@@ -18,6 +17,7 @@ import { useProfile } from '@/core/api/userQueries';
 import { CreateAccountPerksAction } from '@/core/common/enums';
 import { useAccountDisabled, useUserIsLoggedIn } from '@/core/session/hooks';
 import { useToasts } from '@/design';
+import { LoadBoundary } from '@/design/kit/lazyComponent';
 import { useTranslation } from '@/i18n';
 import {
   CREATE_CONVERSATION_KEY,
@@ -29,6 +29,7 @@ import {
   type MessagingKnownUser,
 } from '@/messaging/conversations';
 import { MessagingService } from '@/messaging/MessagingService';
+import { withinLimit } from '@/messaging/pushBridge';
 import { chat, type ChatLayer, type ChatSnapshot, type ChatUser } from '@/platform/chat';
 import { localNotifications } from '@/platform/localNotifications';
 
@@ -178,29 +179,6 @@ export function BadgeUpdater() {
   return null;
 }
 
-/** Draws nothing once what it holds has failed, leaving the screens around it running. */
-class SilentBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  override render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
-
-function withinLimit(work: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    work
-      .finally(() => {
-        clearTimeout(timer);
-        resolve();
-      })
-      .catch(() => undefined);
-  });
-}
-
 /** Joins the app's screens to the chat service; mounted around the root stack. */
 export function MessagingContextProvider({ children }: { children: ReactNode }) {
   const loggedIn = useUserIsLoggedIn();
@@ -335,10 +313,10 @@ export function MessagingContextProvider({ children }: { children: ReactNode }) 
   return (
     <MessagingContext.Provider value={value}>
       <ChatKitContext.Provider value={kit}>
-        <SilentBoundary>
+        <LoadBoundary failure={null}>
           <ConnectionManager forceConnection={forceConnection} />
           <BadgeUpdater />
-        </SilentBoundary>
+        </LoadBoundary>
         {children}
       </ChatKitContext.Provider>
     </MessagingContext.Provider>

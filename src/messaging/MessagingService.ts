@@ -5,8 +5,8 @@ import { createPushBridge } from '@/messaging/pushBridge';
 import { chat } from '@/platform/chat';
 import { device } from '@/platform/device';
 import { localNotifications } from '@/platform/localNotifications';
-import { PermissionsService } from '@/services/permissions';
-import { PushNotificationsService } from '@/services/pushToken';
+import { PermissionsService } from '@/services/permissions/PermissionsService';
+import { PushNotificationsService } from '@/services/pushToken/PushNotificationsService';
 
 chat.configure({ baseUrl: settings.chatBaseUrl, appId: settings.chatAppId });
 

@@ -24,14 +24,12 @@ export interface CreatedConversation {
 export class InactiveConversationError extends Error {
   constructor() {
     super('Inactive conversation');
-    this.name = 'InactiveConversationError';
   }
 }
 
 export class ConversationRateLimitReached extends Error {
   constructor() {
     super('Rate limit reached');
-    this.name = 'ConversationRateLimitReached';
   }
 }
 
@@ -41,17 +39,11 @@ export class CreateConversationError extends Error {
     readonly missingParameters: string[] = [],
   ) {
     super(message);
-    this.name = 'CreateConversationError';
   }
 }
 
-/** A request that settled without a reply: it was cancelled. */
-export class ConversationRequestCancelled extends Error {
-  constructor() {
-    super('Request cancelled');
-    this.name = 'ConversationRequestCancelled';
-  }
-}
+/** A request that settled without a reply was cancelled: it fails as such, never as a success. */
+const cancelled = () => new Error('Request cancelled');
 
 export const MESSAGING_KNOWN_USER_KEY = ['messaging-known-user'] as const;
 export const CREATE_CONVERSATION_KEY = ['create-conversation'] as const;
@@ -79,7 +71,7 @@ export async function fetchMessagingKnownUser(signal?: AbortSignal): Promise<Mes
     if (error instanceof AxiosError && error.response?.status === 404) return { hasConversations: false };
     throw error;
   }
-  if (!reply) throw new ConversationRequestCancelled();
+  if (!reply) throw cancelled();
   const data = KnownUserReply.parse(reply.data);
   return {
     hasConversations: true,
@@ -138,7 +130,7 @@ export async function createMessagingConversation({
     }
     throw error;
   }
-  if (!reply) throw new ConversationRequestCancelled();
+  if (!reply) throw cancelled();
   const data = CreatedReply.parse(reply.data);
   return { appId: data.vd_aid, channelURL: data.vd_channel, userId: data.vd_user };
 }

@@ -38,9 +38,9 @@ export interface PushBridge {
 }
 
 /** Resolves with the work's value, or undefined once the limit has passed; never rejects. */
-function withinLimit<T>(work: Promise<T>): Promise<T | undefined> {
+export function withinLimit<T>(work: Promise<T>, ms = TOKEN_CALL_LIMIT_MS): Promise<T | undefined> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), TOKEN_CALL_LIMIT_MS);
+    const timer = setTimeout(() => resolve(undefined), ms);
     work.then(
       (value) => {
         clearTimeout(timer);

@@ -67,13 +67,13 @@ export function lazyComponent<P extends object>(
   });
 }
 
-interface LoadBoundaryProps {
+export interface LoadBoundaryProps {
   readonly failure: ReactNode;
   readonly children: ReactNode;
 }
 
 /** Draws `failure` in place of a component whose file could not be fetched (or that failed to draw). */
-class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
+export class LoadBoundary extends Component<LoadBoundaryProps, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError() {

@@ -1,6 +1,7 @@
 import { withLocalService, SERVICE_ORIGIN } from '../../../jest/localService';
 import { createChatClient, NOT_CONNECTED, type VisibilitySource } from '@/platform/chat/client';
-import type { ChatEvent, ChatLayer } from '@/platform/chat/types';
+import { chatChannels } from '@/platform/chat/channels';
+import type { ChatChannels, ChatEvent, ChatLayer } from '@/platform/chat/types';
 
 const local = withLocalService();
 const APP_ID = '6B1F3C2A-9D4E-4A7B-8C5D-2E9F1A3B7C60';
@@ -15,6 +16,7 @@ async function identity(accountId: string) {
 
 interface Harness {
   layer: ChatLayer;
+  channels: ChatChannels;
   events: ChatEvent[];
   /** Cuts the open event stream as a lost network would. */
   cut(): void;
@@ -64,6 +66,7 @@ function harness(): Harness {
   layer.onEvent((event) => events.push(event));
   return {
     layer,
+    channels: chatChannels(layer),
     events,
     cut() {
       for (const stream of streams) stream.abort();
@@ -104,11 +107,11 @@ describe('the chat layer against the service', () => {
       connectionState: 'open',
       totalUnreadCount: 1,
     });
-    const [channel] = await john.layer.listChannels();
-    await john.layer.sendMessage(channel!.channel_url, 'Hello from John');
+    const [channel] = await john.channels.listChannels();
+    await john.channels.sendMessage(channel!.channel_url, 'Hello from John');
     await until(() => texts(marie.events).includes('Hello from John'));
     expect(marie.layer.snapshot().totalUnreadCount).toBe(1);
-    await marie.layer.markRead(channel!.channel_url);
+    await marie.channels.markRead(channel!.channel_url);
     expect(marie.layer.snapshot().totalUnreadCount).toBe(0);
     // Writing reads what came before.
     expect(await john.layer.fetchTotalUnreadCount()).toBe(0);
@@ -123,18 +126,18 @@ describe('the chat layer against the service', () => {
   it('resumes a cut stream without gap or duplicate', async () => {
     const john = await connected('1002');
     const marie = await connected('1001');
-    const url = (await john.layer.listChannels())[0]!.channel_url;
-    await john.layer.sendMessage(url, 'one');
+    const url = (await john.channels.listChannels())[0]!.channel_url;
+    await john.channels.sendMessage(url, 'one');
     await until(() => texts(marie.events).length === 1);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     marie.cut();
     await until(() => marie.layer.snapshot().connectionState === 'connecting');
-    await john.layer.sendMessage(url, 'two');
-    await john.layer.sendMessage(url, 'three');
+    await john.channels.sendMessage(url, 'two');
+    await john.channels.sendMessage(url, 'three');
     jest.advanceTimersByTime(1000);
     await until(() => texts(marie.events).length === 3);
     expect(marie.layer.snapshot().connectionState).toBe('open');
-    await john.layer.sendMessage(url, 'four');
+    await john.channels.sendMessage(url, 'four');
     await until(() => texts(marie.events).length === 4);
     expect(texts(marie.events)).toEqual(['one', 'two', 'three', 'four']);
     await Promise.all([john.layer.disconnect(), marie.layer.disconnect()]);
@@ -143,13 +146,13 @@ describe('the chat layer against the service', () => {
   it('lets the stream go while hidden for 5 s, keeping the user, and catches up when shown', async () => {
     const john = await connected('1002');
     const marie = await connected('1001');
-    const url = (await john.layer.listChannels())[0]!.channel_url;
+    const url = (await john.channels.listChannels())[0]!.channel_url;
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     marie.setHidden(true);
     jest.advanceTimersByTime(5000);
     expect(marie.layer.snapshot()).toMatchObject({ user: { userId: 'bv1001' }, connectionState: 'closed' });
     // Nothing reaches the page while its stream is gone.
-    await john.layer.sendMessage(url, 'while away');
+    await john.channels.sendMessage(url, 'while away');
     await new Promise((r) => setImmediate(r));
     expect(texts(marie.events)).toEqual([]);
     marie.setHidden(false);
@@ -158,26 +161,26 @@ describe('the chat layer against the service', () => {
     await Promise.all([john.layer.disconnect(), marie.layer.disconnect()]);
   });
 
-  it.each<[string, (layer: ChatLayer, url: string) => Promise<unknown>, number]>([
-    ['a blank message', (layer, url) => layer.sendMessage(url, ' '), 400100],
-    ['a refused word', (layer, url) => layer.sendMessage(url, 'merde alors'), 900060],
-    ['a channel of others', (layer) => layer.getChannel(`bvc${'0'.repeat(24)}`), 400404],
-    ['a channel address of another shape', (layer) => layer.getChannel('../users'), 400100],
+  it.each<[string, (channels: ChatChannels, url: string) => Promise<unknown>, number]>([
+    ['a blank message', (channels, url) => channels.sendMessage(url, ' '), 400100],
+    ['a refused word', (channels, url) => channels.sendMessage(url, 'merde alors'), 900060],
+    ['a channel of others', (channels) => channels.getChannel(`bvc${'0'.repeat(24)}`), 400404],
+    ['a channel address of another shape', (channels) => channels.getChannel('../users'), 400100],
   ])('fails on %s with the service’s code', async (_case, act, errorCode) => {
     const john = await connected('1002');
-    const url = (await john.layer.listChannels())[0]!.channel_url;
-    await expect(act(john.layer, url)).rejects.toMatchObject({ errorCode });
+    const url = (await john.channels.listChannels())[0]!.channel_url;
+    await expect(act(john.channels, url)).rejects.toMatchObject({ errorCode });
     await john.layer.disconnect();
   });
 
   it('fails with code 0 when the service cannot be reached, and refuses calls without a user', async () => {
     const john = await connected('1002');
-    const url = (await john.layer.listChannels())[0]!.channel_url;
+    const url = (await john.channels.listChannels())[0]!.channel_url;
     const spy = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
-    await expect(john.layer.sendMessage(url, 'Hi')).rejects.toMatchObject({ errorCode: 0 });
+    await expect(john.channels.sendMessage(url, 'Hi')).rejects.toMatchObject({ errorCode: 0 });
     spy.mockRestore();
     await john.layer.disconnect();
-    await expect(john.layer.sendMessage(url, 'Hi')).rejects.toMatchObject({ errorCode: NOT_CONNECTED });
+    await expect(john.channels.sendMessage(url, 'Hi')).rejects.toMatchObject({ errorCode: NOT_CONNECTED });
   });
 
   it('closes without a user when the service refuses the token', async () => {
@@ -185,7 +188,7 @@ describe('the chat layer against the service', () => {
     const refused = jest.fn();
     john.layer.onSessionRefused(refused);
     local.service.ctx.chatTokens.expireAll();
-    await expect(john.layer.listChannels()).rejects.toMatchObject({ status: 401 });
+    await expect(john.channels.listChannels()).rejects.toMatchObject({ status: 401 });
     expect(refused).toHaveBeenCalledTimes(1);
     expect(john.layer.snapshot()).toMatchObject({ user: undefined, connectionState: 'closed' });
   });

@@ -1,9 +1,9 @@
+import { listenerSet as listeners } from '@/platform/pushMessaging/listeners';
+import { parseEvents, type StreamEvent } from '@/platform/pushMessaging/sse';
 import {
   ChatError,
-  type ChatChannel,
   type ChatEvent,
   type ChatLayer,
-  type ChatMessage,
   type ChatSnapshot,
   type ChatUser,
 } from '@/platform/chat/types';
@@ -31,31 +31,6 @@ const RECONNECT_MAX_MS = 30_000;
 /** The layer's own code for a call made while no user is connected. */
 export const NOT_CONNECTED = 800101;
 
-interface StreamBlock {
-  event: string;
-  id?: string;
-  data: string;
-}
-
-/** Splits server-sent event text into whole blocks; the unfinished tail is handed back. */
-export function parseStream(buffer: string): { blocks: StreamBlock[]; rest: string } {
-  const parts = buffer.replace(/\r\n/g, '\n').split('\n\n');
-  const rest = parts.pop() ?? '';
-  const blocks: StreamBlock[] = [];
-  for (const part of parts) {
-    let event = 'message';
-    let id: string | undefined;
-    const data: string[] = [];
-    for (const line of part.split('\n')) {
-      if (line.startsWith('event:')) event = line.slice(6).trim();
-      else if (line.startsWith('id:')) id = line.slice(3).trim();
-      else if (line.startsWith('data:')) data.push(line.slice(5).replace(/^ /, ''));
-    }
-    if (data.length > 0) blocks.push({ event, data: data.join('\n'), ...(id ? { id } : {}) });
-  }
-  return { blocks, rest };
-}
-
 function readObject(text: string): Record<string, unknown> | undefined {
   try {
     const value = JSON.parse(text) as unknown;
@@ -63,21 +38,6 @@ function readObject(text: string): Record<string, unknown> | undefined {
   } catch {
     return undefined;
   }
-}
-
-function listeners<T>() {
-  const set = new Set<(value: T) => void>();
-  return {
-    add(listener: (value: T) => void) {
-      set.add(listener);
-      return () => {
-        set.delete(listener);
-      };
-    },
-    tell(value: T) {
-      for (const listener of [...set]) listener(value);
-    },
-  };
 }
 
 /** The chat layer over the chat service's HTTP paths and its event stream. */
@@ -197,13 +157,8 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
   }
 
   const json = (value: unknown) => JSON.stringify(value);
-  const channelPath = (url: string) => {
-    // Channel addresses come from pushes and links too: only the service's own shape is sent.
-    if (!/^[A-Za-z0-9]{1,80}$/.test(url)) throw new ChatError('Bad channel URL', 400100, 400);
-    return `/channels/${url}`;
-  };
 
-  function handle(block: StreamBlock, onReady: (ready: Record<string, unknown>) => void) {
+  function handle(block: StreamEvent, onReady: (ready: Record<string, unknown>) => void) {
     const data = readObject(block.data);
     if (!data) return;
     if (block.event === 'ready') {
@@ -250,9 +205,9 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
         for (;;) {
           const { done, value } = await reader.read();
           if (done || mine !== generation || controller.signal.aborted) return;
-          const parsed = parseStream(buffer + decoder.decode(value, { stream: true }));
+          const parsed = parseEvents(buffer + decoder.decode(value, { stream: true }));
           buffer = parsed.rest;
-          for (const block of parsed.blocks) {
+          for (const block of parsed.events) {
             handle(block, (data) => {
               const who = readObject(JSON.stringify(data.user ?? {}));
               const resumed = positioned;
@@ -346,7 +301,7 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
     else wake();
   });
 
-  return {
+  const layer: ChatLayer = {
     configure(next) {
       baseUrl = next.baseUrl.replace(/\/+$/, '');
       appId = next.appId;
@@ -399,49 +354,15 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
 
     async fetchTotalUnreadCount() {
       const { unread_count } = await call<{ unread_count: number }>('GET', '/users/me/unread-count');
-      if (unread_count !== totalUnreadCount) {
-        totalUnreadCount = unread_count;
-        changed();
-      }
+      layer.noteUnreadCount(unread_count);
       return unread_count;
     },
-    listChannels: async () => (await call<{ channels: ChatChannel[] }>('GET', '/channels')).channels,
-    getChannel: async (url) => call<ChatChannel>('GET', channelPath(url)),
-    async getMessages(url, { before, limit } = {}) {
-      const query = new URLSearchParams();
-      if (before !== undefined) query.set('before', String(before));
-      if (limit !== undefined) query.set('limit', String(limit));
-      const suffix = query.size > 0 ? `?${query.toString()}` : '';
-      const reply = await call<{ messages: ChatMessage[]; has_more: boolean }>(
-        'GET',
-        `${channelPath(url)}/messages${suffix}`,
-      );
-      return { messages: reply.messages, hasMore: reply.has_more };
+    request: call,
+    noteUnreadCount(count) {
+      if (count === totalUnreadCount) return;
+      totalUnreadCount = count;
+      changed();
     },
-    sendMessage: async (url, text) =>
-      call<ChatMessage>('POST', `${channelPath(url)}/messages`, json({ message: text })),
-    sendFile: async (url, file) =>
-      call<ChatMessage>('POST', `${channelPath(url)}/files`, file.data, {
-        'Content-Type': file.type,
-        'X-File-Name': encodeURIComponent(file.name),
-      }),
-    editMessage: async (url, id, text) =>
-      call<ChatMessage>('PUT', `${channelPath(url)}/messages/${Math.trunc(id)}`, json({ message: text })),
-    react: async (url, id, key, op) =>
-      call<ChatMessage>(
-        'POST',
-        `${channelPath(url)}/messages/${Math.trunc(id)}/reactions`,
-        json({ key, op }),
-      ),
-    async markRead(url) {
-      const { unread_count } = await call<{ unread_count: number }>('PUT', `${channelPath(url)}/read`);
-      if (unread_count !== totalUnreadCount) {
-        totalUnreadCount = unread_count;
-        changed();
-      }
-    },
-    setTyping: async (url, typing) => call<undefined>('POST', `${channelPath(url)}/typing`, json({ typing })),
-    leave: async (url) => call<undefined>('PUT', `${channelPath(url)}/leave`),
     registerPushToken: async (kind, pushToken) => {
       await call('POST', '/users/me/push-tokens', json({ kind, token: pushToken }));
     },
@@ -449,4 +370,5 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
       call<undefined>('DELETE', `/users/me/push-tokens/${kind}/${encodeURIComponent(pushToken)}`),
     unregisterAllPushTokens: (kind) => call<undefined>('DELETE', `/users/me/push-tokens/${kind}`),
   };
+  return layer;
 }

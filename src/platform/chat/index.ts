@@ -4,6 +4,7 @@ import type { ChatLayer } from '@/platform/chat/types';
 export { ChatError } from '@/platform/chat/types';
 export type {
   ChatChannel,
+  ChatChannels,
   ChatConnectionState,
   ChatEvent,
   ChatLayer,

@@ -77,6 +77,23 @@ export interface ChatSnapshot {
   totalUnreadCount: number;
 }
 
+/** What the conversation screens do in channels; built on a layer's `request` (channels.ts). */
+export interface ChatChannels {
+  listChannels(): Promise<ChatChannel[]>;
+  getChannel(channelUrl: string): Promise<ChatChannel>;
+  getMessages(
+    channelUrl: string,
+    options?: { before?: number; limit?: number },
+  ): Promise<{ messages: ChatMessage[]; hasMore: boolean }>;
+  sendMessage(channelUrl: string, text: string): Promise<ChatMessage>;
+  sendFile(channelUrl: string, file: { name: string; type: string; data: Blob }): Promise<ChatMessage>;
+  editMessage(channelUrl: string, messageId: number, text: string): Promise<ChatMessage>;
+  react(channelUrl: string, messageId: number, key: string, op: 'add' | 'remove'): Promise<ChatMessage>;
+  markRead(channelUrl: string): Promise<void>;
+  setTyping(channelUrl: string, typing: boolean): Promise<void>;
+  leave(channelUrl: string): Promise<void>;
+}
+
 export interface ChatLayer {
   /** Where the chat service is and which application the app is; set once at start. */
   configure(options: { baseUrl: string; appId: string }): void;
@@ -93,22 +110,13 @@ export interface ChatLayer {
   /** Called when the service refused the token: the user is gone and a new token is needed. */
   onSessionRefused(listener: () => void): () => void;
   fetchTotalUnreadCount(): Promise<number>;
-  listChannels(): Promise<ChatChannel[]>;
-  getChannel(channelUrl: string): Promise<ChatChannel>;
-  getMessages(
-    channelUrl: string,
-    options?: { before?: number; limit?: number },
-  ): Promise<{
-    messages: ChatMessage[];
-    hasMore: boolean;
-  }>;
-  sendMessage(channelUrl: string, text: string): Promise<ChatMessage>;
-  sendFile(channelUrl: string, file: { name: string; type: string; data: Blob }): Promise<ChatMessage>;
-  editMessage(channelUrl: string, messageId: number, text: string): Promise<ChatMessage>;
-  react(channelUrl: string, messageId: number, key: string, op: 'add' | 'remove'): Promise<ChatMessage>;
-  markRead(channelUrl: string): Promise<void>;
-  setTyping(channelUrl: string, typing: boolean): Promise<void>;
-  leave(channelUrl: string): Promise<void>;
+  /**
+   * One call of the chat service as the connected user, under its version path ("/channels"):
+   * JSON bodies as text, anything else (a file) as given. The channel operations are built on it.
+   */
+  request<T>(method: string, path: string, body?: BodyInit, headers?: Record<string, string>): Promise<T>;
+  /** Takes an unread total that a call answered, for a layer's readers. */
+  noteUnreadCount(count: number): void;
   registerPushToken(kind: PushTokenKind, token: string): Promise<void>;
   unregisterPushToken(kind: PushTokenKind, token: string): Promise<void>;
   unregisterAllPushTokens(kind: PushTokenKind): Promise<void>;
