@@ -8,11 +8,11 @@ import { MessagingButton } from '@/listings/header/MessagingButton';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { MESSAGING_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
 import { sessionActor } from '@/core/session/sessionMachine';
+import { ChatConnection } from '@/messaging/ChatConnection';
+import { useChatKit, wholeNumberOf } from '@/messaging/chatKit';
 import {
   MessagingContextProvider,
-  useChatKit,
   useMessaging,
-  wholeNumberOf,
   type MessagingContextValue,
 } from '@/messaging/MessagingContextProvider';
 import { chat } from '@/platform/chat';
@@ -53,7 +53,7 @@ function mount() {
   );
   render(
     tree(
-      <MessagingContextProvider>
+      <MessagingContextProvider connection={ChatConnection}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Root" component={Probe} />
           <Stack.Screen name="Session" component={Plain} />

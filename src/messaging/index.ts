@@ -1,17 +1,9 @@
-export {
-  ConversationRateLimitReached,
-  CreateConversationError,
-  InactiveConversationError,
-  useMessagingKnownUser,
-  type CreatedConversation,
-  type MessagingKnownUser,
-} from '@/messaging/conversations';
+// What other features use of messaging; each name exported costs the first file a little.
 export {
   MessagingContextProvider,
-  useChatKit,
   useMessaging,
-  wholeNumberOf,
   type MessagingContextValue,
 } from '@/messaging/MessagingContextProvider';
-export { MessagingService } from '@/messaging/MessagingService';
+export { useChatKit, wholeNumberOf } from '@/messaging/chatKit';
+export type { CreatedConversation, MessagingKnownUser } from '@/messaging/conversations';
 export { useStartConversation } from '@/messaging/useStartConversation';

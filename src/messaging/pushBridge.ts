@@ -3,6 +3,7 @@ import type { ChatLayer, PushTokenKind } from '@/platform/chat';
 import type { LocalNotificationsLayer, NotificationPress } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/pushMessaging';
 import type { PushNotificationsServiceApi, SubscriptionHandle } from '@/services/pushToken';
+import { withinLimit as withinTime } from '@/messaging/withinLimit';
 
 export const MESSAGING_CHANNEL = 'MESSAGING_CHANNEL';
 /** Token calls that hang must not hold up a sign-out or a connection. */
@@ -37,22 +38,7 @@ export interface PushBridge {
   onOpenedPush(message: PushMessage): void;
 }
 
-/** Resolves with the work's value, or undefined once the limit has passed; never rejects. */
-export function withinLimit<T>(work: Promise<T>, ms = TOKEN_CALL_LIMIT_MS): Promise<T | undefined> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(undefined);
-      },
-    );
-  });
-}
+const withinLimit = <T>(work: Promise<T>) => withinTime(work, TOKEN_CALL_LIMIT_MS);
 
 /** The channel address of a chat push's payload, when it has the service's shape. */
 export function channelUrlOf(payload: unknown): string | undefined {

@@ -112,8 +112,7 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
   async function failureOf(reply: Response): Promise<ChatError> {
     const body = readObject(await reply.text().catch(() => ''));
     const code = typeof body?.code === 'number' ? body.code : reply.status * 1000;
-    const message =
-      typeof body?.message === 'string' ? body.message : `Chat request failed (${reply.status})`;
+    const message = typeof body?.message === 'string' ? body.message : `Chat failed (${reply.status})`;
     return new ChatError(message, code, reply.status);
   }
 
@@ -123,7 +122,7 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
     body?: BodyInit,
     extra?: Record<string, string>,
   ): Promise<T> {
-    if (!token) throw new ChatError('No chat user is connected', NOT_CONNECTED, 0);
+    if (!token) throw new ChatError('No chat user', NOT_CONNECTED, 0);
     const mine = generation;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
@@ -140,7 +139,7 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
         signal: controller.signal,
       });
     } catch {
-      throw new ChatError('The chat service could not be reached', 0, 0);
+      throw new ChatError('Chat unreachable', 0, 0);
     } finally {
       clearTimeout(timer);
     }
@@ -152,7 +151,7 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
     try {
       return (await reply.json()) as T;
     } catch {
-      throw new ChatError('The chat service answered no readable reply', 0, reply.status);
+      throw new ChatError('Chat reply unreadable', 0, reply.status);
     }
   }
 
@@ -228,16 +227,11 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
       };
       run().then(
         () => {
-          if (!ready) reject(new ChatError('The chat stream closed before it was ready', 0, 0));
+          if (!ready) reject(new ChatError('Chat stream closed', 0, 0));
           else dropped(mine, controller);
         },
         (error: unknown) => {
-          if (!ready)
-            reject(
-              error instanceof ChatError
-                ? error
-                : new ChatError('The chat service could not be reached', 0, 0),
-            );
+          if (!ready) reject(error instanceof ChatError ? error : new ChatError('Chat unreachable', 0, 0));
           else dropped(mine, controller);
         },
       );
@@ -319,11 +313,11 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
       setState('connecting');
       let timer: ReturnType<typeof setTimeout> | undefined;
       const timeout = new Promise<never>((_, reject) => {
-        timer = setTimeout(() => reject(new ChatError('Connecting timed out', 0, 0)), CONNECT_TIMEOUT_MS);
+        timer = setTimeout(() => reject(new ChatError('Chat connect timed out', 0, 0)), CONNECT_TIMEOUT_MS);
       });
       try {
         const who = await Promise.race([openStream(mine), timeout]);
-        if (mine !== generation) throw new ChatError('Connecting was cancelled', 0, 0);
+        if (mine !== generation) throw new ChatError('Chat connect cancelled', 0, 0);
         user = { userId: who.userId || userId, nickname: who.nickname };
         connectionState = 'open';
         changed();

@@ -1,8 +1,8 @@
 import { createChatLayer } from '@/platform/chat/impl';
 import type { ChatLayer } from '@/platform/chat/types';
 
-export { ChatError } from '@/platform/chat/types';
 export type {
+  ChatError,
   ChatChannel,
   ChatChannels,
   ChatConnectionState,

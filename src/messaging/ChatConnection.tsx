@@ -1,0 +1,172 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useNotificationsSettings } from '@/alerts';
+import { useUserIsLoggedIn } from '@/core/session/hooks';
+import { LoadBoundary } from '@/design/kit/lazyComponent';
+import { ChatKitContext, countText, useChatKit, wholeNumberOf, type ChatKitValue } from '@/messaging/chatKit';
+import { MESSAGING_KNOWN_USER_KEY, type MessagingKnownUser } from '@/messaging/conversations';
+import { useMessaging, type ChatConnectionProps } from '@/messaging/MessagingContextProvider';
+import { MessagingService } from '@/messaging/MessagingService';
+import { chat, type ChatLayer, type ChatSnapshot } from '@/platform/chat';
+import { localNotifications } from '@/platform/localNotifications';
+
+function useChatSnapshot(sdk: ChatLayer): ChatSnapshot {
+  return useSyncExternalStore(sdk.subscribe, sdk.snapshot, sdk.snapshot);
+}
+
+type ActiveRecord = Extract<MessagingKnownUser, { hasConversations: true }>;
+const activeRecord = (user: MessagingKnownUser | undefined): ActiveRecord | undefined =>
+  user?.hasConversations && user.userId && user.userToken ? user : undefined;
+
+/** Connects the known user's chat identity when it is worth it, and undoes that when it changes. */
+export function ConnectionManager({ forceConnection }: { forceConnection: boolean }) {
+  const kit = useChatKit();
+  const sdk = kit?.sdk ?? chat;
+  const snapshot = useChatSnapshot(sdk);
+  const { knownUser } = useMessaging();
+  const record = activeRecord(knownUser);
+  const connecting = useRef(false);
+  /** Bumped by every teardown; a connection that settles in a later epoch is undone at once. */
+  const epoch = useRef(0);
+  const [settled, setSettled] = useState(0);
+  const recordUser = record?.userId;
+  const recordRef = useRef(record);
+  recordRef.current = record;
+
+  // Teardown: the record's user changed or went, or the provider went.
+  useEffect(() => {
+    return () => {
+      epoch.current += 1;
+      const leaving = sdk.snapshot().user?.userId;
+      if (!leaving) return;
+      // The device token goes first; then only that user is disconnected, never one connected since.
+      void MessagingService.unregisterOnLogout().finally(() => {
+        if (sdk.snapshot().user?.userId === leaving) void sdk.disconnect();
+      });
+    };
+  }, [recordUser, sdk]);
+
+  const connectedUser = snapshot.user?.userId;
+  const worthIt = Boolean(record && (record.is_active || record.has_unread_messages || forceConnection));
+  useEffect(() => {
+    const current = recordRef.current;
+    if (!current || !worthIt) return;
+    if (connectedUser === current.userId || connecting.current) return;
+    connecting.current = true;
+    const mine = epoch.current;
+    void (async () => {
+      try {
+        // Another user's connection (an account switch) goes first, with its device token.
+        if (sdk.snapshot().user) {
+          await MessagingService.unregisterOnLogout();
+          await sdk.disconnect();
+        }
+        await sdk.connect(current.userId, current.userToken);
+        if (mine !== epoch.current) {
+          await sdk.disconnect();
+          return;
+        }
+        const count = await sdk.fetchTotalUnreadCount();
+        if (mine !== epoch.current) return;
+        await localNotifications.setBadgeCount(count);
+        await MessagingService.onConnectionEstablished();
+      } catch {
+        // A failed connection shows nothing; the list shows its own state for a missing user.
+      } finally {
+        connecting.current = false;
+        setSettled((n) => n + 1);
+      }
+    })();
+  }, [recordUser, worthIt, connectedUser, sdk, settled]);
+
+  return null;
+}
+
+/** Keeps the app's badge equal to the chat unread count while connected. */
+export function BadgeUpdater() {
+  const loggedIn = useUserIsLoggedIn();
+  const kit = useChatKit();
+  const state = kit?.connectionState;
+  const user = kit?.currentUser;
+  const total = kit?.totalUnreadCount ?? '0';
+  useEffect(() => {
+    if (!loggedIn) void localNotifications.setBadgeCount(0);
+    else if (state === 'open' && user) void localNotifications.setBadgeCount(wholeNumberOf(total));
+  }, [loggedIn, state, user, total]);
+  return null;
+}
+
+/**
+ * The live half of messaging: the chat connection of the known user, the badge, the push bridge's
+ * registration, and the chat-kit context the header button and the conversation screens read.
+ */
+export function ChatConnection({ forceConnection, children }: ChatConnectionProps) {
+  const { knownUser } = useMessaging();
+  const settingsStore = useNotificationsSettings();
+  // Read only once loaded: outside a settings store the settings cannot be read at all.
+  const settingsLoaded = settingsStore.isLoaded;
+  const pushOn = settingsLoaded && settingsStore.notificationsSettings.messaging.notifications;
+  const rootNavigation = useRootNavigation();
+  const queryClient = useQueryClient();
+  const snapshot = useChatSnapshot(chat);
+
+  useEffect(() => {
+    MessagingService.setSDKInstance(chat);
+  }, []);
+  useEffect(() => {
+    MessagingService.setNavigation(rootNavigation);
+  }, [rootNavigation]);
+
+  // The service refused the chat token: one fresh identity is asked for, not a loop of them.
+  const refetchedAfterRefusal = useRef(false);
+  useEffect(
+    () =>
+      chat.onSessionRefused(() => {
+        if (refetchedAfterRefusal.current) return;
+        refetchedAfterRefusal.current = true;
+        void queryClient.refetchQueries({ queryKey: MESSAGING_KNOWN_USER_KEY });
+      }),
+    [queryClient],
+  );
+  useEffect(() => {
+    if (snapshot.connectionState === 'open') refetchedAfterRefusal.current = false;
+  }, [snapshot.connectionState]);
+
+  // Push registration follows the record and the messaging push switch, on loaded settings only:
+  // defaults read as "off" would drop every device's token.
+  const record = knownUser;
+  const recordKey = record
+    ? JSON.stringify(
+        record.hasConversations ? [record.userId, record.is_active, record.has_unread_messages] : [false],
+      )
+    : '';
+  useEffect(() => {
+    if (!recordKey || !settingsLoaded) return;
+    if (pushOn) void MessagingService.registerPushNotifications();
+    else MessagingService.unregisterPushNotifications();
+  }, [recordKey, settingsLoaded, pushOn]);
+
+  // Chat data is shown only while the connected user is the signed-in user's own identity.
+  const ownUser =
+    knownUser?.hasConversations && snapshot.user?.userId === knownUser.userId ? snapshot.user : undefined;
+  const kit = useMemo<ChatKitValue>(
+    () => ({
+      sdk: chat,
+      currentUser: ownUser,
+      connectionState: snapshot.connectionState,
+      totalUnreadCount: countText(ownUser ? snapshot.totalUnreadCount : 0),
+    }),
+    [ownUser, snapshot.connectionState, snapshot.totalUnreadCount],
+  );
+
+  return (
+    <ChatKitContext.Provider value={kit}>
+      <LoadBoundary failure={null}>
+        <ConnectionManager forceConnection={forceConnection} />
+        <BadgeUpdater />
+      </LoadBoundary>
+      {children}
+    </ChatKitContext.Provider>
+  );
+}
