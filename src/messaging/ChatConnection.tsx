@@ -4,7 +4,7 @@ import { useRootNavigation } from '@/app/navigation/useRootNavigation';
 import { useNotificationsSettings } from '@/alerts';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { LoadBoundary } from '@/design/kit/lazyComponent';
-import { ChatKitContext, countText, useChatKit, wholeNumberOf, type ChatKitValue } from '@/messaging/chatKit';
+import { ChatKitContext, useChatKit, type ChatKitValue } from '@/messaging/chatKit';
 import { MESSAGING_KNOWN_USER_KEY, type MessagingKnownUser } from '@/messaging/conversations';
 import { useMessaging, type ChatConnectionProps } from '@/messaging/MessagingContextProvider';
 import { MessagingService } from '@/messaging/MessagingService';
@@ -67,9 +67,8 @@ export function ConnectionManager({ forceConnection }: { forceConnection: boolea
           await sdk.disconnect();
           return;
         }
-        const count = await sdk.fetchTotalUnreadCount();
-        if (mine !== epoch.current) return;
-        await localNotifications.setBadgeCount(count);
+        // The stream's greeting carried the total: the badge takes it without another call.
+        await localNotifications.setBadgeCount(sdk.snapshot().totalUnreadCount);
         await MessagingService.onConnectionEstablished();
       } catch {
         // A failed connection shows nothing; the list shows its own state for a missing user.
@@ -89,10 +88,10 @@ export function BadgeUpdater() {
   const kit = useChatKit();
   const state = kit?.connectionState;
   const user = kit?.currentUser;
-  const total = kit?.totalUnreadCount ?? '0';
+  const total = kit?.totalUnreadCount ?? 0;
   useEffect(() => {
     if (!loggedIn) void localNotifications.setBadgeCount(0);
-    else if (state === 'open' && user) void localNotifications.setBadgeCount(wholeNumberOf(total));
+    else if (state === 'open' && user) void localNotifications.setBadgeCount(total);
   }, [loggedIn, state, user, total]);
   return null;
 }
@@ -120,6 +119,7 @@ export function ChatConnection({ forceConnection, children }: ChatConnectionProp
 
   // The service refused the chat token: one fresh identity is asked for, not a loop of them.
   const refetchedAfterRefusal = useRef(false);
+  if (snapshot.connectionState === 'open') refetchedAfterRefusal.current = false;
   useEffect(
     () =>
       chat.onSessionRefused(() => {
@@ -129,9 +129,6 @@ export function ChatConnection({ forceConnection, children }: ChatConnectionProp
       }),
     [queryClient],
   );
-  useEffect(() => {
-    if (snapshot.connectionState === 'open') refetchedAfterRefusal.current = false;
-  }, [snapshot.connectionState]);
 
   // Push registration follows the record and the messaging push switch, on loaded settings only:
   // defaults read as "off" would drop every device's token.
@@ -155,7 +152,7 @@ export function ChatConnection({ forceConnection, children }: ChatConnectionProp
       sdk: chat,
       currentUser: ownUser,
       connectionState: snapshot.connectionState,
-      totalUnreadCount: countText(ownUser ? snapshot.totalUnreadCount : 0),
+      totalUnreadCount: ownUser ? snapshot.totalUnreadCount : 0,
     }),
     [ownUser, snapshot.connectionState, snapshot.totalUnreadCount],
   );

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { MESSAGING_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { ChatConnection } from '@/messaging/ChatConnection';
-import { useChatKit, wholeNumberOf } from '@/messaging/chatKit';
+import { useChatKit } from '@/messaging/chatKit';
 import {
   MessagingContextProvider,
   useMessaging,
@@ -144,13 +144,4 @@ describe('the messaging provider', () => {
     await waitFor(() => expect(seen.messaging?.knownUser).toMatchObject({ is_active: true }), PATIENTLY);
     await connectedAs('bv1003');
   });
-});
-
-it.each([
-  ['99+', 99],
-  ['12', 12],
-  ['', 0],
-  ['n/a', 0],
-])('reads the count "%s" as %i', (text, count) => {
-  expect(wholeNumberOf(text)).toBe(count);
 });

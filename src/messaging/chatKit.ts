@@ -7,8 +7,8 @@ export interface ChatKitValue {
   /** The connected chat user, while it is the signed-in user's own chat identity. */
   currentUser: ChatUser | undefined;
   connectionState: ChatSnapshot['connectionState'];
-  /** The total of unread messages as the kit shows it: "99+" above 99. */
-  totalUnreadCount: string;
+  /** The total of unread messages of the connected user. */
+  totalUnreadCount: number;
 }
 
 export const ChatKitContext = createContext<ChatKitValue | undefined>(undefined);
@@ -16,12 +16,3 @@ export const ChatKitContext = createContext<ChatKitValue | undefined>(undefined)
 export function useChatKit(): ChatKitValue | undefined {
   return useContext(ChatKitContext);
 }
-
-/** A count given as text, read from its leading digits; 0 when it has none. */
-export function wholeNumberOf(text: string): number {
-  const digits = /^\d+/.exec(text.trim());
-  return digits ? Number(digits[0]) : 0;
-}
-
-/** The kit's total as text: "99+" above 99. */
-export const countText = (count: number) => (count > 99 ? '99+' : String(count));

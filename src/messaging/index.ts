@@ -4,6 +4,6 @@ export {
   useMessaging,
   type MessagingContextValue,
 } from '@/messaging/MessagingContextProvider';
-export { useChatKit, wholeNumberOf } from '@/messaging/chatKit';
+export { useChatKit } from '@/messaging/chatKit';
 export type { CreatedConversation, MessagingKnownUser } from '@/messaging/conversations';
 export { useStartConversation } from '@/messaging/useStartConversation';

@@ -16,6 +16,7 @@ import { OfflineMessage } from '@/app/offline/OfflineMessage';
 import { useSessionFailure } from '@/app/offline/useSessionFailure';
 import { ROOT_NAVIGATOR_ID, type RootStackParamList } from '@/app/navigation/types';
 import { MessagingContextProvider } from '@/messaging';
+import { ChatConnection } from '@/messaging/ChatConnection';
 import { device } from '@/platform/device';
 import { knownConsent, useOneTrust } from '@/services/consent';
 
@@ -112,7 +113,7 @@ export function RootNavigator({ initialRouteName = 'Root' }: RootNavigatorProps)
 
   // The messaging provider, which every root route shares, wraps this stack.
   return (
-    <MessagingContextProvider>
+    <MessagingContextProvider connection={ChatConnection}>
       <Stack.Navigator
         id={ROOT_NAVIGATOR_ID}
         initialRouteName={initialRouteName}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { Icon } from '@/design';
 import { useTranslation } from '@/i18n';
-import { useChatKit, useMessaging, wholeNumberOf } from '@/messaging';
+import { useChatKit, useMessaging } from '@/messaging';
 
 export interface MessagingButtonProps {
   readonly onPress: () => void;
@@ -15,7 +15,7 @@ export interface UnreadMessageCountProps {
 /** The chat bubble, with a dot while there are unread chat messages. */
 export function UnreadMessageCount({ initialHasUnreadMessages }: UnreadMessageCountProps) {
   const kit = useChatKit();
-  const dot = kit?.currentUser ? wholeNumberOf(kit.totalUnreadCount) > 0 : initialHasUnreadMessages === true;
+  const dot = kit?.currentUser ? kit.totalUnreadCount > 0 : initialHasUnreadMessages === true;
   return dot ? (
     <Icon name="chat_bubble_notification_icon" size={30} accessible={false} />
   ) : (

@@ -26,6 +26,11 @@ export function chatChannels(layer: ChatLayer): ChatChannels {
     headers?: Record<string, string>,
   ) => layer.request<T>(method, `${channelPath(url)}${rest}`, body, headers);
   return {
+    async fetchTotalUnreadCount() {
+      const { unread_count } = await layer.request<{ unread_count: number }>('GET', '/users/me/unread-count');
+      layer.noteUnreadCount(unread_count);
+      return unread_count;
+    },
     listChannels: async () => (await layer.request<{ channels: ChatChannel[] }>('GET', '/channels')).channels,
     getChannel: (url) => inChannel<ChatChannel>(url, 'GET', ''),
     async getMessages(url, { before, limit } = {}) {

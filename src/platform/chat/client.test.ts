@@ -114,7 +114,7 @@ describe('the chat layer against the service', () => {
     await marie.channels.markRead(channel!.channel_url);
     expect(marie.layer.snapshot().totalUnreadCount).toBe(0);
     // Writing reads what came before.
-    expect(await john.layer.fetchTotalUnreadCount()).toBe(0);
+    expect(await john.channels.fetchTotalUnreadCount()).toBe(0);
     await Promise.all([john.layer.disconnect(), marie.layer.disconnect()]);
     expect(john.layer.snapshot()).toEqual({
       user: undefined,

@@ -208,7 +208,7 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
           buffer = parsed.rest;
           for (const block of parsed.events) {
             handle(block, (data) => {
-              const who = readObject(JSON.stringify(data.user ?? {}));
+              const who = (data.user ?? {}) as Record<string, unknown>;
               const resumed = positioned;
               positioned = true;
               if (data.resync === true || !resumed) {
@@ -346,11 +346,6 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
     onEvent: (listener) => events.add(listener),
     onSessionRefused: (listener) => refusals.add(() => listener()),
 
-    async fetchTotalUnreadCount() {
-      const { unread_count } = await call<{ unread_count: number }>('GET', '/users/me/unread-count');
-      layer.noteUnreadCount(unread_count);
-      return unread_count;
-    },
     request: call,
     noteUnreadCount(count) {
       if (count === totalUnreadCount) return;

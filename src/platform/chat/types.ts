@@ -79,6 +79,8 @@ export interface ChatSnapshot {
 
 /** What the conversation screens do in channels; built on a layer's `request` (channels.ts). */
 export interface ChatChannels {
+  /** Asks the service for the user's unread total, and hands it to the layer's readers. */
+  fetchTotalUnreadCount(): Promise<number>;
   listChannels(): Promise<ChatChannel[]>;
   getChannel(channelUrl: string): Promise<ChatChannel>;
   getMessages(
@@ -109,7 +111,6 @@ export interface ChatLayer {
   onEvent(listener: (event: ChatEvent) => void): () => void;
   /** Called when the service refused the token: the user is gone and a new token is needed. */
   onSessionRefused(listener: () => void): () => void;
-  fetchTotalUnreadCount(): Promise<number>;
   /**
    * One call of the chat service as the connected user, under its version path ("/channels"):
    * JSON bodies as text, anything else (a file) as given. The channel operations are built on it.

@@ -33,7 +33,6 @@ export function createLocalNotifications(): LocalNotificationsLayer {
       const value = Math.max(0, Math.floor(count));
       if (typeof document !== 'undefined') {
         document.documentElement.setAttribute('data-badge-count', String(value));
-        document.getElementById('root')?.setAttribute('data-badge-count', String(value));
       }
       const nav = typeof navigator !== 'undefined' ? (navigator as BadgeNavigator) : undefined;
       try {
