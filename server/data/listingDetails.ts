@@ -174,13 +174,39 @@ const PROPERTY_LABELS = {
   foundation: { en: 'Foundation', fr: 'Fondation' },
   features: { en: 'Features', fr: 'Caractéristiques' },
 } as const satisfies Record<string, LocalizedText>;
+const MORE_FEATURES: readonly (readonly [LocalizedText, LocalizedText])[] = [
+  [
+    { en: 'Roofing', fr: 'Revêtement de la toiture' },
+    { en: 'Asphalt shingles', fr: 'Bardeaux d’asphalte' },
+  ],
+  [
+    { en: 'Windows', fr: 'Fenestration' },
+    { en: 'PVC', fr: 'PVC' },
+  ],
+  [
+    { en: 'Water supply', fr: 'Approvisionnement en eau' },
+    { en: 'Municipality', fr: 'Municipalité' },
+  ],
+  [
+    { en: 'Sewage system', fr: 'Système d’égouts' },
+    { en: 'Municipality', fr: 'Municipalité' },
+  ],
+  [
+    { en: 'Driveway', fr: 'Allée' },
+    { en: 'Asphalt', fr: 'Asphaltée' },
+  ],
+  [
+    { en: 'Siding', fr: 'Revêtement' },
+    { en: 'Brick', fr: 'Brique' },
+  ],
+];
 const HEATINGS: readonly LocalizedText[] = [
   { en: 'Electric baseboards', fr: 'Plinthes électriques' },
   { en: 'Forced air', fr: 'Air soufflé' },
   { en: 'Radiant floor', fr: 'Plancher radiant' },
 ];
 
-function featuresFor(rng: Random, l: ListingRecord, lang: Language) {
+function featuresFor(rng: Random, seed: number, l: ListingRecord, lang: Language) {
   const property: Record<string, string> = {};
   if (l.yearBuilt !== null) property[PROPERTY_LABELS.year_built[lang]] = String(l.yearBuilt);
   if (l.propertyType !== 'land') property[PROPERTY_LABELS.heating[lang]] = rng.pick(HEATINGS)[lang];
@@ -190,6 +216,13 @@ function featuresFor(rng: Random, l: ListingRecord, lang: Language) {
   const list: Record<string, string[]> = {};
   const features = l.characteristics.map((key) => CHARACTERISTICS[key][lang]);
   if (features.length > 0) list[PROPERTY_LABELS.features[lang]] = features;
+  // A stream of its own, so that the other details stay as they were drawn: some properties
+  // describe more than a screen's share of features.
+  const more = createRandom(seed, 'listing-more-features', l.id);
+  if (l.propertyType !== 'land' && more.chance(0.3)) {
+    for (const [label, value] of MORE_FEATURES.slice(0, more.int(4, MORE_FEATURES.length)))
+      property[label[lang]] = value[lang];
+  }
   return { property, list };
 }
 
@@ -212,9 +245,16 @@ const PARAGRAPHS: readonly LocalizedText[] = [
   },
 ];
 
+const HIGHLIGHTS: readonly Record<Language, string>[] = [
+  { en: 'Move-in ready', fr: 'Prête à habiter' },
+  { en: 'Quiet street', fr: 'Rue tranquille' },
+  { en: 'Close to services', fr: 'Près des services' },
+];
+
 function longDescription(l: ListingRecord, lang: Language): string {
   const opening = `<p><strong>${l.description[lang]}</strong></p>`;
-  return opening + PARAGRAPHS.map((p) => `<p>${p[lang]}</p>`).join('<br>');
+  const highlights = `<ul>${HIGHLIGHTS.map((h) => `<li>${h[lang]}</li>`).join('')}</ul>`;
+  return opening + highlights + PARAGRAPHS.map((p) => `<p>${p[lang]}</p>`).join('<br>');
 }
 
 /** The details of one listing, texts in `lang`, addresses on `origin`. */
@@ -237,7 +277,7 @@ export function listingDetails(
     ...(costs.length > 0 ? { cost_details: costs } : {}),
     ...(income.length > 0 ? { income_details: income } : {}),
     rooms_details: roomsFor(rng, l, lang),
-    ...featuresFor(rng, l, lang),
+    ...featuresFor(rng, seed, l, lang),
     ...(l.hasVirtualTour ? { virtual_tour: [{ url: `${origin}/tours/${l.id}` }] } : {}),
     ...(long ? { long_description: longDescription(l, lang) } : {}),
   };
