@@ -74,6 +74,11 @@ export interface SeededListing {
     contact_by_phone: boolean;
     message_by: string;
     has_email: boolean;
+    characteristics: { property: Record<string, string>; list: Record<string, string[]> };
+    rooms_details: { dimensions: { display_long: string } }[];
+    cost_details?: unknown[];
+    income_details?: unknown[] | null;
+    description: string | null;
   };
 }
 

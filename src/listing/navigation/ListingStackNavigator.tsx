@@ -7,6 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ListingDialog } from '@/app/listingDialog/ListingDialog';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
+import {
+  ListingBuyingProcessScreen,
+  ListingCharacteristicsScreen,
+  ListingRoomDetailsScreen,
+} from '@/listing/navigation/sectionScreens';
 import type { ListingStackParamList } from '@/listing/navigation/types';
 import { ListingScreen } from '@/listing/shell/WrappedListingScreen';
 import { device } from '@/platform/device';
@@ -68,17 +73,17 @@ export function ListingStackNavigator() {
         <Stack.Screen name="ListingDetails" component={ListingScreen} options={options.ListingDetails} />
         <Stack.Screen
           name="ListingCharacteristics"
-          component={PlainRouteScreen}
+          component={ListingCharacteristicsScreen}
           options={options.ListingCharacteristics}
         />
         <Stack.Screen
           name="ListingRoomDetails"
-          component={PlainRouteScreen}
+          component={ListingRoomDetailsScreen}
           options={options.ListingRoomDetails}
         />
         <Stack.Screen
           name="ListingBuyingProcess"
-          component={PlainRouteScreen}
+          component={ListingBuyingProcessScreen}
           options={options.ListingBuyingProcess}
         />
         <Stack.Screen name="ListingMap" component={PlainRouteScreen} options={options.ListingMap} />

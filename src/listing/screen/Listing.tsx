@@ -36,8 +36,13 @@ import {
 } from '@/listing/screen/listingData';
 import { useListingDocument } from '@/listing/screen/listingQueries';
 import { useListingView } from '@/listing/screen/useListingView';
+import { BuyingProcessButton } from '@/listing/buyingProcess/BuyingProcessButton';
 import { MortgageCalculator } from '@/listing/calculator/MortgageCalculator';
 import { RecurringExpenses } from '@/listing/costs/RecurringExpenses';
+import { Description } from '@/listing/description/Description';
+import { Characteristics } from '@/listing/features/Characteristics';
+import { Details } from '@/listing/features/Details';
+import { RoomDetailsButton } from '@/listing/rooms/RoomDetailsButton';
 import { Address } from '@/listing/sections/Address';
 import { InsuranceAd } from '@/listing/sections/InsuranceAd';
 import { RentalSecurityWarning } from '@/listing/sections/RentalSecurityWarning';
@@ -193,6 +198,27 @@ function ListingContent({ id, preview, data }: ContentProps) {
         );
       case 'RentalSecurityWarning':
         return <RentalSecurityWarning />;
+      case 'Details':
+        return <Details listing={data.listing} />;
+      case 'Description':
+        return (
+          <Description
+            description={data.description}
+            builder={data.builder}
+            isForeclosure={data.isForeclosure}
+            isRental={data.isRental}
+            onLayout={layoutOf('Description')}
+            onCollapse={() => scrollBackTo('Description')}
+          />
+        );
+      case 'Characteristics':
+        return <Characteristics listing={data.listing} photoBaseUrl={data.photoBaseUrl} />;
+      case 'RoomDetailsButton':
+        return <RoomDetailsButton listing={data.listing} photoBaseUrl={data.photoBaseUrl} />;
+      case 'BuyingProcessButton':
+        return (
+          <BuyingProcessButton listing={data.listing} photoBaseUrl={data.photoBaseUrl} isPreview={preview} />
+        );
       case 'RecurringExpenses':
         return (
           <RecurringExpenses

@@ -1,0 +1,25 @@
+import type { ListingResource } from '@/core/api/wire';
+import { useTranslation } from '@/i18n';
+import { NavRow } from '@/listing/common/NavRow';
+import { useListingNavigation } from '@/listing/navigation/useListingNavigation';
+
+/** The row that opens the guide to buying a property. */
+export function BuyingProcessButton({
+  listing,
+  photoBaseUrl,
+  isPreview,
+}: {
+  listing: ListingResource;
+  photoBaseUrl: string;
+  isPreview: boolean;
+}) {
+  const { t } = useTranslation('components', { keyPrefix: 'listing.buying-process-button' });
+  const navigation = useListingNavigation();
+  return (
+    <NavRow
+      title={t('title')}
+      color="#4CA621"
+      onPress={() => navigation.navigate('ListingBuyingProcess', { listing, photoBaseUrl, isPreview })}
+    />
+  );
+}
