@@ -151,3 +151,23 @@ journey(
   },
   ['phone'],
 );
+
+journey('a swipe on the photos turns to the next one', async ({ page, service }) => {
+  const listing = await seededListing(service, FOR_SALE_QUERY, (l) => !l.attributes.is_sold);
+  await openByLink(page, listing);
+  await page
+    .getByText(/^1 \/ \d+$/)
+    .first()
+    .waitFor();
+  const { width } = page.viewportSize() ?? { width: 390 };
+  const x = Math.min(width, 600) / 2;
+  await page.mouse.move(x + 120, 150);
+  await page.mouse.down();
+  await page.mouse.move(x, 152, { steps: 5 });
+  await page.mouse.move(x - 160, 154, { steps: 5 });
+  await page.mouse.up();
+  await page
+    .getByText(/^2 \/ \d+$/)
+    .first()
+    .waitFor();
+});

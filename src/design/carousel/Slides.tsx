@@ -1,14 +1,21 @@
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Carousel as Pager, type CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 import Animated, {
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { doubleTappedScale, pinchedScale } from '@/design/carousel/carouselMaths';
+import { scheduleOnRN } from 'react-native-worklets';
+import {
+  doubleTappedScale,
+  drawnSlots,
+  pinchedScale,
+  positiveModulo,
+  settledPage,
+} from '@/design/carousel/carouselMaths';
 
 /** What `renderItem` is handed for one page. */
 export interface CarouselItemInfo<T> {
@@ -153,7 +160,12 @@ const keyOf = (item: unknown, index: number): string => {
   return String(index);
 };
 
-/** The horizontal pager over two pages or more. */
+const SETTLE_MS = 250;
+
+/**
+ * The horizontal pager over two pages or more. Its position counts pages from the first, past
+ * either end while it loops; the pages drawn are the few around it, each placed at its slot.
+ */
 export function Slides<T>({
   data,
   renderItem,
@@ -172,42 +184,82 @@ export function Slides<T>({
   onPress,
   onSettle,
 }: SlidesProps<T>) {
-  const items = data as T[];
-  const renderSlide = ({ item, index }: CarouselRenderItemInfo<T>) => (
-    <Slide
-      item={item}
-      index={index}
-      renderItem={renderItem}
-      width={width}
-      height={height}
-      pageWidth={pageWidth}
-      pageHeight={pageHeight}
-      photoContainerStyle={photoContainerStyle}
-      enableZoom={enableZoom}
-      onPress={onPress}
-    />
+  const count = data.length;
+  const [centre, setCentre] = useState(firstPage);
+  const start = useSharedValue(firstPage);
+  const current = useSharedValue(firstPage);
+
+  // The pager starts on its first page; the caller's position follows every frame.
+  useAnimatedReaction(
+    () => current.value,
+    (now) => {
+      position.value = now;
+    },
   );
+  useAnimatedReaction(
+    () => Math.round(current.value),
+    (slot, previous) => {
+      if (slot !== previous) scheduleOnRN(setCentre, slot);
+    },
+  );
+
+  const settle = (slot: number) => onSettle(positiveModulo(slot, count));
+  const pan = Gesture.Pan()
+    .activeOffsetX([-PAN_ACTIVATION_OFFSET, PAN_ACTIVATION_OFFSET])
+    .failOffsetY([-PAN_ACTIVATION_OFFSET, PAN_ACTIVATION_OFFSET])
+    .onBegin(() => {
+      start.value = Math.round(current.value);
+    })
+    .onUpdate((event) => {
+      const moved = pageWidth > 0 ? -event.translationX / pageWidth : 0;
+      const next = start.value + moved;
+      current.value = looping ? next : Math.min(Math.max(0, next), count - 1);
+    })
+    .onEnd((event) => {
+      const velocity = pageWidth > 0 ? -event.velocityX / pageWidth : 0;
+      const target = settledPage(start.value, current.value, velocity, count, looping);
+      current.value = withTiming(target, { duration: SETTLE_MS }, (finished) => {
+        if (finished) scheduleOnRN(settle, target);
+      });
+    });
+
+  const track = useAnimatedStyle(() => ({ transform: [{ translateX: -current.value * pageWidth }] }));
+  const slots = drawnSlots(centre, count, windowSize, looping);
+
   return (
-    <Pager
-      data={items}
-      renderItem={renderSlide}
-      keyExtractor={keyOf}
-      style={{ width: windowWidth, height: windowHeight }}
-      itemSize={pageWidth}
-      renderWindowSize={windowSize}
-      loop={looping}
-      overscrollEnabled={false}
-      defaultIndex={firstPage}
-      progress={position}
-      onSnapToItem={onSettle}
-      onConfigurePanGesture={(pan) => {
-        pan.activeOffsetX([-PAN_ACTIVATION_OFFSET, PAN_ACTIVATION_OFFSET]);
-      }}
-    />
+    <GestureDetector gesture={pan}>
+      <View style={[styles.window, { width: windowWidth, height: windowHeight }]}>
+        <Animated.View style={[styles.track, track]}>
+          {slots.map((slot) => {
+            const index = positiveModulo(slot, count);
+            const item = data[index] as T;
+            return (
+              <View key={`${slot}:${keyOf(item, index)}`} style={[styles.slot, { left: slot * pageWidth }]}>
+                <Slide
+                  item={item}
+                  index={index}
+                  renderItem={renderItem}
+                  width={width}
+                  height={height}
+                  pageWidth={pageWidth}
+                  pageHeight={pageHeight}
+                  photoContainerStyle={photoContainerStyle}
+                  enableZoom={enableZoom}
+                  onPress={onPress}
+                />
+              </View>
+            );
+          })}
+        </Animated.View>
+      </View>
+    </GestureDetector>
   );
 }
 
 const styles = StyleSheet.create({
   zoom: { backgroundColor: 'black' },
+  window: { overflow: 'hidden' },
+  track: { ...StyleSheet.absoluteFill },
+  slot: { position: 'absolute', top: 0 },
   clip: { overflow: 'hidden' },
 });

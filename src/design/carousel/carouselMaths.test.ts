@@ -1,4 +1,6 @@
 import {
+  drawnSlots,
+  settledPage,
   doubleTappedScale,
   pinchedScale,
   clampIndex,
@@ -173,4 +175,31 @@ describe('the zoom of a photo', () => {
   ])('a double tap at %d gives %d', (scale, next) => {
     expect(doubleTappedScale(scale)).toBe(next);
   });
+});
+
+describe('the pager', () => {
+  it.each([
+    ['a short drag back to where it began', 2, 2.3, 0, 5, false, 2],
+    ['past half a page', 2, 2.6, 0, 5, false, 3],
+    ['a fast flick forward', 2, 2.2, 2, 5, false, 3],
+    ['a fast flick back', 2, 1.9, -2, 5, false, 1],
+    ['never two pages at once', 2, 3.9, 3, 5, false, 3],
+    ['before the first page', 0, -0.6, -2, 5, false, 0],
+    ['before the first page, looping', 0, -0.6, -2, 5, true, -1],
+    ['past the last page', 4, 4.7, 2, 5, false, 4],
+  ])('settles %s', (_, start, position, velocity, count, looping, page) => {
+    expect(settledPage(start, position, velocity, count, looping)).toBe(page);
+  });
+
+  it.each([
+    [0, 5, 2, false, [0, 1]],
+    [2, 5, 3, false, [1, 2, 3]],
+    [0, 5, 5, true, [-2, -1, 0, 1, 2]],
+    [4, 5, 2, false, [3, 4]],
+  ])(
+    'at %d of %d pages keeping %d drawn (looping: %s) draws %j',
+    (position, count, windowSize, looping, slots) => {
+      expect(drawnSlots(position, count, windowSize, looping)).toEqual(slots);
+    },
+  );
 });

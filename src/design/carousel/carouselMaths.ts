@@ -182,3 +182,36 @@ export function doubleTappedScale(scale: number): number {
   'worklet';
   return scale > 1 ? 1 : DOUBLE_TAP_ZOOM;
 }
+
+/**
+ * The page a swipe settles on: the nearest to where it was let go, one further in the flick's
+ * direction when it was fast, never more than one page from where it started; a pager that does
+ * not loop stays within its pages.
+ */
+export function settledPage(
+  start: number,
+  position: number,
+  velocityPages: number,
+  count: number,
+  looping: boolean,
+): number {
+  'worklet';
+  const FLICK = 0.5;
+  let target = Math.round(position);
+  if (velocityPages > FLICK) target = Math.max(target, Math.floor(position) + 1);
+  if (velocityPages < -FLICK) target = Math.min(target, Math.ceil(position) - 1);
+  target = Math.min(start + 1, Math.max(start - 1, target));
+  return looping ? target : Math.min(Math.max(0, target), count - 1);
+}
+
+/** The slots drawn around a page position: the page itself and `windowSize` − 1 around it. */
+export function drawnSlots(position: number, count: number, windowSize: number, looping: boolean): number[] {
+  const centre = Math.round(position);
+  const before = Math.floor((Math.max(1, windowSize) - 1) / 2);
+  const after = Math.max(1, windowSize) - 1 - before;
+  const slots: number[] = [];
+  for (let slot = centre - Math.max(1, before); slot <= centre + Math.max(1, after); slot += 1) {
+    if (looping || (slot >= 0 && slot < count)) slots.push(slot);
+  }
+  return slots;
+}
