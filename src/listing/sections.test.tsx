@@ -6,7 +6,9 @@ import { fr } from '@/i18n/fr';
 import { testListing } from '@/testing/listingFixture';
 import { renderInListingStack } from '@/testing/listingStack';
 import { ListingBuyingProcess } from '@/listing/buyingProcess/ListingBuyingProcess';
+import { settings } from '@/core/common/settings';
 import { Description } from '@/listing/description/Description';
+import { InsuranceAd } from '@/listing/sections/InsuranceAd';
 import { Characteristics } from '@/listing/features/Characteristics';
 import { Details } from '@/listing/features/Details';
 import { ListingRoomDetails } from '@/listing/rooms/RoomDetails';
@@ -182,5 +184,24 @@ describe('the buying process', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(events('redirect_to_brickvale')).toHaveLength(0);
     expect(openedAddresses()).toHaveLength(1);
+  });
+});
+
+describe('the insurance offer', () => {
+  it.each([
+    ['en', 'Get a quote'],
+    ['fr', fr.components.listing['insurance-ad']['submit-button']['accessibility-label']],
+  ] as const)('in %s opens its quote page and reports the English caption', async (language, label) => {
+    await renderInListingStack('ListingDetails', InsuranceAd, PARAMS, { language });
+    expect(
+      screen.getByTestId(`icon-logo_marlowgate_assurances_${language}`, { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await jest.advanceTimersByTimeAsync(0);
+    const address = settings.insuranceQuoteUrl[language];
+    expect(events('partner_ad_click').map((e) => e.params)).toEqual([
+      expect.objectContaining({ link_text: 'Get a quote', link_url: address, partner: 'Marlowgate' }),
+    ]);
+    expect(openedAddresses()).toEqual([address]);
   });
 });

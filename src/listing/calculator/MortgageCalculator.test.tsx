@@ -57,6 +57,8 @@ describe('the mortgage calculator', () => {
     expect(screen.getByText('$307')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('interest-rate-field'), '5,5');
     expect(screen.getByDisplayValue('5.5')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('interest-rate-field'), '1000');
+    expect(screen.getByDisplayValue('1000')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('down-payment-field'), '100,0005');
     expect(screen.getAllByText('$0')).toHaveLength(2);
   });
