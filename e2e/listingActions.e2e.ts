@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { ALL_CONSENTS, answeredConsentBefore } from './consent';
 import { eventually, journey, type RunningService } from './harness';
+import { scrollTo } from './listingScroll';
 import {
   FOR_SALE_QUERY,
   seededListing,
@@ -115,7 +116,9 @@ journey(
   async ({ page, service }) => {
     const listing = await seededListing(service, FOR_SALE_QUERY, (l) => !l.attributes.is_sold);
     await openListing(page, service, listing.id);
-    await page.getByRole('button', { name: 'Report this listing', exact: true }).click();
+    const report = page.getByRole('button', { name: 'Report this listing', exact: true });
+    await scrollTo(page, report);
+    await report.click();
     await page.getByRole('heading', { name: 'Report this listing' }).waitFor();
     await page.getByRole('button', { name: /^Issue type/ }).click();
     await page.getByRole('radio', { name: 'No answer', exact: true }).click();
@@ -161,7 +164,9 @@ journey(
     const listingId = favourite.attributes.listing;
 
     await openListing(page, service, listingId, 'john.smith@example.com');
-    await page.getByRole('button', { name: 'Add note', exact: true }).click();
+    const addNote = page.getByRole('button', { name: 'Add note', exact: true });
+    await scrollTo(page, addNote);
+    await addNote.click();
     const note = 'Walk to the school; ask about the roof.';
     await page.getByRole('textbox', { name: 'Note' }).fill(note);
     await page.getByRole('button', { name: 'Add', exact: true }).click();

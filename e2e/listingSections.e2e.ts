@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ALL_CONSENTS, answeredConsentBefore } from './consent';
 import { collectedAnalytics, eventually, journey } from './harness';
+import { scrollTo } from './listingScroll';
 import { FOR_SALE_QUERY, seededListing, seedReturningUser, type SeededListing } from './seeds';
 
 const forSale = (l: SeededListing) => !l.attributes.is_sold && !l.attributes.is_rental;
@@ -10,18 +11,6 @@ async function openByLink(page: Page, listing: SeededListing) {
   await answeredConsentBefore(page, ALL_CONSENTS);
   await page.goto(new URL(listing.attributes.url).pathname);
   await page.getByText(`N° ${listing.id}`, { exact: true }).waitFor();
-}
-
-/** Scrolls the listing down until the element is drawn, then brings it into view. */
-async function scrollTo(page: Page, target: Locator) {
-  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.move(width / 2, height / 2);
-  for (let step = 0; step < 60; step += 1) {
-    if ((await target.count()) > 0 && (await target.first().isVisible())) break;
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
-  await target.first().scrollIntoViewIfNeeded();
 }
 
 journey('the mortgage calculator estimates the payments of what is typed', async ({ page, service }) => {
