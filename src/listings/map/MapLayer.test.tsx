@@ -184,6 +184,24 @@ describe('the map layer', () => {
     expect(mountedMap().animations).toHaveLength(moves.length);
   });
 
+  it('restarts a pending recentre when the search keeps its cities, and drops it for a map area', async () => {
+    await permissionIs('blocked');
+    local.service.ctx.state.delayMs = 300;
+    await showMap({ scope: 'for-sale', cities: ['301'] });
+    const recentres = () => fastMap().filter((r) => !r.includes('position='));
+    await waitFor(() => expect(recentres()).toHaveLength(1), PATIENTLY);
+    act(() => store.setSearchParams((current) => ({ ...current, price: [100000, 900000] })));
+    await waitFor(() => expect(recentres()).toHaveLength(2), PATIENTLY);
+    await waitFor(() => expect(mountedMap().animations).toHaveLength(1), PATIENTLY);
+    expect(recentres()[1]).toContain('price=100000~900000');
+    // A user's area while one is due drops it: nothing moves.
+    act(() => store.setSearchParams((current) => ({ ...current, cities: ['601'] })));
+    await waitFor(() => expect(recentres()).toHaveLength(3), PATIENTLY);
+    act(() => store.setSearchParams((current) => ({ ...current, ...AREA })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(mountedMap().animations).toHaveLength(1);
+  });
+
   it('never asks for a sold search’s listings', async () => {
     await permissionIs('blocked');
     await showMap({ scope: 'sold', ...AREA });
