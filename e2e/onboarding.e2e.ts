@@ -130,7 +130,7 @@ journey('the sign-in step offers Marie the call-back above the tabs', async ({ p
   await newDevice(page);
   await toSignInStep(page, viewport);
   await ownSignIn(page, context, 'marie.tremblay@example.com');
-  await page.getByTestId('plain-screen-SellerUpsell').waitFor({ timeout: 15_000 });
+  await page.getByText('Schedule a free consultation').waitFor({ timeout: 15_000 });
 });
 
 journey(
@@ -140,7 +140,7 @@ journey(
     await toSignInStep(page, viewport);
     const popup = await popupOf(context, () => page.getByText('Continue with Google').click());
     await popup.getByRole('button', { name: /Chloé Roy/ }).click();
-    await page.getByTestId('plain-screen-CompleteSignupForm').waitFor({ timeout: 15_000 });
+    await page.getByPlaceholder('Communication email').waitFor({ timeout: 15_000 });
   },
 );
 

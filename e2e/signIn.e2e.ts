@@ -111,10 +111,8 @@ journey(
     const popup = await popupOf(context, () => page.getByText('Continue with Google').click());
     await popup.getByRole('button', { name: /Chloé Roy/ }).click();
     await page.getByRole('heading', { name: 'Complete your profile' }).waitFor();
-    // The Login screen's own close lies under it too: press the one beside the title.
-    const screen = page.getByTestId('plain-screen-CompleteSignupForm').locator('xpath=..');
-    await screen.getByText('This screen is not available yet.').waitFor();
-    await screen.getByRole('button', { name: 'Close', exact: true }).click();
+    // The Login screen's close lies under the form, the welcome toast's above it.
+    await page.getByTestId('complete-signup-close').click();
     await page.getByTestId('tab-Profile').waitFor();
     await page.getByRole('heading', { name: 'Complete your profile' }).waitFor({ state: 'detached' });
   },

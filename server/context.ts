@@ -76,6 +76,54 @@ export interface ServiceState {
   userLists: UserListsState | null;
   /** The chat service's users, channels, messages, files and push tokens. */
   chat: ChatState;
+  /** Sign-up completions as received, oldest first. */
+  signups: SignupRecord[];
+  /** Call-back requests as received, oldest first. */
+  consultations: ConsultationRecord[];
+  /** What users changed of their accounts since the service started, by user id. */
+  accountOverlays: Map<string, AccountOverlay>;
+  /** Account deletion requests, one per user, oldest first. */
+  deletionRequests: DeletionRequestRecord[];
+}
+
+/** A user's request to have the account deleted; an advisor follows it up. */
+export interface DeletionRequestRecord {
+  id: string;
+  userId: string;
+  createdAt: string;
+}
+
+/** A sign-up completion: who sent it, and what it said. */
+export interface SignupRecord {
+  userId: string;
+  email: string;
+  likely_sell: string | null;
+  consent: boolean;
+  ot_collection_point_id: string;
+  ot_purposes: unknown[];
+  at: number;
+}
+
+/** A seller's free call-back request. */
+export interface ConsultationRecord {
+  userId: string;
+  firstname: string;
+  lastname: string;
+  phone: string;
+  best_time_call: string;
+  when_planning_to_sell: string;
+  at: number;
+}
+
+/** The members of an account a user changed; absent members keep the account's own. */
+export interface AccountOverlay {
+  email?: string;
+  likelySell?: string | null;
+  /** The e-mail marketing consent and the consent purposes of the sign-up completion. */
+  consent?: boolean;
+  consentPurposes?: string[];
+  /** A password the user set or changed; an identity-made account has none until then. */
+  passwordHash?: string;
 }
 
 /** One analytics record as the collector keeps it. */
@@ -124,6 +172,10 @@ export function freshState(): ServiceState {
     identity: freshIdentityState(),
     userLists: null,
     chat: freshChatState(),
+    signups: [],
+    consultations: [],
+    accountOverlays: new Map(),
+    deletionRequests: [],
   };
 }
 

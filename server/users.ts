@@ -1,4 +1,4 @@
-import type { ServiceContext } from './context';
+import type { AccountOverlay, ServiceContext } from './context';
 import { generateDataset, type UserRecord } from './data';
 
 const bySeed = new Map<number, readonly UserRecord[]>();
@@ -25,12 +25,31 @@ export function accountByName(ctx: ServiceContext, name: string): UserRecord | u
   };
   // E-mail addresses are unique, user names need not be: the oldest account keeps its user name,
   // so nobody can sign up with another's name and lock them out of signing in by it.
-  return seededUsers(ctx.options.seed).find(matches) ?? ctx.state.auth.signedUp.find(matches);
+  const found = seededUsers(ctx.options.seed).find(matches) ?? ctx.state.auth.signedUp.find(matches);
+  // With what its user changed since (a password set later signs in too).
+  return found && accountById(ctx, found.id);
 }
 
-/** An account by id: one made since the service started (sign-up page or identity) or a seeded one. */
+/**
+ * An account by id: one made since the service started (sign-up page or identity) or a seeded one,
+ * with what its user changed since.
+ */
 export function accountById(ctx: ServiceContext, id: string): UserRecord | undefined {
-  return (
-    ctx.state.auth.signedUp.find((u) => u.id === id) ?? seededUsers(ctx.options.seed).find((u) => u.id === id)
-  );
+  const account =
+    ctx.state.auth.signedUp.find((u) => u.id === id) ??
+    seededUsers(ctx.options.seed).find((u) => u.id === id);
+  const overlay = ctx.state.accountOverlays.get(id);
+  if (!account || !overlay) return account;
+  const { email, likelySell, passwordHash } = overlay;
+  return {
+    ...account,
+    ...(passwordHash !== undefined ? { passwordHash, hasPassword: true } : {}),
+    ...(email !== undefined ? { email } : {}),
+    ...(likelySell !== undefined ? { likelySell: likelySell ?? undefined } : {}),
+  };
+}
+
+/** Records changes a user made to their account; the seeded records themselves never change. */
+export function changeAccount(ctx: ServiceContext, id: string, change: AccountOverlay): void {
+  ctx.state.accountOverlays.set(id, { ...ctx.state.accountOverlays.get(id), ...change });
 }

@@ -26,6 +26,8 @@ function standInPage(language: 'en' | 'fr', title: string, path: string): string
  * Every other path is left to the app, whose own routes share the origin here.
  */
 export function webSitePages(app: Hono) {
+  // The privacy-settings page that GET /rest/me/consent-url points at, named by an opaque token.
+  app.get('/privacy-settings', (c) => c.html(standInPage('en', 'Privacy settings', '/privacy-settings')));
   for (const document of Object.values(WEB_SITE_DOCUMENTS)) {
     for (const language of ['en', 'fr'] as const) {
       const { path, title } = document[language];

@@ -46,6 +46,7 @@ export function socialGrant(ctx: ServiceContext) {
       disabled: false,
       // No password: the account is reached through its identity until the user sets one.
       passwordHash: hashPassword(randomBytes(24).toString('hex')),
+      hasPassword: false,
       phone: '',
       address: { civicNumber: '', street: '', apartment: '', postalCode: '', cityId: 0 },
     };

@@ -21,6 +21,10 @@ export function control(ctx: ServiceContext) {
   });
 
   ctl.get('/requests', (c) => c.json({ requests: ctx.state.requests }));
+  // What the sign-up completions and the call-back requests sent, oldest first.
+  ctl.get('/signups', (c) => c.json({ signups: ctx.state.signups }));
+  ctl.get('/consultations', (c) => c.json({ consultations: ctx.state.consultations }));
+  ctl.get('/deletion-requests', (c) => c.json({ deletionRequests: ctx.state.deletionRequests }));
   ctl.delete('/requests', (c) => {
     ctx.state.requests = [];
     return c.json({ ok: true });

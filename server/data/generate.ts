@@ -208,6 +208,12 @@ export interface UserRecord {
   address: UserAddress;
   /** When the user plans to sell (a LikelySell value), as the sign-up or its completion said. */
   likelySell?: string;
+  /** False for an account made from an identity, until its user sets a password. */
+  hasPassword?: boolean;
+  /** A user name other than the e-mail, when the account has one. */
+  username?: string;
+  /** The work phone, with its extension after " #". */
+  phoneOffice?: string;
 }
 
 export interface UserAddress {
@@ -283,7 +289,9 @@ export const KNOWN_USERS: readonly KnownUser[] = [
     isLandlord: false,
     disabled: false,
     likelySell: 'not',
+    username: 'john.smith',
     phone: '514-555-0187',
+    phoneOffice: '514-555-0123 #45',
     address: {
       civicNumber: '4521',
       street: 'rue Sherbrooke Ouest',
@@ -307,7 +315,7 @@ export const KNOWN_USERS: readonly KnownUser[] = [
       civicNumber: '77',
       street: 'rue Wellington Nord',
       apartment: '',
-      postalCode: 'J1H 5B6',
+      postalCode: 'J1H5B6',
       cityId: 501,
     },
   },

@@ -5,6 +5,7 @@ import { jsonApiError } from '../errors';
 import { requireToken, type AppEnv } from '../middleware';
 import { readJson } from '../requestBody';
 import { accountRoutes } from './account';
+import { profileRoutes } from './profile';
 import { alertRoutes } from './alerts';
 import { builderRoutes } from './builders';
 import { configurationRoutes } from './configurations';
@@ -58,6 +59,7 @@ export function restApi(ctx: ServiceContext) {
   rest.route('/', placeRoutes(ctx));
   rest.route('/', configurationRoutes());
   rest.route('/', accountRoutes(ctx));
+  rest.route('/', profileRoutes(ctx));
   rest.route('/', feedbackRoutes(ctx));
   rest.route('/', deviceRoutes(ctx));
   rest.route('/', favouriteRoutes(ctx));

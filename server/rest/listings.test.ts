@@ -287,7 +287,7 @@ describe("the user's records", () => {
     });
     expect((await get('/me-full', token)).body).toMatchObject({
       data: {
-        attributes: { email: 'sophie.gagnon@example.com', has_password: true, address: { city_id: 501 } },
+        attributes: { email: 'sophie.gagnon@example.com', has_password: true, address: { city_id: '501' } },
       },
     });
     expect((await get('/me/listings-details', token)).body).toMatchObject({

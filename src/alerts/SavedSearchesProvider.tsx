@@ -21,7 +21,7 @@ import {
   type UnsaveSearchVariables,
   type UpdateSavedSearchVariables,
 } from '@/alerts/savedSearchesMutations';
-import { NotificationsSettingsAction } from '@/core/common/enums';
+import { CreateAccountPerksAction, NotificationsSettingsAction } from '@/core/common/enums';
 import { useOnboarding } from '@/core/common/onboarding';
 import {
   isForRentSearchParams,
@@ -35,7 +35,7 @@ import { fetchSavedSearches } from '@/core/api/userListRequests';
 import type { UserListType } from '@/core/api/wire';
 import { useAuthenticatedQuery, useUserIsLoggedIn } from '@/core/session/hooks';
 import { useOpenRootRoute, useSignInGate } from '@/favorites';
-import { AnalyticsSignUpEventOrigin, useAnalytics } from '@/services/analytics';
+import { useAnalytics } from '@/services/analytics';
 
 export interface SaveSearchOptions {
   notify?: boolean;
@@ -128,7 +128,7 @@ export function SavedSearchesProvider({ children }: { children?: ReactNode }) {
     [signedIn, forSaleSavedSearches, forRentSavedSearches],
   );
 
-  const gate = useSignInGate(AnalyticsSignUpEventOrigin.SAVED_SEARCHES_BUTTON);
+  const gate = useSignInGate(CreateAccountPerksAction.SaveSearch);
   const open = useOpenRootRoute();
   const { hasSeenNotificationSettingsViaSavedSearches } = useOnboarding();
   const { trackEvent } = useAnalytics();

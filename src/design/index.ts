@@ -183,3 +183,12 @@ export {
   type ToggleEntry,
 } from '@/design/toggle/ToggleSwitch';
 export { renderedTextSize, MEASURING_FAMILY, type TextSize } from '@/design/toggle/renderedTextSize';
+export { SoftShadowView, type SoftShadowViewProps } from '@/design/kit/SoftShadowView';
+export {
+  useForm,
+  validate,
+  type FormErrors,
+  type FormState,
+  type FormTouched,
+  type UseFormOptions,
+} from '@/design/form/useForm';

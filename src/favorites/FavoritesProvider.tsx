@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryFunction } from '@tanstack/react-query';
 import { useSelector } from '@xstate/react';
 import { createContext, useCallback, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
-import { NotificationsSettingsAction } from '@/core/common/enums';
+import { CreateAccountPerksAction, NotificationsSettingsAction } from '@/core/common/enums';
 import { useOnboarding } from '@/core/common/onboarding';
 import { sendChange, UnexpectedStatusError } from '@/core/api/userListCache';
 import { fetchFavorites } from '@/core/api/userListRequests';
@@ -9,7 +9,7 @@ import type { FavoriteResource, FavoritesDocument, ListingResource, UserListType
 import { isUserSessionReady, useAuthenticatedQuery, useUserIsLoggedIn } from '@/core/session/hooks';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { useInterfaceLanguage } from '@/design/numberFormat';
-import { AnalyticsSignUpEventOrigin, useAnalytics } from '@/services/analytics';
+import { useAnalytics } from '@/services/analytics';
 import {
   ADD_FAVORITE,
   favoriteScope,
@@ -149,7 +149,7 @@ export function FavoritesProvider({
   const isFavorite = useCallback((listingId: string) => index.has(listingId), [index]);
   const getFavorite = useCallback((listingId: string) => index.get(listingId), [index]);
 
-  const gate = useSignInGate(AnalyticsSignUpEventOrigin.FAVORITE_BUTTON);
+  const gate = useSignInGate(CreateAccountPerksAction.Favorite);
   const open = useOpenRootRoute();
   const { hasSeenNotificationSettingsViaFavorites } = useOnboarding();
   const { trackEvent } = useAnalytics();

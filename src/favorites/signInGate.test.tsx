@@ -54,16 +54,16 @@ const QUERY = { is_for_sale: 1, 'cities[0]': '601' };
 describe('before any change', () => {
   it.each<[string, boolean, () => Promise<boolean>, RegExp]>([
     [
-      'a signed-out heart opens the sign-in screen',
+      'a signed-out heart opens the account invitation',
       false,
       () => stores.favorites!.toggleFavorite('12', false),
-      /^Session {"screen":"Login","params":{"origin":"favorite button"}}$/,
+      /^Session {"screen":"CreateAccountPerks","params":{"action":"favorite"}}$/,
     ],
     [
-      'a signed-out save opens the sign-in screen',
+      'a signed-out save opens the account invitation',
       false,
       () => stores.savedSearches!.saveSearch(QUERY, false),
-      /^Session {"screen":"Login","params":{"origin":"saved searches button"}}$/,
+      /^Session {"screen":"CreateAccountPerks","params":{"action":"save-search"}}$/,
     ],
     [
       'the first heart ever opens the notification settings',

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { CreateAccountPerksAction } from '@/core/common/enums';
 import { ROOT_NAVIGATOR_ID, type RootNavigation, type RootStackParamList } from '@/app/navigation/types';
 import { useAccountDisabled, useUserIsLoggedIn } from '@/core/session/hooks';
 import { useToasts } from '@/design';
-import type { AnalyticsSignUpEventOrigin } from '@/services/analytics';
 
 /**
  * The root stack's handle when the caller is drawn inside the navigator, else null (a store
@@ -30,10 +30,10 @@ export function useOpenRootRoute() {
 
 /**
  * The first step of every change of the user's lists: true when a user is signed in; else it
- * tells that accounts are disabled, or opens the sign-in screen with the given origin, and
+ * tells that accounts are disabled, or opens the account invitation for the given action, and
  * answers false.
  */
-export function useSignInGate(origin: AnalyticsSignUpEventOrigin): () => boolean {
+export function useSignInGate(action: CreateAccountPerksAction): () => boolean {
   const signedIn = useUserIsLoggedIn();
   const accountDisabled = useAccountDisabled();
   const showToast = useToasts();
@@ -51,8 +51,8 @@ export function useSignInGate(origin: AnalyticsSignUpEventOrigin): () => boolean
         { preventDuplicates: true },
       );
     } else {
-      open('Session', { screen: 'Login', params: { origin } });
+      open('Session', { screen: 'CreateAccountPerks', params: { action } });
     }
     return false;
-  }, [signedIn, accountDisabled, showToast, t, open, origin]);
+  }, [signedIn, accountDisabled, showToast, t, open, action]);
 }

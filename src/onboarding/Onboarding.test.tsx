@@ -40,6 +40,12 @@ import { TabletLogin } from '@/onboarding/tablet/TabletLogin';
 
 // As on a device asking for reduced motion: each move between slides lands at once, so a test
 // need not play every frame of the springs (their maths have tests of their own).
+/** The title each screen after the sign-in shows. */
+const TITLES = {
+  SellerUpsell: 'Selling commission-free\nis simple and gratifying!',
+  CompleteSignupForm: 'Complete your profile',
+};
+
 jest.mock('react-native-reanimated', () => {
   (globalThis as { _REANIMATED_IS_REDUCED_MOTION?: boolean })._REANIMATED_IS_REDUCED_MOTION = true;
   return jest.requireActual<object>('react-native-reanimated');
@@ -347,7 +353,7 @@ describe('the tablet sign-in', () => {
     expect(eventNames()).toEqual(events);
   });
 
-  it.each([
+  it.each<[string, keyof typeof TITLES]>([
     ['a new own account selling in six months', 'SellerUpsell'],
     ['a new Google account', 'CompleteSignupForm'],
   ])('after %s opens %s above the tabs', async (who, opened) => {
@@ -356,7 +362,9 @@ describe('the tablet sign-in', () => {
     await start('tablet', 'OnboardingTabletLogin');
     fireEvent.changeText(screen.getByPlaceholderText('Email or username'), newSeller.email);
     fireEvent.press(button(who.includes('Google') ? 'Continue with Google' : 'Continue'));
-    expect(await screen.findByTestId(`plain-screen-${opened}`, {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: TITLES[opened] }, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
     const session = navigationRef.getRootState()?.routes[1];
     expect(
       session?.state?.routes.map((r) => r.name) ?? [
@@ -399,7 +407,9 @@ describe('the tablet sign-in', () => {
       finish();
       await jest.advanceTimersByTimeAsync(100);
     });
-    expect(await screen.findByTestId('plain-screen-SellerUpsell', {}, { timeout: 10_000 })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('header', { name: TITLES.SellerUpsell }, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
     expect(routeNames()).toEqual(['Root', 'Session']);
     expect(eventNames()).toEqual(['tutorial_complete', 'login']);
   });

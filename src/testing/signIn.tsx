@@ -69,11 +69,18 @@ export function answerIdentity(fetchPage: PageFetch, answer: IdentityAnswer) {
 }
 
 /** The toasts shown now, newest first, as type and title. */
-export const shownToasts: { current: { type: string; title: string; details?: unknown }[] } = { current: [] };
+export const shownToasts: {
+  current: { type: string; title: string; details?: unknown; autoDismissDelayMs?: number }[];
+} = { current: [] };
 
 function ToastProbe() {
   const [list] = useToastsContext();
-  shownToasts.current = list.map(({ type, title, details }) => ({ type, title, details }));
+  shownToasts.current = list.map(({ type, title, details, autoDismissDelayMs }) => ({
+    type,
+    title,
+    details,
+    autoDismissDelayMs,
+  }));
   return null;
 }
 

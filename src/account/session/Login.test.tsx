@@ -206,9 +206,9 @@ describe('Login screen', () => {
     await openSession();
     await pressAndSettle('Continue with Google');
     expect(await screen.findByRole('header', { name: 'Complete your profile' })).toBeOnTheScreen();
-    expect(screen.getByText('This screen is not available yet.')).toBeOnTheScreen();
-    // Its own close, beside the Login screen's under it in the stack.
-    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(2);
+    expect(screen.getByPlaceholderText('Communication email').props.value).toBe('chloe.roy@example.net');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]!);
+    expect(await screen.findByText('Root screen Listings')).toBeOnTheScreen();
   });
 
   it('without the personalization consent starts no Facebook sign-in; the toast link leaves for the More tab', async () => {

@@ -3,11 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
 import { useAccountDisabled } from '@/core/api/featureSwitches';
 import { Toasts } from '@/design';
 import { device } from '@/platform/device';
 import { Login } from '@/account/session/Login';
+import { CreateAccountPerks } from '@/account/perks/CreateAccountPerks';
+import { SellerUpsell } from '@/account/sellerUpsell/SellerUpsell';
+import { SellerUpsellForm } from '@/account/sellerUpsell/SellerUpsellForm';
+import { CompleteSignupForm } from '@/account/signUp/CompleteSignupForm';
 import type { SessionStackParamList } from '@/account/session/routes';
 import { useLoginToasts } from '@/account/signIn/loginToasts';
 
@@ -35,18 +38,18 @@ export function SessionStackNavigator() {
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#fff' } }}
       >
         <Stack.Screen name="Login" component={Login} options={{ animation: 'fade' }} />
-        <Stack.Screen name="SellerUpsell" component={PlainRouteScreen} options={{ animation: 'fade' }} />
+        <Stack.Screen name="SellerUpsell" component={SellerUpsell} options={{ animation: 'fade' }} />
         <Stack.Screen
           name="SellerUpsellForm"
-          component={PlainRouteScreen}
+          component={SellerUpsellForm}
           options={{ animation: 'fade_from_bottom' }}
         />
         <Stack.Screen
           name="CompleteSignupForm"
-          component={PlainRouteScreen}
+          component={CompleteSignupForm}
           options={{ animation: 'fade_from_bottom' }}
         />
-        <Stack.Screen name="CreateAccountPerks" component={PlainRouteScreen} />
+        <Stack.Screen name="CreateAccountPerks" component={CreateAccountPerks} />
       </Stack.Navigator>
       <PortalHost name="ModalPicker" />
       {/* Native iOS draws the modal above the app's own toasts: the stack shows its own. */}

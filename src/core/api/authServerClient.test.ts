@@ -2,6 +2,7 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import { createActor, waitFor } from 'xstate';
 import { withLocalService } from '../../../jest/localService';
 import { createAuthServerClient } from '@/core/api/authServerClient';
+import { collectionPoint } from '@/core/api/wire';
 import { createAxiosInstance, type SessionTokenAccess } from '@/core/api/httpClient';
 import { OAUTH_URL_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
 import { sessionMachine } from '@/core/session/machine';
@@ -21,7 +22,7 @@ const SIGNUP = {
   email: 'nouveau@example.ca',
   likely_sell: null,
   consent: true,
-  ot_collection_point_id: 'cp',
+  ot_collection_point_id: collectionPoint.id,
   ot_purposes: [],
 };
 

@@ -7,3 +7,5 @@ export * from './configurations';
 export * from './alerts';
 export * from './webSitePages';
 export * from './map';
+export * from './consentPurposes';
+export * from './emailAddress';

@@ -10,9 +10,10 @@ export interface UserAddress {
   street: string;
   postal_code: string;
   apartment: string;
-  province_id: number | null;
-  region_id: number | null;
-  city_id: number | null;
+  /** Ids as texts: a province of the service's table ("1" for Quebec), a region, a city. */
+  province_id: string | null;
+  region_id: string | null;
+  city_id: string | null;
 }
 
 /** GET /me-full */
@@ -33,6 +34,18 @@ export type UserProfile = JsonApiDocument<
     'users'
   >
 >;
+
+/** One of the service's legal documents (GET /documents). */
+export type LegalDocumentResource = Resource<
+  { name: string; url: string; groups: string[]; provinces: string[]; lang: string },
+  'legal-documents'
+>;
+export type LegalDocumentsDocument = JsonApiDocument<LegalDocumentResource[]>;
+
+/** GET /me/consent-url: the address of the user's privacy-settings page. */
+export interface ConsentUrlReply {
+  consent_url: string;
+}
 
 /** GET /me/listings-details */
 export type UserTypes = JsonApiDocument<Resource<{ is_landlord: boolean; is_builder: boolean }, 'users'>>;
