@@ -15,7 +15,10 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { gzipSync } from 'node:zlib';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection as TopoCollection, Topology } from 'topojson-specification';
+
+// The atlas's shapes as the client library reads them.
+type Topology = Parameters<typeof mesh>[0];
+type TopoCollection = NonNullable<Parameters<typeof mesh>[1]>;
 import { PROVINCE_DEFAULT_BOX, type BaseMapFeatureKind } from '../../src/core/api/wire/map';
 import { CITIES, REGIONS } from '../data';
 
