@@ -15,7 +15,12 @@ const Stack = createNativeStackNavigator<ListingStackParamList>();
 
 /** Stands for the listing stack's other routes: says which one opened, with what. */
 function Opened({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
+  return (
+    <>
+      <Text>{`opened ${route.name}`}</Text>
+      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>
+    </>
+  );
 }
 
 /**
@@ -37,7 +42,12 @@ export async function renderInListingStack<R extends keyof ListingStackParamList
       'ListingCharacteristics',
       'ListingRoomDetails',
       'ListingBuyingProcess',
+      'ListingMap',
+      'ListingCarousel',
+      'ListingVirtualTour',
       'ListingDialog',
+      'ListingMapAppsDialog',
+      'ListingContactOwner',
     ] as const
   ).filter((other) => other !== name);
   await renderWithKit(

@@ -85,6 +85,13 @@ export const settings = {
   authBaseUrl: read(process.env.EXPO_PUBLIC_AUTH_URL as string | undefined, `${origin}/auth-server`),
   gatewayBaseUrl: read(process.env.EXPO_PUBLIC_GATEWAY_URL as string | undefined, `${origin}/gateway`),
   chatBaseUrl: read(process.env.EXPO_PUBLIC_CHAT_URL as string | undefined, `${origin}/chat`),
+  /** Google Maps' web address; "Get directions" adds the listing's position as `q`. */
+  googleMapsUrl: read(
+    process.env.EXPO_PUBLIC_GOOGLE_MAPS_URL as string | undefined,
+    'https://www.google.com/maps',
+  ),
+  /** Waze's web link address; "Get directions" adds the path "/ul" and the position as `ll`. */
+  wazeUrl: read(process.env.EXPO_PUBLIC_WAZE_URL as string | undefined, 'https://waze.com'),
   /** The base map the browser's map draws (land, seas, borders and place names, as GeoJSON). */
   baseMapUrl: read(
     process.env.EXPO_PUBLIC_BASE_MAP_URL as string | undefined,

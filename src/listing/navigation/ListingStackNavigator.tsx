@@ -10,6 +10,8 @@ import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
 import {
   ListingBuyingProcessScreen,
   ListingCharacteristicsScreen,
+  ListingMapAppsDialogScreen,
+  ListingMapScreen,
   ListingRoomDetailsScreen,
 } from '@/listing/navigation/sectionScreens';
 import type { ListingStackParamList } from '@/listing/navigation/types';
@@ -86,7 +88,7 @@ export function ListingStackNavigator() {
           component={ListingBuyingProcessScreen}
           options={options.ListingBuyingProcess}
         />
-        <Stack.Screen name="ListingMap" component={PlainRouteScreen} options={options.ListingMap} />
+        <Stack.Screen name="ListingMap" component={ListingMapScreen} options={options.ListingMap} />
         <Stack.Screen name="ListingCarousel" component={PlainRouteScreen} options={options.ListingCarousel} />
         <Stack.Screen
           name="ListingVirtualTour"
@@ -96,7 +98,7 @@ export function ListingStackNavigator() {
         <Stack.Screen name="ListingDialog" component={ListingDialog} options={options.ListingDialog} />
         <Stack.Screen
           name="ListingMapAppsDialog"
-          component={PlainRouteScreen}
+          component={ListingMapAppsDialogScreen}
           options={options.ListingMapAppsDialog}
         />
         <Stack.Screen

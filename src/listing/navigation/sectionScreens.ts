@@ -8,3 +8,8 @@ export const ListingRoomDetailsScreen = lazyScreen(() => import('@/listing/rooms
 export const ListingBuyingProcessScreen = lazyScreen(
   () => import('@/listing/buyingProcess/ListingBuyingProcess'),
 );
+export const ListingMapScreen = lazyScreen(() => import('@/listing/map/ListingMap'));
+// The dialog opens only from the map, whose file it rides in.
+export const ListingMapAppsDialogScreen = lazyScreen(() =>
+  import('@/listing/map/ListingMap').then((m) => ({ default: m.ListingMapAppsDialog })),
+);

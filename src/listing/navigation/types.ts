@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ListingResource } from '@/core/api/wire';
+import type { MapAppUrls } from '@/listing/map/mapUrls';
 
 /** The listing screen's parameters: the listing id as text, and whether the seller's preview opens. */
 export interface ListingDetailsParams {
@@ -34,7 +35,7 @@ export type ListingStackParamList = {
   ListingCarousel: ListingScreenData & { index: number };
   ListingVirtualTour: ListingScreenData;
   ListingDialog: ListingDialogParams;
-  ListingMapAppsDialog: { appleMaps: string; googleMaps: string; waze: string };
+  ListingMapAppsDialog: MapAppUrls;
   ListingContactOwner: ListingScreenData & { context: ContactContext };
 };
 

@@ -7,6 +7,7 @@ import { settings } from '@/core/common/settings';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { Button, Fonts, Icon, KitColors, useMediaQuery } from '@/design';
 import { useTranslation } from '@/i18n';
+import { hasPosition } from '@/listing/map/mapListing';
 import { useListingNavigation } from '@/listing/navigation/useListingNavigation';
 import { print } from '@/platform/print';
 import { useAnalytics } from '@/services/analytics';
@@ -41,6 +42,8 @@ export function Address({ listing, photoBaseUrl, isPreview }: AddressProps) {
   const sold = a.is_sold === true;
   const place = placeLine(a.address?.city, a.address?.region, wide ? `${NBSP}•${NBSP}` : '\n');
   const showStreet = !(sold && !signedIn);
+  // A listing without a usable position has nothing to show on a map.
+  const mappable = hasPosition(listing);
 
   const onPrint = async () => {
     if (!isPreview) trackEvent({ type: 'print_click' });
@@ -74,26 +77,28 @@ export function Address({ listing, photoBaseUrl, isPreview }: AddressProps) {
       </Text>
       {!sold ? (
         <View style={styles.buttons}>
-          <Button
-            theme="plain_outlined"
-            size="medium"
-            style={styles.button}
-            accessibilityLabel={t('view-on-map')}
-            onPress={() => {
-              if (!isPreview) trackEvent({ type: 'tab_click', lint_text: 'view on map' });
-              navigation.navigate('ListingMap', { listing, photoBaseUrl });
-            }}
-          >
-            <Icon name="pin_fill_icon" size={12} accessible={false} />
-            <Text numberOfLines={1} adjustsFontSizeToFit style={caption}>
-              {t('view-on-map')}
-            </Text>
-          </Button>
+          {mappable ? (
+            <Button
+              theme="plain_outlined"
+              size="medium"
+              style={styles.button}
+              accessibilityLabel={t('view-on-map')}
+              onPress={() => {
+                if (!isPreview) trackEvent({ type: 'tab_click', lint_text: 'view on map' });
+                navigation.navigate('ListingMap', { listing, photoBaseUrl });
+              }}
+            >
+              <Icon name="pin_fill_icon" size={12} accessible={false} />
+              <Text numberOfLines={1} adjustsFontSizeToFit style={caption}>
+                {t('view-on-map')}
+              </Text>
+            </Button>
+          ) : null}
           {a.is_rental ? null : (
             <Button
               theme="plain_outlined"
               size="medium"
-              style={[styles.button, styles.gap]}
+              style={[styles.button, mappable ? styles.gap : null]}
               loading={printing}
               accessibilityLabel={t('print')}
               onPress={() => void onPrint()}

@@ -53,6 +53,7 @@ export const common = {
       title: 'Your account has now been created. Welcome!',
     },
   },
+  'map-type': 'Map type',
   'nav-button-hint': 'Opens outside the app',
   'nav-screen-hint': 'Opens a new screen',
   'property-types': {

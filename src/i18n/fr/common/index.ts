@@ -54,6 +54,7 @@ export const common: TextsOf<typeof en.common> = {
       title: 'Votre compte est maintenant créé. Bienvenue!',
     },
   },
+  'map-type': 'Type de carte',
   'nav-button-hint': 'S’ouvre à l’extérieur de l’application',
   'nav-screen-hint': 'Ouvre un nouvel écran',
   'property-types': {
