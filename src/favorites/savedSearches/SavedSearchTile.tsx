@@ -1,0 +1,184 @@
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { mapAPIToParams, type SavedSearch } from '@/alerts/criteria';
+import { useAccessibilityInfo } from '@/design/accessibility/AccessibilityInfo';
+import { Fonts } from '@/design/fonts';
+import { Icon } from '@/design/kit/icons/Icon';
+import { useSearchParamsContext } from '@/search/searchParams';
+import { getAccessibleTagCaption, Tags, useTags } from '@/search/tags';
+
+export interface SavedSearchTileProps {
+  readonly search: SavedSearch;
+  readonly searchNumber: number;
+  /** Called once the saved criteria have become the current search. */
+  readonly onPress?: () => void;
+  /** True hides the alert row. */
+  readonly hideAlertsConfiguration?: boolean;
+}
+
+const PRESSED_SCALE = 0.975;
+const MANY_RESULTS = 9999;
+
+/** The veil's count on the last photo: the matches beyond the photos shown, capped. */
+export function moreResultsCaption(total: number): string {
+  return total > MANY_RESULTS ? `${MANY_RESULTS}+` : `${total - 2}+`;
+}
+
+/** The tile's spoken label: its number, and while a screen reader is on its total and criteria. */
+function useTileLabel(searchNumber: number, total: number, spokenTags: readonly string[]): string {
+  const { t } = useTranslation('components', { keyPrefix: 'favorites.searches.saved-search-tile' });
+  const { isScreenReaderEnabled } = useAccessibilityInfo();
+  if (!isScreenReaderEnabled) return t('accessibility-label', { context: 'reader-off', searchNumber });
+  const head = t('accessibility-label', { context: 'reader-on', searchNumber, total, count: total });
+  return `${head}${spokenTags.join('. ')}`;
+}
+
+/** One saved search: its number, photos of what it finds, its criteria; a press applies it. */
+export const SavedSearchTile = memo(function SavedSearchTile({
+  search,
+  searchNumber,
+  onPress,
+}: SavedSearchTileProps) {
+  const { t } = useTranslation('components', { keyPrefix: 'favorites.searches.saved-search-tile' });
+  const captions = useTranslation('components', { keyPrefix: 'header.tags.tag-caption' });
+  const { setSearchParams } = useSearchParamsContext();
+  const criteria = search.attributes.search_criteria;
+  const params = useMemo(() => mapAPIToParams(criteria), [criteria]);
+  const [tags] = useTags({ enabled: true }, params);
+  const spokenTags = useMemo(
+    () => tags.map((tag) => getAccessibleTagCaption(tag, captions.t, captions.i18n)),
+    [tags, captions.t, captions.i18n],
+  );
+  const { photos, total } = search.attributes;
+  const label = useTileLabel(searchNumber, total, spokenTags);
+
+  const scale = useSharedValue(1);
+  const pressStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const press = useCallback(() => {
+    // A plain value: the saved search's scope becomes the current one, its criteria replace it.
+    setSearchParams(mapAPIToParams(criteria));
+    onPress?.();
+  }, [criteria, onPress, setSearchParams]);
+
+  return (
+    <Animated.View style={[styles.tile, pressStyle]} testID={`saved-search-tile-${search.id}`}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={press}
+        onPressIn={() => {
+          scale.value = withTiming(PRESSED_SCALE);
+        }}
+        onPressOut={() => {
+          scale.value = withTiming(1);
+        }}
+      >
+        <View
+          style={styles.upper}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <View style={styles.titleRow}>
+            <Text style={styles.title}>{t('title')}</Text>
+            <View style={styles.ring}>
+              <Text style={styles.number}>{searchNumber}</Text>
+            </View>
+          </View>
+          {total === 0 ? (
+            <View style={[styles.box, styles.emptyBox]}>
+              <Icon name="sad_house_icon" size={[46, 32]} accessible={false} />
+              <View style={styles.emptyTexts}>
+                <Text style={styles.boxTitle}>{t('empty.title')}</Text>
+                <Text style={styles.boxMessage}>{t('empty.message')}</Text>
+              </View>
+            </View>
+          ) : (
+            <View style={styles.photos}>
+              {photos.map((uri, index) => {
+                const last = index === photos.length - 1;
+                return (
+                  <View
+                    key={`${index}-${uri}`}
+                    style={[styles.photo, (!last || photos.length === 1) && styles.photoGap]}
+                  >
+                    <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
+                    {last && total > 3 ? (
+                      <View style={styles.veil}>
+                        <Text style={styles.veilText}>{moreResultsCaption(total)}</Text>
+                      </View>
+                    ) : null}
+                  </View>
+                );
+              })}
+              {total === 1 ? (
+                <View style={[styles.box, styles.oneBox]}>
+                  <Text style={styles.oneText}>{t('one-result')}</Text>
+                </View>
+              ) : null}
+            </View>
+          )}
+          <Tags tags={tags} contentContainerStyle={styles.tags} />
+        </View>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  upper: { paddingTop: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 12 },
+  title: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 18, color: '#151515' },
+  ring: {
+    marginLeft: 8,
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: '#151515',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  number: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 12, color: '#151515' },
+  photos: { flexDirection: 'row', paddingHorizontal: 16 },
+  photo: {
+    flex: 1,
+    maxWidth: '50%',
+    aspectRatio: 1.333,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#efefef',
+  },
+  photoGap: { marginRight: 8 },
+  picture: { width: '100%', height: '100%' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  veilText: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 18, color: '#ffffff' },
+  box: {
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 12,
+  },
+  emptyBox: { flexDirection: 'row', marginHorizontal: 16 },
+  emptyTexts: { flex: 1, marginLeft: 12 },
+  boxTitle: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 14, color: '#151515' },
+  boxMessage: { fontFamily: Fonts.MarlowgateSans[300], fontSize: 12, color: '#6f6f6f' },
+  oneBox: { flex: 1 },
+  oneText: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 13, color: '#151515', textAlign: 'center' },
+  tags: { paddingLeft: 16 },
+});
