@@ -1,3 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { SavedSearchesProvider, useSavedSearches } from '@/alerts';
 import { mapParamsToApi } from '@/core/api/searchQuery';
@@ -101,6 +102,16 @@ describe('the saved-searches store', () => {
     expect(
       analyticsRecorded().records.find((r) => r.name === 'alert_creation_failure')?.params.description,
     ).toBe('Could not save search; status: 200');
+  });
+
+  it('stops loading and reads as failed once a list cannot be had', async () => {
+    await signedInHavingSeenSettings(local.service);
+    watchService(local.service).failNext(500, '/alerts', 2);
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const { store } = await mountStore(client);
+    await settled(() => expect(store().isError).toBe(true));
+    expect(store().isLoading).toBe(false);
+    expect(store().forSaleSavedSearches).toEqual([]);
   });
 
   it('sends nothing signed out, and reads as loading', async () => {

@@ -207,7 +207,9 @@ export function SavedSearchesProvider({ children }: { children?: ReactNode }) {
     [gate, queryClient],
   );
 
-  const isLoading = forSale.data === undefined || forRent.data === undefined;
+  // A list that failed has stopped loading: its failure is what the screens show then.
+  const pending = (list: { data: unknown; isError: boolean }) => list.data === undefined && !list.isError;
+  const isLoading = !signedIn || pending(forSale) || pending(forRent);
   const isError = forSale.isError || forRent.isError;
   const value = useMemo<SavedSearchesStore>(
     () => ({
