@@ -274,6 +274,14 @@ describe('builders, places and free text', () => {
     );
   });
 
+  it('keeps up to 25 cities, past the cut of 10 that the app shows', async () => {
+    type Hits = { data: { attributes: { type_of_resource: string } }[] };
+    const { body } = await get<Hits>('/freetext?search=sain&province=qc&rental=false');
+    const kinds = body.data.map((hit) => hit.attributes.type_of_resource);
+    expect(kinds.filter((kind) => kind === 'regions')).toHaveLength(2);
+    expect(kinds.filter((kind) => kind === 'cities')).toHaveLength(23);
+  });
+
   it('needs three characters', async () => {
     expect((await get('/freetext?search=mo&province=qc&rental=true')).body).toEqual({ data: [] });
   });

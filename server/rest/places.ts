@@ -8,7 +8,11 @@ import { listingTitle } from './resources';
 
 /** Free-text search needs this many characters. */
 export const FREE_TEXT_MIN_LENGTH = 3;
-const LIMITS = { regions: 5, cities: 10, listings: 10 };
+/**
+ * Hits kept per kind: past the app's cut of 10 cities and 10 listings, so that its "show more"
+ * has something to show; every matching region is kept, the app never cuts them.
+ */
+const LIMITS = { cities: 25, listings: 25 };
 
 /** Lower case without accents, so "montreal" finds "Montréal". */
 export function fold(text: string): string {
@@ -75,7 +79,6 @@ export function placeRoutes(ctx: ServiceContext) {
     const rental = rentalText === 'true';
     const regions: SearchResultItem[] = catalog.dataset.regions
       .filter((r) => fold(r.name.fr).includes(wanted) || fold(r.name.en).includes(wanted))
-      .slice(0, LIMITS.regions)
       .map((r) => ({
         id: String(r.id),
         type: 'regions',

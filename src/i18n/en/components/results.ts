@@ -261,7 +261,7 @@ export const results = {
     },
     'search-results': {
       'char-min-warning': {
-        warning: 'Please enter at least 3 characters to start a search.',
+        warning: 'Please enter at least 3 characters to start a search',
       },
       'listing-item': {
         'listing-id': 'Listing {{id}}',

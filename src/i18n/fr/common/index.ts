@@ -26,7 +26,7 @@ export const common: TextsOf<typeof en.common> = {
   },
   'geoloc-denied-toast': {
     details:
-      'Les services de localisation n’ont pas été autorisés pour cette application. Allez dans les réglages de votre appareil et activez les services de localisation.',
+      'Les services de localisation n’ont pas été autorisés pour cette application. Allez dans les réglages de votre appareil pour les activer.',
     title: 'Permission refusée',
   },
   'geoloc-error-toast': {

@@ -260,7 +260,7 @@ export const results: TextsOf<typeof enResults> = {
     },
     'search-results': {
       'char-min-warning': {
-        warning: 'Veuillez entrer au moins 3 caractères pour lancer une recherche.',
+        warning: 'Veuillez entrer au moins 3 caractères pour lancer une recherche',
       },
       'listing-item': {
         'listing-id': 'Annonce {{id}}',
