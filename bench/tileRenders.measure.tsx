@@ -25,11 +25,12 @@ function MockCounted({ id, children }: { id: string; children?: ReactNode }) {
 }
 
 // The results list's tile, counted where it draws; it stays memoised as the list's own is.
-jest.mock('@/listings/results/components/ResultTile', () => {
+jest.mock('@/listings/tile/ListingTile', () => {
   const react = require('react') as typeof import('react');
   const native = require('react-native') as typeof import('react-native');
   return {
-    ResultTile: react.memo(function ResultTile({ listing }: { listing: ListingResource }) {
+    ...jest.requireActual<object>('@/listings/tile/ListingTile'),
+    ListingTile: react.memo(function ListingTile({ listing }: { listing: ListingResource }) {
       return react.createElement(
         MockCounted,
         { id: listing.id },

@@ -29,7 +29,7 @@ async function answerAndBrowse(page: Page, answer: 'Accept all' | 'Refuse all') 
   await page.addInitScript(`localStorage.setItem('Onboarding', '{"hasCompletedOnboardingCarousel":true}');`);
   await page.goto('/');
   await page.getByRole('button', { name: answer }).click();
-  await page.getByTestId('plain-screen-Listings').waitFor();
+  await page.getByTestId('listings-screen').waitFor();
   for (const tab of ['User profile', 'Additional menu', 'Search']) {
     await page.getByRole('button', { name: tab, exact: true }).click();
   }

@@ -8,7 +8,14 @@ journey('the first screen draws in the brand face inside the content column', as
   // Past the terms and the carousel: the first screen is the Listings tab.
   await seedReturningUser(page);
   await page.goto('/');
-  const heading = page.getByRole('heading', { name: 'Brickvale' });
+  // The results' count is drawn in the bold face.
+  await page
+    .getByText(/properties for sale/)
+    .first()
+    .waitFor();
+  // The tabs' plain screens keep the content column: the Favourites tab shows one.
+  await page.getByRole('button', { name: 'Favourites and saved searches' }).click();
+  const heading = page.getByRole('heading', { name: 'Favourites and saved searches' });
   await heading.waitFor();
 
   const drawn = await heading.evaluate(async (element) => {

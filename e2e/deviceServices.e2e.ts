@@ -58,7 +58,7 @@ journey(
     await answeredConsentBefore(page, ALL_CONSENTS);
     await seedReturningUser(page);
     await page.goto('/');
-    await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
+    await page.getByTestId('listings-screen').waitFor();
     const bindings = async () =>
       (
         await service.control<{ bindings: { deviceToken: string; userId: string }[] }>(

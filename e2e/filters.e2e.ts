@@ -112,14 +112,14 @@ journey('filters: the browser back button closes them and stays in the app', asy
   await seedReturningUser(page);
   await answeredConsentBefore(page, ALL_CONSENTS);
   await page.goto('/');
-  await page.getByTestId('plain-screen-Listings').waitFor();
+  await page.getByTestId('listings-screen').waitFor();
   await page.goto(FILTERS_PATH);
   await page.getByRole('heading', { name: 'Filters', exact: true }).waitFor();
   await page.getByRole('tab', { name: 'Sold', exact: true }).click();
   await eventually(async () => (await stored(page, 'search-params-type')) === 'sold', 5000, 'the sold scope');
   await page.goBack();
   await page.getByRole('heading', { name: 'Filters', exact: true }).waitFor({ state: 'detached' });
-  await page.getByTestId('plain-screen-Listings').waitFor();
+  await page.getByTestId('listings-screen').waitFor();
   if ((await stored(page, 'search-params-type')) !== 'sold')
     throw new Error('the back button changed the scope');
 });
@@ -158,13 +158,23 @@ const countAfter = (page: Page, test: (url: URL) => boolean = () => true) =>
 async function confirmAndRead(page: Page, key: string) {
   await page.getByTestId('search-footer-confirm').click();
   await page.getByRole('heading', { name: 'Filters', exact: true }).waitFor({ state: 'detached' });
+  // The results under the filters may have stored their own sort fallback before the press, and
+  // the confirmed record is written a moment after the screen closes: read it once it has settled.
   let record: Record<string, unknown> | null = null;
+  let last: string | null = null;
+  let since = Date.now();
   await eventually(
     async () => {
+      const now = await page.evaluate((name) => localStorage.getItem(name), key);
+      if (now !== last) {
+        last = now;
+        since = Date.now();
+        return false;
+      }
       record = (await stored(page, key)) as Record<string, unknown> | null;
-      return record?.sortOrder === 'most-recent';
+      return record?.sortOrder === 'most-recent' && Date.now() - since >= 1000;
     },
-    5000,
+    8000,
     'the confirmed search',
   );
   return record as unknown as Record<string, unknown>;

@@ -18,7 +18,7 @@ async function openWith(page: Page, languages: string[], stored?: string) {
   // Past the terms and the carousel: the first screen is the Listings tab.
   await seedReturningUser(page);
   await page.goto('/');
-  await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
+  await page.getByTestId('listings-screen').waitFor();
 }
 
 const storedLanguage = (page: Page) => page.evaluate(() => localStorage.getItem('language'));

@@ -66,7 +66,7 @@ journey(
     await seedReturningUser(page);
     await answeredConsentBefore(page, ALL_CONSENTS);
     await page.goto('/');
-    await page.getByTestId('plain-screen-Listings').waitFor();
+    await page.getByTestId('listings-screen').waitFor();
     const own = await signInAsSeller(page, service, 'marie.tremblay@example.com');
     const sold = own.find((l) => l.attributes.is_sold)?.id ?? '';
     await signInAs(page, service, 'john.smith@example.com');
@@ -129,7 +129,7 @@ journey(
     await seedReturningUser(page);
     await answeredConsentBefore(page, ALL_CONSENTS);
     await page.goto('/');
-    await page.getByTestId('plain-screen-Listings').waitFor();
+    await page.getByTestId('listings-screen').waitFor();
     const own = await signInAsSeller(page, service, 'marie.tremblay@example.com');
     const mine = own.find((l) => !l.attributes.is_sold)?.id;
     if (!mine) throw new Error('the known seller has no listing for sale');

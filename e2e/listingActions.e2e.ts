@@ -20,7 +20,7 @@ async function openListing(page: Page, service: RunningService, listingId: strin
   await seedReturningUser(page);
   await answeredConsentBefore(page, ALL_CONSENTS);
   await page.goto('/');
-  await page.getByTestId('plain-screen-Listings').waitFor();
+  await page.getByTestId('listings-screen').waitFor();
   if (email) await signInAs(page, service, email);
   await page.goto(`/en/${listingId}`);
   await page.getByText(`N° ${listingId}`, { exact: true }).waitFor();
@@ -105,7 +105,7 @@ async function signInAsSellerLater(page: Page, service: RunningService) {
   await seedReturningUser(page);
   await answeredConsentBefore(page, ALL_CONSENTS);
   await page.goto('/');
-  await page.getByTestId('plain-screen-Listings').waitFor();
+  await page.getByTestId('listings-screen').waitFor();
   const own = await signInAsSeller(page, service, 'marie.tremblay@example.com');
   const listingId = own.find((l) => !l.attributes.is_sold)?.id ?? '';
   return { listingId };

@@ -6,7 +6,7 @@ journey('the four tabs switch', async ({ page }) => {
   await seedReturningUser(page);
   await answeredConsentBefore(page, ALL_CONSENTS);
   await page.goto('/');
-  await page.getByTestId('plain-screen-Listings').waitFor();
+  await page.getByTestId('listings-screen').waitFor();
   for (const [label, tab] of [
     ['Favourites and saved searches', 'Favorites'],
     ['User profile', 'Profile'],
@@ -14,7 +14,7 @@ journey('the four tabs switch', async ({ page }) => {
     ['Search', 'Listings'],
   ] as const) {
     await page.getByRole('button', { name: label, exact: true }).click();
-    await page.getByTestId(`plain-screen-${tab}`).waitFor();
+    await page.getByTestId(tab === 'Listings' ? 'listings-screen' : `plain-screen-${tab}`).waitFor();
   }
 });
 
@@ -33,7 +33,7 @@ journey(
       'the listing address',
     );
     await page.goBack();
-    await page.getByTestId('plain-screen-Listings').waitFor();
+    await page.getByTestId('listings-screen').waitFor();
     await page.getByText(`N° ${listing.id}`, { exact: true }).waitFor({ state: 'detached' });
   },
 );
@@ -44,7 +44,7 @@ journey(
     await seedReturningUser(page);
     await answeredConsentBefore(page, ALL_CONSENTS);
     await page.goto('/');
-    await page.getByTestId('plain-screen-Listings').waitFor();
+    await page.getByTestId('listings-screen').waitFor();
     const own = (await signInAsSeller(page, service, 'marie.tremblay@example.com')).map((l) => l.id);
     const mine = own[0];
     if (!mine) throw new Error('the known seller owns no listing');
@@ -56,7 +56,7 @@ journey(
       10_000,
       'the own listings asked',
     );
-    await page.getByTestId('plain-screen-Listings').waitFor();
+    await page.getByTestId('listings-screen').waitFor();
     await eventually(() => Promise.resolve(new URL(page.url()).pathname === '/'), 5000, 'the root address');
     if (await page.getByText(`N° ${other}`, { exact: true }).count())
       throw new Error('a listing opened for somebody who does not own it');
@@ -75,7 +75,7 @@ journey(
     await page.goto('/');
     const tab = (name: string) => page.getByRole('button', { name, exact: true });
     const selected = async (name: string) => (await tab(name).getAttribute('aria-selected')) === 'true';
-    await page.getByTestId('plain-screen-Listings').waitFor();
+    await page.getByTestId('listings-screen').waitFor();
     if (!(await selected('Search')) || (await selected('Additional menu')))
       throw new Error('the first tab is not the selected one');
     await tab('Additional menu').click();

@@ -28,7 +28,7 @@ journey('a first start opens the terms route, and a returning user the root', as
   const second = await context.newPage();
   await seedReturningUser(second);
   await second.goto('/');
-  await second.getByTestId('plain-screen-Listings').waitFor();
+  await second.getByTestId('listings-screen').waitFor();
 });
 
 journey(
@@ -37,18 +37,17 @@ journey(
     await page.clock.install();
     await seedReturningUser(page);
     await page.goto('/');
-    await page.getByTestId('plain-screen-Listings').waitFor();
+    await page.getByTestId('listings-screen').waitFor();
 
     await service.control('PUT', '/remote-config', { maintenance: true });
     // The device uses its fetched values for 300 s; the next 60-second read after that asks again.
     await page.clock.fastForward(300_000);
     await page.getByRole('heading', { name: 'Under maintenance' }).waitFor();
-    if (await page.getByTestId('plain-screen-Listings').isVisible())
-      throw new Error('the root is still drawn');
+    if (await page.getByTestId('listings-screen').isVisible()) throw new Error('the root is still drawn');
 
     await service.control('PUT', '/remote-config', { maintenance: false });
     await page.clock.fastForward(300_000);
-    await page.getByTestId('plain-screen-Listings').waitFor();
+    await page.getByTestId('listings-screen').waitFor();
     await page.getByRole('heading', { name: 'Under maintenance' }).waitFor({ state: 'detached' });
   },
 );

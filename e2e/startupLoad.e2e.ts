@@ -82,7 +82,8 @@ journey(
     const refuse = (route: { abort: () => Promise<void> }) => route.abort();
     await page.route('**/*.woff2', refuse);
     await page.goto('/');
-    const heading = page.getByRole('heading', { name: 'Brickvale' });
+    // The results' count is drawn in the bold face.
+    const heading = page.getByText(/properties for sale/).first();
     await heading.waitFor();
     const drawn = () =>
       heading.evaluate((element) => ({

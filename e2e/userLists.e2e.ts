@@ -11,7 +11,7 @@ journey(
     await answeredConsentBefore(page, ALL_CONSENTS);
     await seedReturningUser(page);
     await page.goto('/');
-    await page.getByRole('heading', { name: 'Brickvale' }).waitFor();
+    await page.getByTestId('listings-screen').waitFor();
     await page.getByTestId('tab-Listings').waitFor();
     const signedOut = await listReads(service);
     if (signedOut.length > 0) throw new Error(`signed out, the app read ${JSON.stringify(signedOut)}`);

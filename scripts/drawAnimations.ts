@@ -376,7 +376,21 @@ function locationSpinner() {
   ]);
 }
 
+/** The list and map toggle's loader: three dots that hop one after the other and settle. */
+function mapLoading() {
+  const size = 600;
+  const hop = (x: number, start: number) =>
+    moving(
+      keys([0, [x, 300]], [start, [x, 300]], [start + 6, [x, 200]], [start + 12, [x, 300]], [34, [x, 300]]),
+    );
+  const dots = [180, 300, 420].map((x, i) =>
+    shapeLayer(`Dot ${i + 1}`, [group('Dot', [ellipse(90), fill('#ffffff')])], { p: hop(x, i * 6) }, 0, 34),
+  );
+  return { ...document('Map loading', size, size, 34, dots), fr: 29.97 };
+}
+
 const DOCUMENTS: Record<string, object> = {
+  mapLoading: mapLoading(),
   locationSpinner: locationSpinner(),
   favourites: favourites(),
   location: location(),

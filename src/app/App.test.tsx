@@ -61,12 +61,7 @@ describe('the first route', () => {
       'Onboarding',
       () => screen.findByRole('header', { name: 'Come on in.\nLet us show you around.' }),
     ],
-    [
-      'both are done',
-      { ...AGREED, ...CAROUSEL_DONE },
-      'Root',
-      () => screen.findByTestId('plain-screen-Listings'),
-    ],
+    ['both are done', { ...AGREED, ...CAROUSEL_DONE }, 'Root', () => screen.findByTestId('listings-screen')],
   ])('is the one the stored values give when %s', async (_, stored, route, shown) => {
     await start(stored);
     expect(await shown()).toBeOnTheScreen();
@@ -126,7 +121,7 @@ it('draws the maintenance notice alone in place of the screens, and hides the la
   await AsyncStorage.multiSet(Object.entries({ ...AGREED, ...CAROUSEL_DONE }));
   render(<App />);
   expect(await screen.findByText('Under maintenance')).toBeOnTheScreen();
-  expect(screen.queryByTestId('plain-screen-Listings')).toBeNull();
+  expect(screen.queryByTestId('listings-screen')).toBeNull();
   expect(isSplashScreenVisible()).toBe(false);
 });
 
@@ -159,9 +154,10 @@ describe('analytics', () => {
   // Every consent is given (the earlier answer of every test here).
   beforeEach(() => resetAnalytics());
 
+  // The routes' views, which the shell reports; the results feed reports its own view itself.
   const screenViews = () =>
     analyticsRecorded()
-      .records.filter((r) => r.kind === 'screen_view')
+      .records.filter((r) => r.kind === 'screen_view' && r.params.screen_class !== 'Listings view')
       .map((r) => r.params.screen_class);
 
   it('reports a screen view at each later change of the focused route, not for the first route', async () => {

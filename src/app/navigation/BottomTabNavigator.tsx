@@ -3,7 +3,6 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LazyPlainRouteScreen } from '@/app/navigation/LazyPlainRouteScreen';
 import { MoreStackNavigator } from '@/app/navigation/MoreStackNavigator';
-import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
 import { tabIcon } from '@/app/navigation/tabIcons';
 import {
   BOTTOM_TAB_NAVIGATOR_ID,
@@ -13,6 +12,7 @@ import {
 import { TabBar } from '@/design/tabBar/TabBar';
 import { TabBarStateProvider } from '@/design/tabBarState';
 import { useTranslation } from '@/i18n';
+import { Listings } from '@/listings/ListingsScreen';
 import { useAnalytics } from '@/services/analytics';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -28,7 +28,7 @@ const TABS: readonly {
   component: ComponentType;
   label: 'search' | 'favorites' | 'profile' | 'more';
 }[] = [
-  { name: 'Listings', component: PlainRouteScreen, label: 'search' },
+  { name: 'Listings', component: Listings, label: 'search' },
   { name: 'Favorites', component: LazyPlainRouteScreen, label: 'favorites' },
   { name: 'Profile', component: LazyPlainRouteScreen, label: 'profile' },
   { name: 'More', component: MoreStackNavigator, label: 'more' },

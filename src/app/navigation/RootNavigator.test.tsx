@@ -61,18 +61,33 @@ describe('the root stack', () => {
     const root = ref.current?.getRootState();
     expect(root?.routeNames).toEqual(ROOT_ROUTE_NAMES);
     expect(root?.routes[0]?.state?.routeNames).toEqual(TAB_ROUTE_NAMES);
-    expect(screen.getByTestId('plain-screen-Listings')).toBeOnTheScreen();
+    expect(screen.getByTestId('listings-screen')).toBeOnTheScreen();
     // Each tab's plain screen is titled as the texts title it, with no way out of the tabs.
     for (const [label, tab, title] of [
       ['Favourites and saved searches', 'Favorites', 'Favourites and saved searches'],
       ['User profile', 'Profile', 'My account'],
       ['Additional menu', 'MoreIndex', 'More'],
-      ['Search', 'Listings', 'Brickvale'],
     ] as const) {
       fireEvent.press(screen.getByLabelText(label));
       await waitFor(() => expect(screen.getByTestId(`plain-screen-${tab}`)).toHaveTextContent(title));
       expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
     }
+    fireEvent.press(screen.getByLabelText('Search'));
+    await waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe('Listings'));
+  });
+
+  it('brings the list back on a press of the Listings tab while it shows the map, not when coming from another tab', async () => {
+    await mount();
+    fireEvent.press(await screen.findByRole('button', { name: 'View map' }));
+    await screen.findByRole('button', { name: /^View list/ });
+    // From another tab: the map stays.
+    fireEvent.press(screen.getByLabelText('Favourites and saved searches'));
+    await screen.findByTestId('plain-screen-Favorites');
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(await screen.findByRole('button', { name: /^View list/ })).toBeOnTheScreen();
+    // Pressed again while it is the current tab: the list.
+    fireEvent.press(screen.getByLabelText('Search'));
+    expect(await screen.findByRole('button', { name: 'View map' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -24,7 +24,7 @@ it('replaces the screens while no token can be had, and its retry needs both con
   sessionActor.start();
   render(<App />);
   expect(await screen.findByText('Oops, there seems to be a problem!')).toBeOnTheScreen();
-  expect(screen.queryByTestId('plain-screen-Listings')).toBeNull();
+  expect(screen.queryByTestId('listings-screen')).toBeNull();
 
   for (const connectivity of [
     { isConnected: false, isInternetReachable: false },
@@ -38,7 +38,7 @@ it('replaces the screens while no token can be had, and its retry needs both con
 
   setConnectivity({ isConnected: true, isInternetReachable: true });
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByTestId('plain-screen-Listings')).toBeOnTheScreen();
+  expect(await screen.findByTestId('listings-screen')).toBeOnTheScreen();
   expect(screen.queryByText('Oops, there seems to be a problem!')).toBeNull();
 });
 
@@ -54,5 +54,5 @@ it('brings back the terms route, not the tabs, when a failure interrupted a firs
 
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByRole('header', { name: 'Acceptance of terms' })).toBeOnTheScreen();
-  expect(screen.queryByTestId('plain-screen-Listings')).toBeNull();
+  expect(screen.queryByTestId('listings-screen')).toBeNull();
 });

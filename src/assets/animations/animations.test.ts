@@ -48,3 +48,11 @@ describe('the onboarding animations', () => {
     expect(new Set(names).size).toBe(names.length);
   });
 });
+
+describe("the list and map toggle's loader", () => {
+  it('is 600 x 600, 34 frames at 29.97 a second, three shapes and no pictures', async () => {
+    const doc = (await import('@/assets/animations/mapLoading.json')).default;
+    expect(doc).toMatchObject({ w: 600, h: 600, ip: 0, op: 34, fr: 29.97, assets: [] });
+    expect(doc.layers).toHaveLength(3);
+  });
+});

@@ -63,7 +63,7 @@ async function openListing(id: string, preview = false, storage: Record<string, 
   await AsyncStorage.multiSet(Object.entries({ ...RETURNING_USER_STORAGE, ...storage }));
   render(<App />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await screen.findByTestId('plain-screen-Listings', {}, PATIENTLY);
+  await screen.findByTestId('listings-screen', {}, PATIENTLY);
   act(() => navigationRef.navigate('Listing', { screen: 'ListingDetails', params: { id, preview } }));
 }
 

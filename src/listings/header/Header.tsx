@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { lazy, memo, Suspense, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -9,11 +9,19 @@ import { Fonts } from '@/design/fonts';
 import { Icon } from '@/design/kit/icons/Icon';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useMediaQuery } from '@/design/responsive/MediaQuery';
-import { FilterButton, useSearchParamsContext, type SearchTag } from '@/search';
+import { FilterButton } from '@/search/filterButton/FilterButton';
+import { useSearchParamsContext } from '@/search/searchParams';
+import type { SearchTag } from '@/search/tags/buildTags';
 import { Greetings } from './Greetings';
 import { HEADER_COLOR } from './headerColors';
-import { BONJOUR_HI_HEIGHT, GAP, PADDING_BOTTOM, PADDING_TOP, SEARCH_BAR_HEIGHT } from './headerHeight';
-import { Tags } from './HeaderTags';
+import {
+  BONJOUR_HI_HEIGHT,
+  GAP,
+  PADDING_BOTTOM,
+  PADDING_TOP,
+  SEARCH_BAR_HEIGHT,
+  TAGS_HEIGHT,
+} from './headerHeight';
 import { MessagingButton } from './MessagingButton';
 import { useMessaging } from '@/messaging';
 
@@ -25,6 +33,9 @@ export interface HeaderProps {
   readonly tags: readonly SearchTag[];
   readonly onRemoveTag: (index: number) => void;
 }
+
+// The tags row, with its saved-searches store and save button, is fetched once a first tag shows.
+const Tags = lazy(() => import('./HeaderTags').then((m) => ({ default: m.Tags })));
 
 const STRIP_HEIGHT = 12;
 const WIDE = { minWidth: Breakpoints.MD };
@@ -95,7 +106,11 @@ export const Header = memo(function Header({
             </View>
           ) : null}
         </View>
-        {tags.length > 0 ? <Tags tags={tags} onRemoveTag={onRemoveTag} /> : null}
+        {tags.length > 0 ? (
+          <Suspense fallback={<View style={styles.tagsPlace} />}>
+            <Tags tags={tags} onRemoveTag={onRemoveTag} />
+          </Suspense>
+        ) : null}
       </View>
     </View>
   );
@@ -150,4 +165,5 @@ const styles = StyleSheet.create({
   },
   pillLabel: { flex: 1, fontFamily: Fonts.MarlowgateSans.Regular, fontSize: 14, color: '#151515' },
   messagingWide: { flex: 1, alignItems: 'flex-end', paddingHorizontal: 16 },
+  tagsPlace: { height: TAGS_HEIGHT },
 });

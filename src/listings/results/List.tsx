@@ -13,10 +13,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { ListingResource, PhotoBaseUrls } from '@/core/api/wire';
 import { SearchScope, type SortOrder } from '@/core/common/searchParams';
 import { ResultsListTop, useWindowSize } from '@/design';
+import { LazyFeaturedListings } from '@/listings/featured/LazyFeaturedListings';
 import type { FeaturedBuilder } from '@/listings/results/featured';
 import { ListingsListHeader } from '@/listings/results/components/ListingsListHeader';
 import { NoResult } from '@/listings/results/components/NoResult';
-import { ResultTile } from '@/listings/results/components/ResultTile';
 import {
   buildListItems,
   columnSpan,
@@ -31,6 +31,7 @@ import {
   ScrollDirection,
   sheetDragStep,
 } from '@/listings/results/sheetGestures';
+import { LazyListingTile } from '@/listings/tile/LazyListingTile';
 import { ViewMode } from '@/listings/viewMode';
 
 export type ResultsListRef = FlashListRef<ListItem>;
@@ -65,13 +66,24 @@ const SCROLLED_OFFSET = 10;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 90, minimumViewTime: 100, waitForInteraction: false };
 
-/** Draws one item by its kind; kinds whose component is not part of this list yet draw nothing. */
+/** Draws one item by its kind; the ad kinds keep their places and draw nothing. */
 function renderItem({ item }: ListRenderItemInfo<ListItem>): ReactElement | null {
   switch (item.type) {
     case ListItemType.SearchResultsHeader:
       return <ListingsListHeader {...item.data} />;
     case ListItemType.Listing:
-      return <ResultTile {...item.data} width={item.width} height={item.height} />;
+      return (
+        <LazyListingTile
+          listing={item.data.listing}
+          photoBaseUrl={item.data.photoBaseUrl ?? ''}
+          isGrid={item.data.isGrid}
+          width={item.width}
+          height={item.height}
+        />
+      );
+    case ListItemType.FeaturedListings:
+    case ListItemType.FeaturedBuilder:
+      return <LazyFeaturedListings {...item.data} />;
     case ListItemType.NoResult:
       return <NoResult />;
     default:

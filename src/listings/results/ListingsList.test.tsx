@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLocalService } from '../../../jest/localService';
+import { NotificationsSettingsProvider } from '@/alerts';
 import type { SearchParams } from '@/core/common/searchParams';
 import { GeolocationService } from '@/listings/geolocation/GeolocationService';
 import { Listings } from '@/listings/ListingsScreen';
@@ -16,6 +17,7 @@ import type { OneTrustRecord } from '@/services/consent/types';
 import { PermissionsService } from '@/services/permissions';
 import { renderWithKit } from '@/testing/kit';
 import { PATIENTLY } from '@/testing/readySession';
+import { answerImageSizes } from '@/testing/resultsScreen';
 import { sessionHolder, shownToasts, startSignedOutMachine, ToastsWithProbe } from '@/testing/signIn';
 
 jest.mock('@/core/session/sessionMachine', () => {
@@ -28,6 +30,7 @@ const local = withLocalService();
 const Stack = createNativeStackNavigator();
 
 beforeEach(async () => {
+  answerImageSizes(320, 240);
   await startSignedOutMachine(sessionHolder);
   GeolocationService.reset();
   resetGeolocation();
@@ -54,11 +57,13 @@ async function showResults(stored: SearchParams) {
       <SearchParamsContextProvider store={store}>
         <OneTrustContext.Provider value={{} as OneTrustRecord}>
           <ToastsWithProbe>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Listings" component={Listings} />
-              </Stack.Navigator>
-            </NavigationContainer>
+            <NotificationsSettingsProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Listings" component={Listings} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NotificationsSettingsProvider>
           </ToastsWithProbe>
         </OneTrustContext.Provider>
       </SearchParamsContextProvider>
@@ -133,5 +138,20 @@ describe('the results feed', () => {
     await showResults({ scope: 'for-sale', sortOrder: 'most-recent' });
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }, PATIENTLY));
     expect(await screen.findByText(/properties for sale/, {}, PATIENTLY)).toBeOnTheScreen();
+  });
+});
+
+describe('the Listings tab', () => {
+  it('refuses the map for a sold search with a toast, and keeps the list', async () => {
+    await permissionIs('granted');
+    await showResults({ scope: 'sold', sortOrder: 'most-recent' });
+    await screen.findAllByText(/properties sold/, {}, PATIENTLY);
+    fireEvent.press(screen.getByRole('button', { name: 'View map' }));
+    await waitFor(() =>
+      expect(shownToasts.current).toContainEqual(
+        expect.objectContaining({ type: 'info', title: 'Sold properties are not available on the map.' }),
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'View map' })).toBeOnTheScreen();
   });
 });

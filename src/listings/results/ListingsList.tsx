@@ -199,11 +199,15 @@ function ListingsListContent({
   );
 
   // The end of the list asks for the next page; a failure says so once, and the next end retries.
+  // A screen covered by another route keeps its list mounted but, in the browser, with no height:
+  // every layout then reads as the end, and an unguarded list would page through the whole search.
   const paging = useRef(listings);
   paging.current = listings;
+  const pagingEnabled = useRef(enabled);
+  pagingEnabled.current = enabled;
   const onEndReached = useCallback(() => {
     const { hasNextPage, isFetchingNextPage, fetchNextPage } = paging.current;
-    if (!hasNextPage || isFetchingNextPage) return;
+    if (!pagingEnabled.current || !hasNextPage || isFetchingNextPage) return;
     void fetchNextPage().then((result) => {
       if (!result.isError) return;
       showToast(
@@ -246,6 +250,9 @@ function ListingsListContent({
   );
 
   if (!permissionStepDone) return null;
+  // The loader stands in for the list while a first answer is on its way. It is drawn here, not
+  // by suspending toward the tab's boundary: the tab stays mounted, frozen, while another tab
+  // shows, and a feed left suspended there was redrawn without end once its tab came back.
   const isLoading = listings.isLoading || featured.isLoading || isBuilderLoading;
   const drawn = !isLoading && finalSearchParams !== null && !waiting;
   return (
@@ -274,7 +281,7 @@ function ListingsListContent({
         />
       ) : null}
       <LoadingIndicator
-        visible={listings.isFetchingNextPage || (waiting && !isLoading)}
+        visible={listings.isFetchingNextPage || !drawn}
         style={drawn ? styles.nextPage : styles.waiting}
       />
       {sheetLoaded ? (
@@ -291,8 +298,11 @@ function ListingsListContent({
   );
 }
 
-/** The results of the current search, with a favourites store of its own for the tiles' hearts. */
-export const ListingsList = withFavorites(ListingsListContent);
+/**
+ * The results of the current search, with a favourites store of its own for the tiles' hearts.
+ * The results do not wait for the favourites: the hearts fill in when the lists arrive.
+ */
+export const ListingsList = withFavorites(ListingsListContent, { suspense: false });
 
 const styles = StyleSheet.create({
   feed: { flex: 1 },

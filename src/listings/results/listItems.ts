@@ -2,6 +2,7 @@ import type { ListingResource, PhotoBaseUrls } from '@/core/api/wire';
 import type { SearchScope, SortOrder } from '@/core/common/searchParams';
 import { Breakpoints } from '@/design';
 import type { FeaturedBuilder } from '@/listings/results/featured';
+import { listingTileSize } from '@/listings/tile/tileSize';
 
 /** The kinds of items of the results list; each kind is also a recycling kind of the list. */
 export const ListItemType = {
@@ -57,15 +58,6 @@ export type ListItem =
   | Item<typeof ListItemType.BannerAd, { isGrid: boolean }>
   | Item<typeof ListItemType.NoResult, null>;
 
-/** Sizes of the listing tile: its width cap, and its footer by width. */
-export const LISTING_TILE_MAX_WIDTH = 450;
-export const NARROW_TILE_WIDTH_THRESHOLD = 385;
-export const LISTING_TILE_FOOTER_MAX_HEIGHT = 250;
-export const LISTING_TILE_NARROW_FOOTER_MAX_HEIGHT = 280;
-export const LISTING_TILE_PHOTO_RATIO = 0.75;
-
-const GUTTER = 16;
-
 export interface ListLayout {
   windowWidth: number;
   columns: number;
@@ -78,17 +70,12 @@ export interface ListLayout {
 /** Columns and tile size for a window: one column off the grid; in it two, three from 1024. */
 export function listLayout(windowWidth: number, isGrid: boolean): ListLayout {
   const columns = !isGrid ? 1 : windowWidth >= Breakpoints.LG ? 3 : 2;
-  const width = (windowWidth - GUTTER * (columns + 1)) / columns;
-  const tileWidth = columns === 1 ? Math.min(width, LISTING_TILE_MAX_WIDTH) : width;
-  const footer =
-    tileWidth >= NARROW_TILE_WIDTH_THRESHOLD
-      ? LISTING_TILE_FOOTER_MAX_HEIGHT
-      : LISTING_TILE_NARROW_FOOTER_MAX_HEIGHT;
+  const tile = listingTileSize(windowWidth, columns);
   return {
     windowWidth,
     columns,
-    tileWidth,
-    tileHeight: tileWidth * LISTING_TILE_PHOTO_RATIO + footer,
+    tileWidth: tile.width,
+    tileHeight: tile.height,
     spansColumns: windowWidth >= Breakpoints.SM,
   };
 }

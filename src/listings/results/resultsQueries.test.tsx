@@ -132,8 +132,7 @@ describe('useFeaturedListings', () => {
   it('counts a failed request as no featured listings, without the error view', async () => {
     local.service.ctx.state.faults.push({ status: 404, pathPrefix: '/rest/featured-listings', remaining: 1 });
     await renderWithKit(<FeaturedTree client={new QueryClient()} params={{ isRental: false }} />);
-    await screen.findByText('featured');
-    expect(featured.current).toEqual({ featuredListings: [], isLoading: false });
+    await waitFor(() => expect(featured.current).toEqual({ featuredListings: [], isLoading: false }));
     expect(screen.queryByText('Try again')).toBeNull();
   });
 

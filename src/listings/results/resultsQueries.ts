@@ -4,8 +4,6 @@ import {
   queryOptions,
   useInfiniteQuery,
   useQuery,
-  useQueryClient,
-  useQueryErrorResetBoundary,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { fetchListings } from '@/core/api/listingRequests';
@@ -31,12 +29,6 @@ import {
 /** Featured items stay fresh, and cached, for five minutes. */
 export const FEATURED_FRESH_MS = 300_000;
 
-/**
- * A first page just fetched for a suspended screen is not fetched again when the screen mounts
- * (the query library's own suspense hooks keep the same second).
- */
-const SUSPENDED_FRESH_MS = 1000;
-
 export type ListingsPageSize = 10 | 20;
 
 export function listingsQueryOptions(finalSearchParams: SearchParams | null, pageSize: ListingsPageSize) {
@@ -50,21 +42,8 @@ export function listingsQueryOptions(finalSearchParams: SearchParams | null, pag
     },
     initialPageParam: 1,
     getNextPageParam: nextListingsPage,
-    staleTime: SUSPENDED_FRESH_MS,
     retry: retryUnlessClientError,
   });
-}
-
-/**
- * Suspends the calling screen while the query's first answer is on its way, as the suspense
- * hooks do; those take no `enabled`, so the plain hooks run and this waits on the same fetch.
- */
-function useSuspendWhileLoading(isLoading: boolean, fetchFirst: () => Promise<unknown>) {
-  const errorResetBoundary = useQueryErrorResetBoundary();
-  if (!isLoading) return;
-  // A failed first answer is thrown to the error boundary by the next draw, not retried by it.
-  // eslint-disable-next-line @typescript-eslint/only-throw-error
-  throw fetchFirst().catch(() => errorResetBoundary.clearReset());
 }
 
 export interface UseListingsOptions {
@@ -75,7 +54,6 @@ export interface UseListingsOptions {
 
 /** The results of the search, page by page; the previous search's stay shown until the new one answers. */
 export function useListings({ enabled, finalSearchParams, pageSize }: UseListingsOptions) {
-  const client = useQueryClient();
   const options = listingsQueryOptions(finalSearchParams, pageSize);
   const query = useInfiniteQuery({
     ...options,
@@ -85,7 +63,6 @@ export function useListings({ enabled, finalSearchParams, pageSize }: UseListing
     // feed's to report.
     throwOnError: (_error, failed) => failed.state.data === undefined,
   });
-  useSuspendWhileLoading(query.isLoading, () => client.fetchInfiniteQuery(options));
 
   const pages = query.data?.pages;
   const listings = useMemo<ListingResource[]>(() => joinListingPages(pages ?? []), [pages]);
@@ -114,13 +91,9 @@ function featuredOptions<T>(key: readonly unknown[], fetch: () => Promise<T>) {
   });
 }
 
-/** A featured query: suspends while its first answer is on its way, then never fails the screen. */
+/** A featured query, which never fails the screen. */
 function useFeaturedQuery<T>(enabled: boolean, key: readonly unknown[], fetch: () => Promise<T>) {
-  const client = useQueryClient();
-  const options = featuredOptions(key, fetch);
-  const query = useQuery({ ...options, enabled });
-  useSuspendWhileLoading(query.isLoading, () => client.fetchQuery(options));
-  return query;
+  return useQuery({ ...featuredOptions(key, fetch), enabled });
 }
 
 const NO_LISTINGS: ListingResource[] = [];

@@ -41,13 +41,26 @@ export function useBuilderForLogo(listing: ListingResource): BuilderResource | u
   return data ?? undefined;
 }
 
+type Size = { width: number; height: number };
+
+/**
+ * A picture's natural size. The browser's image layer only answers through its callbacks, the
+ * devices' with a promise as well: either answer settles it.
+ */
+function naturalSize(uri: string): Promise<Size> {
+  return new Promise<Size>((resolve, reject) => {
+    const answer: unknown = Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+    if (answer instanceof Promise) (answer as Promise<Size>).then(resolve, reject);
+  });
+}
+
 /** The natural size of a picture, asked for once per address; a failure leaves it unknown. */
 function useNaturalSize(uri: string | undefined) {
   const [size, setSize] = useState<{ uri: string; width: number; height: number }>();
   useEffect(() => {
     if (!uri) return;
     let live = true;
-    Image.getSize(uri)
+    naturalSize(uri)
       .then(({ width, height }) => {
         if (live) startTransition(() => setSize({ uri, width, height }));
       })

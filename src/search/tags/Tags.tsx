@@ -1,50 +1,14 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
-import type { SearchParams } from '@/core/common/searchParams';
 import { Fonts } from '@/design/fonts';
 import { Icon } from '@/design/kit/icons/Icon';
 import { useInterfaceLanguage } from '@/design/numberFormat';
 import { device } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
-import {
-  configurationTypeOf,
-  useCities,
-  useRegions,
-  useSearchFiltersConfiguration,
-} from '@/search/criteria/queries';
-import type { SearchParamsUpdate } from '@/search/searchParams/store';
-import { buildTags, removeTagFromParams, type SearchTag } from './buildTags';
+import type { SearchTag } from './buildTags';
 import { getAccessibleTagCaption, tagCaptionText, type TagCaptionTranslate } from './tagCaptions';
-
-const NO_PLACES: never[] = [];
-const PROVINCE = 'qc';
-
-/**
- * The chips of a search and the removal of one of them. The regions and cities are fetched only
- * while enabled (cached lists serve either way); the configuration is the params' scope's own.
- */
-export function useTags(
-  { enabled }: { enabled: boolean },
-  params?: SearchParams,
-  setParams?: (update: SearchParamsUpdate) => void,
-): [SearchTag[], (tag: SearchTag) => void] {
-  const regions = useRegions(PROVINCE, { enabled }).data?.data.data ?? NO_PLACES;
-  const cities = useCities(PROVINCE, { enabled }).data?.data.data ?? NO_PLACES;
-  const configuration =
-    useSearchFiltersConfiguration(configurationTypeOf(params?.scope ?? 'for-sale')).data?.data ?? NO_PLACES;
-  const tags = useMemo(
-    () => buildTags(params, { regions, cities, configuration }),
-    [params, regions, cities, configuration],
-  );
-  // The pressed chip is removed, whatever the list has become since it was drawn.
-  const removeTag = useCallback(
-    (tag: SearchTag) => setParams?.((current: SearchParams) => removeTagFromParams(current, tag)),
-    [setParams],
-  );
-  return [tags, removeTag];
-}
 
 function useCaptionTranslate(): TagCaptionTranslate {
   return useTranslation('components', { keyPrefix: 'header.tags.tag-caption' }).t;
@@ -174,3 +138,6 @@ const styles = StyleSheet.create({
   },
   close: { paddingTop: 8, paddingBottom: 8, paddingRight: 8 },
 });
+
+// Kept apart from the chips: the first screen counts its tags before it draws any.
+export { useTags } from './useTags';

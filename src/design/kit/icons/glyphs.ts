@@ -51,6 +51,7 @@ import LockGlyph from 'lucide-react-native/icons/lock';
 import LockKeyholeGlyph from 'lucide-react-native/icons/lock-keyhole';
 import LockOpenGlyph from 'lucide-react-native/icons/lock-open';
 import MailGlyph from 'lucide-react-native/icons/mail';
+import MapGlyph from 'lucide-react-native/icons/map';
 import MapPinGlyph from 'lucide-react-native/icons/map-pin';
 import MessageCircleGlyph from 'lucide-react-native/icons/message-circle';
 import MessageCircleDashedGlyph from 'lucide-react-native/icons/message-circle-dashed';
@@ -165,6 +166,7 @@ export const glyphs: Readonly<Record<string, GlyphEntry>> = {
   path_icon: { glyph: RouteGlyph },
   pdf_document_icon: { glyph: FileTextGlyph },
   people_icon: { glyph: UsersGlyph },
+  map: { glyph: MapGlyph },
   pin_fill_icon: { glyph: MapPinGlyph, fill: true },
   pin_icon: { glyph: MapPinGlyph },
   print_icon: { glyph: PrinterGlyph },
