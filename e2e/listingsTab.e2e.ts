@@ -132,7 +132,7 @@ journey(
     await page.goBack();
     await page.getByRole('button', { name: 'View map' }).waitFor();
     await page.getByTestId('filter-button').dblclick();
-    await page.getByTestId('plain-screen-SearchFilters').waitFor();
+    await page.getByRole('heading', { name: 'Filters', exact: true }).waitFor();
     await page.goBack();
     await page.getByRole('button', { name: 'View map' }).waitFor();
   },
