@@ -63,7 +63,9 @@ journey(
       if (released) void route.continue();
       else held.push(route);
     });
-    await page.goto('/');
+    // The page's load event waits for every script it has asked for, the held one too: the
+    // results' tiles ask for it at once.
+    await page.goto('/', { waitUntil: 'commit' });
     await page.getByTestId('tab-bar').waitFor({ timeout: 15_000 });
     released = true;
     for (const route of held) await route.continue();
