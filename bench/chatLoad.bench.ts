@@ -4,6 +4,7 @@ import { createService } from '../server/app';
 import { ChatOperations } from '../server/chat/service';
 import { chatChannels } from '@/platform/chat/channels';
 import { createChatClient } from '@/platform/chat/client';
+import { cuttableFetch } from '@/platform/chat/testing';
 import type { ChatEvent, ChatLayer } from '@/platform/chat/types';
 
 // The chat load: 50 chat layers of the web app (10 owners, 40 buyers) against the chat service
@@ -24,41 +25,6 @@ interface Member {
   /** Message texts heard, in order, with their channel and id. */
   heard: { channel: string; id: number; text: string; at: number }[];
   cut: () => void;
-}
-
-/** A fetch whose event streams pass through a stream of our own, which `cut` errors. */
-function cuttableFetch() {
-  let streams: AbortController[] = [];
-  const fetchThrough = async (input: string, init: RequestInit) => {
-    const reply = await fetch(input, init);
-    if (!input.endsWith('/v1/connect') || !reply.body) return reply;
-    const reader = reply.body.getReader();
-    const cut = new AbortController();
-    streams.push(cut);
-    const body = new ReadableStream<Uint8Array>({
-      start(controller) {
-        cut.signal.addEventListener('abort', () => {
-          controller.error(new TypeError('network lost'));
-          void reader.cancel();
-        });
-      },
-      async pull(controller) {
-        const { done, value } = await reader.read();
-        if (cut.signal.aborted) return;
-        if (done) controller.close();
-        else controller.enqueue(value);
-      },
-      cancel: () => reader.cancel(),
-    });
-    return new Response(body, { status: reply.status, headers: reply.headers });
-  };
-  return {
-    fetch: fetchThrough,
-    cut() {
-      for (const stream of streams) stream.abort();
-      streams = [];
-    },
-  };
 }
 
 const percentile = (values: number[], p: number) => {

@@ -1,6 +1,7 @@
 import { withLocalService, SERVICE_ORIGIN } from '../../../jest/localService';
 import { createChatClient, NOT_CONNECTED, type VisibilitySource } from '@/platform/chat/client';
 import { chatChannels } from '@/platform/chat/channels';
+import { cuttableFetch } from '@/platform/chat/testing';
 import type { ChatChannels, ChatEvent, ChatLayer } from '@/platform/chat/types';
 
 const local = withLocalService();
@@ -24,7 +25,7 @@ interface Harness {
 }
 
 function harness(): Harness {
-  let streams: AbortController[] = [];
+  const through = cuttableFetch();
   let hidden = false;
   const visibilityListeners = new Set<() => void>();
   const visibility: VisibilitySource = {
@@ -36,30 +37,7 @@ function harness(): Harness {
   };
   const layer = createChatClient({
     visibility,
-    async fetch(input, init) {
-      const reply = await fetch(input, init);
-      if (!input.endsWith('/v1/connect') || !reply.body) return reply;
-      // The stream passes through a stream of our own, which a cut errors as a lost network would.
-      const reader = reply.body.getReader();
-      const cut = new AbortController();
-      streams.push(cut);
-      const body = new ReadableStream<Uint8Array>({
-        start(controller) {
-          cut.signal.addEventListener('abort', () => {
-            controller.error(new TypeError('network lost'));
-            void reader.cancel();
-          });
-        },
-        async pull(controller) {
-          const { done, value } = await reader.read();
-          if (cut.signal.aborted) return;
-          if (done) controller.close();
-          else controller.enqueue(value);
-        },
-        cancel: () => reader.cancel(),
-      });
-      return new Response(body, { status: reply.status, headers: reply.headers });
-    },
+    fetch: through.fetch,
   });
   layer.configure({ baseUrl: `${SERVICE_ORIGIN}/chat`, appId: APP_ID });
   const events: ChatEvent[] = [];
@@ -68,10 +46,7 @@ function harness(): Harness {
     layer,
     channels: chatChannels(layer),
     events,
-    cut() {
-      for (const stream of streams) stream.abort();
-      streams = [];
-    },
+    cut: through.cut,
     setHidden(next) {
       hidden = next;
       for (const listener of visibilityListeners) listener();

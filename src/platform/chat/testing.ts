@@ -5,3 +5,41 @@ export function setAppHidden(hidden: boolean) {
   chatVisibility.hidden = hidden;
   for (const listener of [...chatVisibility.listeners]) listener();
 }
+
+/**
+ * A fetch whose event streams pass through a stream of our own, which `cut` errors as a lost
+ * network would.
+ */
+export function cuttableFetch() {
+  let streams: AbortController[] = [];
+  const fetchThrough = async (input: string, init: RequestInit) => {
+    const reply = await fetch(input, init);
+    if (!input.endsWith('/v1/connect') || !reply.body) return reply;
+    const reader = reply.body.getReader();
+    const cut = new AbortController();
+    streams.push(cut);
+    const body = new ReadableStream<Uint8Array>({
+      start(controller) {
+        cut.signal.addEventListener('abort', () => {
+          controller.error(new TypeError('network lost'));
+          void reader.cancel();
+        });
+      },
+      async pull(controller) {
+        const { done, value } = await reader.read();
+        if (cut.signal.aborted) return;
+        if (done) controller.close();
+        else controller.enqueue(value);
+      },
+      cancel: () => reader.cancel(),
+    });
+    return new Response(body, { status: reply.status, headers: reply.headers });
+  };
+  return {
+    fetch: fetchThrough,
+    cut() {
+      for (const stream of streams) stream.abort();
+      streams = [];
+    },
+  };
+}
