@@ -8,6 +8,7 @@ import { firstScreenFigures } from './firstScreen.bench';
 import { TOASTS_SHOWN, toastScreenRenders } from './toastRenders.bench';
 import { tileRedraws } from './tileRenders.bench';
 import { mapBenchmarks } from './map.bench';
+import { buildPlainScrollApp, LISTINGS, scrollFigures, type ScrollFigures } from './scroll.bench';
 
 // Prints each of our figures beside a baseline measured in the same run. With --budgets only
 // the deterministic figures run, and a figure over its budget fails.
@@ -28,6 +29,10 @@ const FIRST_FILE_BUDGET = 3.65;
 // The bytes a cold load moves until the first screen is drawn and the network rests: half of
 // the 5.9 MB it took before the export was compressed and trimmed.
 const COLD_LOAD_BUDGET = 2.95 * 1024 * 1024;
+// Scrolling the results to 500 listings: one request per page of 10, no listing twice, and the
+// list keeps only the tiles near the viewport (a few screens' worth) mounted.
+const SCROLL_PAGE_REQUESTS = 50;
+const SCROLL_MOUNTED_TILES_BUDGET = 40;
 
 function row(name: string, ours: string, baseline: string, note = '') {
   console.log(`${name.padEnd(34)} ${ours.padStart(12)} ${baseline.padStart(14)}  ${note}`);
@@ -67,6 +72,70 @@ function chatLoad(): boolean {
     process.stdout.write(typeof stdout === 'string' ? stdout : '');
     return false;
   }
+}
+
+/**
+ * The results scrolled to 500 listings in Chromium; the plain ScrollView beside it when the
+ * timed figures are asked for. False when a count is over its budget.
+ */
+async function scrollRows(ourDir: string): Promise<boolean> {
+  const name = `scrolled to ${LISTINGS}`;
+  let figures: { ours: ScrollFigures; baseline?: ScrollFigures } | undefined;
+  try {
+    figures = await scrollFigures(ourDir, budgetsOnly ? undefined : buildPlainScrollApp());
+  } catch (error) {
+    row(`${name}: stopped`, '', '', String(error));
+    return false;
+  }
+  if (!figures) {
+    row(name, 'n/a', 'n/a', 'Chromium not found');
+    return true;
+  }
+  const { ours, baseline } = figures;
+  const plain = (value: (f: ScrollFigures) => string) => (baseline ? value(baseline) : '-');
+  const requestsHold = ours.pageRequests === SCROLL_PAGE_REQUESTS && ours.otherSizes === 0;
+  const repeated = (f: ScrollFigures) => f.repeatedInReplies + f.drawnTwice;
+  const mountedHold = ours.maxMountedTiles <= SCROLL_MOUNTED_TILES_BUDGET;
+  row(
+    `${name}: page requests`,
+    String(ours.pageRequests),
+    plain((f) => String(f.pageRequests)),
+    `budget ${SCROLL_PAGE_REQUESTS} of 10 ${requestsHold ? 'ok' : 'EXCEEDED'}`,
+  );
+  row(
+    `${name}: listings twice`,
+    String(repeated(ours)),
+    plain((f) => String(repeated(f))),
+    `budget 0 ${repeated(ours) === 0 ? 'ok' : 'EXCEEDED'}`,
+  );
+  row(
+    `${name}: tiles mounted`,
+    String(ours.maxMountedTiles),
+    plain((f) => String(f.maxMountedTiles)),
+    `most at once; budget ${SCROLL_MOUNTED_TILES_BUDGET} ${mountedHold ? 'ok' : 'EXCEEDED'}`,
+  );
+  if (!budgetsOnly) {
+    row(
+      `${name}: time (ms)`,
+      String(ours.ms),
+      plain((f) => String(f.ms)),
+      'plain ScrollView as baseline; wheel to the 50th page',
+    );
+    row(
+      `${name}: frames > 50 ms`,
+      String(ours.longFrames),
+      plain((f) => String(f.longFrames)),
+      'phone viewport, CPU 1x',
+    );
+    const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
+    row(
+      `${name}: JS heap (MB)`,
+      mb(ours.heapBytes),
+      plain((f) => mb(f.heapBytes)),
+      'after a collection',
+    );
+  }
+  return requestsHold && repeated(ours) === 0 && mountedHold;
 }
 
 async function main() {
@@ -142,6 +211,7 @@ async function main() {
     tiles === undefined ? 'n/a' : String(tiles.baseline),
     `naive list as baseline; budget 0 ${tilesWithin ? 'ok' : 'EXCEEDED'}`,
   );
+  if (!(await scrollRows(ourDir))) failed = true;
   if (!budgetsOnly) {
     row('401 storm of 50: total (ms, median)', storm.ours.ms.toFixed(1), storm.baseline.ms.toFixed(1));
     const ms = (value: number | undefined) => (value === undefined ? 'n/a' : String(value));

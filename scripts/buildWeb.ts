@@ -33,10 +33,11 @@ function walk(path: string, out: string[]) {
 }
 
 /** A digest of everything the web export is built from, settings included. */
-export function sourceDigest(): string {
+export function sourceDigest(extraInputs: readonly string[] = []): string {
   const hash = createHash('sha256');
   const files: string[] = [];
-  for (const input of INPUTS) if (existsSync(join(ROOT, input))) walk(join(ROOT, input), files);
+  for (const input of [...INPUTS, ...extraInputs])
+    if (existsSync(join(ROOT, input))) walk(join(ROOT, input), files);
   for (const file of files) hash.update(file).update(readFileSync(file));
   for (const [key, value] of Object.entries(process.env).sort()) {
     if (key.startsWith('EXPO_PUBLIC_')) hash.update(`${key}=${value}`);
@@ -69,9 +70,20 @@ export function deferSharedScript(html: string): string {
     .replace('</head>', `  <link rel="prefetch" href="${src}" as="script" />\n  </head>`);
 }
 
+export interface BuildOptions {
+  /**
+   * A Metro configuration used in place of the app's (a benchmark's variant of the app), with
+   * the files it adds, relative to the repository.
+   */
+  readonly metroConfig?: { readonly path: string; readonly inputs: readonly string[] };
+}
+
 /** Exports the web app to `outDir`, reusing the last export when no source has changed. */
-export function buildWeb(outDir = join(ROOT, 'dist')): { rebuilt: boolean; outDir: string } {
-  const digest = sourceDigest();
+export function buildWeb(
+  outDir = join(ROOT, 'dist'),
+  { metroConfig }: BuildOptions = {},
+): { rebuilt: boolean; outDir: string } {
+  const digest = sourceDigest(metroConfig ? [metroConfig.path, ...metroConfig.inputs] : []);
   const stamp = join(ROOT, '.build', `web-${Buffer.from(outDir).toString('hex').slice(-24)}.digest`);
   if (existsSync(join(outDir, 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) {
     copyPlayerRenderer(outDir);
@@ -80,7 +92,16 @@ export function buildWeb(outDir = join(ROOT, 'dist')): { rebuilt: boolean; outDi
   const result = spawnSync(
     process.execPath,
     [join(ROOT, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        ...(metroConfig ? { EXPO_OVERRIDE_METRO_CONFIG: join(ROOT, metroConfig.path) } : {}),
+      },
+    },
   );
   if (result.status !== 0) {
     process.stderr.write(result.stdout);

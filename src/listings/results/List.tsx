@@ -67,7 +67,7 @@ const SCROLLED_OFFSET = 10;
 const VIEWABILITY = { itemVisiblePercentThreshold: 90, minimumViewTime: 100, waitForInteraction: false };
 
 /** Draws one item by its kind; the ad kinds keep their places and draw nothing. */
-function renderItem({ item }: ListRenderItemInfo<ListItem>): ReactElement | null {
+export function renderItem({ item }: ListRenderItemInfo<ListItem>): ReactElement | null {
   switch (item.type) {
     case ListItemType.SearchResultsHeader:
       return <ListingsListHeader {...item.data} />;
@@ -94,33 +94,19 @@ function renderItem({ item }: ListRenderItemInfo<ListItem>): ReactElement | null
 const keyExtractor = (item: ListItem) => item.key;
 const getItemType = (item: ListItem) => item.type;
 
-/**
- * The results as one virtualised list of one to three columns, with the header, tiles and
- * inserted items. It also carries the sheet's two gestures: dragging it down toward the map from
- * the list's top, and collapsing the tab's header while the finger scrolls.
- */
-export const List = memo(function List(props: ListProps) {
-  const {
-    isGrid,
-    listRef,
-    listings,
-    photoBaseUrls,
-    featuredListings,
-    featuredBuilder,
-    adsEnabled,
-    totalListings,
-    sortOrder,
-    searchScope,
-    onSortButtonPress,
-    onEndReached,
-    contentContainerStyle,
-    onItemViewable,
-    translationY,
-    minTranslationY,
-    maxTranslationY,
-    setIsScrolled,
-    viewMode,
-  } = props;
+/** The list's layout and items, rebuilt only when one of their inputs changes. */
+export function useListItems({
+  isGrid,
+  listings,
+  photoBaseUrls,
+  featuredListings,
+  featuredBuilder,
+  adsEnabled,
+  totalListings,
+  sortOrder,
+  searchScope,
+  onSortButtonPress,
+}: ListProps) {
   const { windowWidth } = useWindowSize();
   const layout = useMemo(() => listLayout(windowWidth, isGrid), [windowWidth, isGrid]);
   const items = useMemo(
@@ -152,6 +138,28 @@ export const List = memo(function List(props: ListProps) {
       layout,
     ],
   );
+  return { layout, items };
+}
+
+/**
+ * The results as one virtualised list of one to three columns, with the header, tiles and
+ * inserted items. It also carries the sheet's two gestures: dragging it down toward the map from
+ * the list's top, and collapsing the tab's header while the finger scrolls.
+ */
+export const List = memo(function List(props: ListProps) {
+  const {
+    listRef,
+    searchScope,
+    onEndReached,
+    contentContainerStyle,
+    onItemViewable,
+    translationY,
+    minTranslationY,
+    maxTranslationY,
+    setIsScrolled,
+    viewMode,
+  } = props;
+  const { layout, items } = useListItems(props);
   const overrideItemLayout = useCallback(
     (itemLayout: { span?: number }, item: ListItem) => {
       itemLayout.span = columnSpan(item.type, layout);
