@@ -120,7 +120,7 @@ journey(
       'the browser notification',
     );
     await page.evaluate('window.shownNotifications.at(-1).click()');
-    await page.getByTestId('plain-screen-Messaging').waitFor();
+    await page.getByTestId('plain-screen-Conversation').waitFor();
     await eventually(() => Promise.resolve(page.url().includes(url)), 5000, "the conversation's address");
   },
 );
@@ -140,7 +140,7 @@ journey(
     await page.goto(`/en/${listingId}`);
     await page.getByRole('button', { name: 'Contact owner', exact: true }).click();
     await page.getByRole('button', { name: 'Message the owner.' }).click();
-    await page.getByTestId('plain-screen-Messaging').waitFor();
+    await page.getByTestId('plain-screen-Conversation').waitFor();
     await eventually(() => Promise.resolve(page.url().includes(url)), 5000, "the conversation's address");
 
     await page.goto(`/en/${rental.id}`);
@@ -151,5 +151,38 @@ journey(
       .click();
     await page.getByRole('button', { name: 'Message the owner.' }).click();
     await page.getByTestId('plain-screen-ListingNameAndFirstMessageForm').waitFor();
+  },
+);
+
+journey(
+  "Marie's conversation list shows John's message live on top with its count, and opens it",
+  async ({ page, service }) => {
+    await service.control('PUT', '/switches', { enable_mobile_app_instant_messaging: true });
+    const { url } = await activeConversation(service);
+    await openSignedIn(page, service, 'marie.tremblay@example.com');
+    await page.goto('/en/messaging');
+    await page.getByRole('heading', { name: 'My conversations' }).waitFor();
+    const row = page.getByTestId(`channel-row-${url}`);
+    await row.waitFor();
+
+    await service.control('POST', '/chat/post', {
+      channel_url: url,
+      as: 'bv1002',
+      message: 'Open house on Sunday?',
+    });
+    await row.getByText('Open house on Sunday?').waitFor();
+    await row.getByTestId('channel-unread-badge').waitFor();
+    await eventually(
+      async () =>
+        (await page
+          .getByTestId(/^channel-row-/)
+          .first()
+          .getAttribute('data-testid')) === `channel-row-${url}`,
+      5000,
+      'the conversation on top',
+    );
+    await row.click();
+    await page.getByTestId('plain-screen-Conversation').waitFor();
+    await eventually(() => Promise.resolve(page.url().includes(url)), 5000, "the conversation's address");
   },
 );

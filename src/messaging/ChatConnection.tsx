@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useRootNavigation } from '@/app/navigation/useRootNavigation';
 import { useNotificationsSettings } from '@/alerts';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { LoadBoundary } from '@/design/kit/lazyComponent';
-import { ChatKitContext, useChatKit, type ChatKitValue } from '@/messaging/chatKit';
+import { ChatKitContext, chatStatus, useChatKit, type ChatKitValue } from '@/messaging/chatKit';
 import { MESSAGING_KNOWN_USER_KEY, type MessagingKnownUser } from '@/messaging/conversations';
 import { useMessaging, type ChatConnectionProps } from '@/messaging/MessagingContextProvider';
 import { MessagingService } from '@/messaging/MessagingService';
@@ -20,7 +20,17 @@ const activeRecord = (user: MessagingKnownUser | undefined): ActiveRecord | unde
   user?.hasConversations && user.userId && user.userToken ? user : undefined;
 
 /** Connects the known user's chat identity when it is worth it, and undoes that when it changes. */
-export function ConnectionManager({ forceConnection }: { forceConnection: boolean }) {
+export interface ConnectionManagerProps {
+  forceConnection: boolean;
+  /** Bumped by a retry: a pass after a failed connection runs only when asked. */
+  pass?: number;
+  onAttempt?: (attempt: ConnectAttempt) => void;
+}
+
+/** How the last connection attempt stands. */
+export type ConnectAttempt = 'idle' | 'connecting' | 'failed';
+
+export function ConnectionManager({ forceConnection, pass = 0, onAttempt }: ConnectionManagerProps) {
   const kit = useChatKit();
   const sdk = kit?.sdk ?? chat;
   const snapshot = useChatSnapshot(sdk);
@@ -33,6 +43,10 @@ export function ConnectionManager({ forceConnection }: { forceConnection: boolea
   const recordUser = record?.userId;
   const recordRef = useRef(record);
   recordRef.current = record;
+  const onAttemptRef = useRef(onAttempt);
+  onAttemptRef.current = onAttempt;
+  /** The pass whose attempt failed; the same pass does not try again on its own. */
+  const failedPass = useRef<number | undefined>(undefined);
 
   // Teardown: the record's user changed or went, or the provider went.
   useEffect(() => {
@@ -53,7 +67,9 @@ export function ConnectionManager({ forceConnection }: { forceConnection: boolea
     const current = recordRef.current;
     if (!current || !worthIt) return;
     if (connectedUser === current.userId || connecting.current) return;
+    if (failedPass.current === pass) return;
     connecting.current = true;
+    onAttemptRef.current?.('connecting');
     const mine = epoch.current;
     void (async () => {
       try {
@@ -70,14 +86,17 @@ export function ConnectionManager({ forceConnection }: { forceConnection: boolea
         // The stream's greeting carried the total: the badge takes it without another call.
         await localNotifications.setBadgeCount(sdk.snapshot().totalUnreadCount);
         await MessagingService.onConnectionEstablished();
+        failedPass.current = undefined;
       } catch {
-        // A failed connection shows nothing; the list shows its own state for a missing user.
+        // The screens show the failure with a retry, which starts the next pass.
+        failedPass.current = pass;
       } finally {
         connecting.current = false;
+        onAttemptRef.current?.(failedPass.current === pass ? 'failed' : 'idle');
         setSettled((n) => n + 1);
       }
     })();
-  }, [recordUser, worthIt, connectedUser, sdk, settled]);
+  }, [recordUser, worthIt, connectedUser, sdk, settled, pass]);
 
   return null;
 }
@@ -101,7 +120,9 @@ export function BadgeUpdater() {
  * registration, and the chat-kit context the header button and the conversation screens read.
  */
 export function ChatConnection({ forceConnection, children }: ChatConnectionProps) {
-  const { knownUser } = useMessaging();
+  const { knownUser, knownUserState } = useMessaging();
+  const [attempt, setAttempt] = useState<ConnectAttempt>('idle');
+  const [pass, setPass] = useState(0);
   const settingsStore = useNotificationsSettings();
   // Read only once loaded: outside a settings store the settings cannot be read at all.
   const settingsLoaded = settingsStore.isLoaded;
@@ -147,20 +168,35 @@ export function ChatConnection({ forceConnection, children }: ChatConnectionProp
   // Chat data is shown only while the connected user is the signed-in user's own identity.
   const ownUser =
     knownUser?.hasConversations && snapshot.user?.userId === knownUser.userId ? snapshot.user : undefined;
+  const status = chatStatus({
+    connected: Boolean(ownUser),
+    attempt,
+    knownUserState,
+    awaitingConnection: Boolean(
+      knownUser?.hasConversations &&
+      (knownUser.is_active || knownUser.has_unread_messages || forceConnection),
+    ),
+  });
+  const retry = useCallback(() => {
+    void queryClient.refetchQueries({ queryKey: MESSAGING_KNOWN_USER_KEY });
+    setPass((n) => n + 1);
+  }, [queryClient]);
   const kit = useMemo<ChatKitValue>(
     () => ({
       sdk: chat,
       currentUser: ownUser,
       connectionState: snapshot.connectionState,
       totalUnreadCount: ownUser ? snapshot.totalUnreadCount : 0,
+      status,
+      retry,
     }),
-    [ownUser, snapshot.connectionState, snapshot.totalUnreadCount],
+    [ownUser, snapshot.connectionState, snapshot.totalUnreadCount, status, retry],
   );
 
   return (
     <ChatKitContext.Provider value={kit}>
       <LoadBoundary failure={null}>
-        <ConnectionManager forceConnection={forceConnection} />
+        <ConnectionManager forceConnection={forceConnection} pass={pass} onAttempt={setAttempt} />
         <BadgeUpdater />
       </LoadBoundary>
       {children}

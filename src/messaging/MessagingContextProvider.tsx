@@ -37,6 +37,10 @@ export interface ConversationNames {
 
 export interface MessagingContextValue {
   knownUser: MessagingKnownUser | undefined;
+  /** How the chat identity's query stands; "none" while nobody is signed in or messaging is off. */
+  knownUserState: 'none' | 'pending' | 'error' | 'success';
+  /** Connects the user's chat identity even when it has nothing active (a conversation opened by link). */
+  requestConnection: () => void;
   navigateToConversationList: () => void;
   ensureMessagingInitialized: (options?: { suppressAuthRedirect?: boolean }) => boolean;
   createConversation: (
@@ -51,6 +55,8 @@ const notImplemented = () => {
 
 const DEFAULT_VALUE: MessagingContextValue = {
   knownUser: undefined,
+  knownUserState: 'none',
+  requestConnection: notImplemented,
   navigateToConversationList: notImplemented,
   ensureMessagingInitialized: notImplemented,
   createConversation: () => Promise.reject(new Error('Not implemented')),
@@ -120,16 +126,16 @@ export function MessagingContextProvider({
     [loggedIn, accountDisabled, showToast, t, rootNavigation],
   );
 
-  const knownUserState = knownUserQuery.status;
+  const queryState = knownUserQuery.status;
   const navigateToConversationList = useCallback(() => {
     if (!ensureMessagingInitialized()) return;
     setForceConnection(true);
     // A failed or empty identity would otherwise last the whole session.
     const current = queryClient.getQueryData<MessagingKnownUser>(MESSAGING_KNOWN_USER_KEY);
-    if (knownUserState === 'error' || !current || !current.hasConversations)
+    if (queryState === 'error' || !current || !current.hasConversations)
       void queryClient.refetchQueries({ queryKey: MESSAGING_KNOWN_USER_KEY });
     rootNavigation.navigate('Messaging', { screen: 'ConversationList' });
-  }, [ensureMessagingInitialized, queryClient, knownUserState, rootNavigation]);
+  }, [ensureMessagingInitialized, queryClient, queryState, rootNavigation]);
 
   const firstName = profile?.data.attributes.first_name;
   const lastName = profile?.data.attributes.last_name;
@@ -149,9 +155,26 @@ export function MessagingContextProvider({
     [ensureMessagingInitialized, mutateAsync, firstName, lastName, queryClient],
   );
 
+  const knownUserState: MessagingContextValue['knownUserState'] =
+    !loggedIn || !messagingEnabled ? 'none' : knownUserQuery.status;
+  const requestConnection = useCallback(() => setForceConnection(true), []);
   const value = useMemo<MessagingContextValue>(
-    () => ({ knownUser, navigateToConversationList, ensureMessagingInitialized, createConversation }),
-    [knownUser, navigateToConversationList, ensureMessagingInitialized, createConversation],
+    () => ({
+      knownUser,
+      knownUserState,
+      requestConnection,
+      navigateToConversationList,
+      ensureMessagingInitialized,
+      createConversation,
+    }),
+    [
+      knownUser,
+      knownUserState,
+      requestConnection,
+      navigateToConversationList,
+      ensureMessagingInitialized,
+      createConversation,
+    ],
   );
 
   return (

@@ -1,3 +1,4 @@
+import { PATIENTLY } from '@/testing/readySession';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -124,7 +125,7 @@ describe('the root stack', () => {
     await waitForState(machine.actor!, (s) => s.context.features.enable_mobile_app_instant_messaging);
     const ref = await mount('/en/messaging/abc123');
     await waitFor(() => expect(stateOf(ref)).toEqual(['Root', 'Redirection', 'Messaging']));
-    expect(ref.current?.getCurrentRoute()?.params).toEqual({ screen: 'ConversationList' });
+    await waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe('ConversationList'), PATIENTLY);
     // Back from the list: the link beneath it does not open the list again.
     act(() => ref.current?.goBack());
     await waitFor(() => expect(stateOf(ref)).toEqual(['Root']));

@@ -40,6 +40,9 @@ const Onboarding = lazyScreen(() =>
 const TabletLogin = lazyScreen(() =>
   import('@/app/navigation/signInRoutes').then((m) => ({ default: m.TabletLogin })),
 );
+const MessagingStackNavigator = lazyScreen(() =>
+  import('@/messaging/stack/MessagingStackNavigator').then((m) => ({ default: m.MessagingStackNavigator })),
+);
 const FirstLaunchExplicitConsent = lazyScreen(() =>
   import('@/services/terms/FirstLaunchExplicitConsent').then((m) => ({
     default: m.FirstLaunchExplicitConsent,
@@ -141,7 +144,11 @@ export function RootNavigator({ initialRouteName = 'Root' }: RootNavigatorProps)
           options={presentations.SearchFilters}
         />
         <Stack.Screen name="Session" component={SessionStackNavigator} options={presentations.Session} />
-        <Stack.Screen name="Messaging" component={LazyPlainRouteScreen} options={presentations.Messaging} />
+        <Stack.Screen
+          name="Messaging"
+          component={MessagingStackNavigator}
+          options={presentations.Messaging}
+        />
         <Stack.Screen
           name="NotificationsSettings"
           component={LazyPlainRouteScreen}

@@ -27,7 +27,7 @@ export type MessagingStackParamList = {
   Conversation: { channelURL: string };
   ConversationSettings: { channelURL: string };
   ConversationImageCarousel: { urls: string[] };
-  ConversationPlayer: { url: string; message: string };
+  ConversationPlayer: { url: string };
 };
 
 export interface NotificationsSettingsParams {

@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { chatStatus, type ChatStatusInputs } from '@/messaging/chatKit';
+import { applyChannelEvent, unreadBadgeText } from '@/messaging/kit/channelListModel';
+import { listGate } from '@/messaging/stack/ConversationListScreen';
+import { ChatOperations } from '../../../server/chat/service';
+import { chat } from '@/platform/chat';
+import type { ChatChannel } from '@/platform/chat';
+import { mountMessaging } from '@/testing/messagingStack';
+import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
+import { JOHN, MARIE, SOPHIE, signedInAs } from '@/testing/userLists';
+import { withLocalService } from '../../../jest/localService';
+
+const local = withLocalService();
+
+afterEach(async () => {
+  await act(() => chat.disconnect());
+});
+
+const idle: ChatStatusInputs = {
+  connected: false,
+  attempt: 'idle',
+  knownUserState: 'success',
+  awaitingConnection: false,
+};
+
+describe('what the conversation list shows before its rows', () => {
+  it.each<[string, Partial<ChatStatusInputs>, string]>([
+    ['signed out', { knownUserState: 'none' }, 'logged-out'],
+    ['the identity loading', { knownUserState: 'pending' }, 'connecting'],
+    ['connecting', { attempt: 'connecting' }, 'connecting'],
+    ['an active record not connected yet', { awaitingConnection: true }, 'connecting'],
+    ['the identity failed', { knownUserState: 'error' }, 'failed'],
+    ['the connection failed', { attempt: 'failed', awaitingConnection: true }, 'failed'],
+    ['no identity, or an inactive record', {}, 'no-conversation'],
+    ['connected', { connected: true }, 'list'],
+  ])('%s', (_case, inputs, gate) => {
+    const all = { ...idle, ...inputs };
+    expect(listGate(all.knownUserState, chatStatus(all))).toBe(gate);
+  });
+});
+
+const channel = (url: string, at: number, unread = 0): ChatChannel => ({
+  channel_url: url,
+  name: url,
+  data: '',
+  created_at: at,
+  joined_at: 0,
+  members: [],
+  frozen: false,
+  my_member_state: 'joined',
+  unread_message_count: unread,
+  read_up_to: {},
+  last_message: null,
+});
+
+describe('the list rows', () => {
+  it.each([
+    [0, '0'],
+    [99, '99'],
+    [100, '99+'],
+  ])('an unread count of %i reads "%s"', (count, text) => expect(unreadBadgeText(count)).toBe(text));
+
+  it('puts a conversation with news on top and counts what others sent', () => {
+    const list = [channel('a', 3), channel('b', 2)];
+    const message = {
+      message_id: 9,
+      type: 'user' as const,
+      message: 'Hi',
+      user: { userId: 'other', nickname: 'O.' },
+      created_at: 10,
+      updated_at: 0,
+      reactions: [],
+    };
+    const { channels } = applyChannelEvent(list, { id: 1, type: 'message', channel_url: 'b', message }, 'me');
+    expect(channels.map((c) => [c.channel_url, c.unread_message_count])).toEqual([
+      ['b', 1],
+      ['a', 0],
+    ]);
+    // Reading it clears the count; a channel the list does not hold is asked for.
+    const read = applyChannelEvent(
+      channels,
+      { id: 2, type: 'read', channel_url: 'b', user_id: 'me', read_up_to: 9 },
+      'me',
+    );
+    expect(read.channels[0]?.unread_message_count).toBe(0);
+    expect(applyChannelEvent(list, { id: 3, type: 'message', channel_url: 'c', message }, 'me').missing).toBe(
+      'c',
+    );
+  });
+});
+
+describe('the conversation list', () => {
+  it('tells a signed-out visitor to sign in', async () => {
+    await signedOutWithClientToken();
+    await mountMessaging({ screen: 'ConversationList' });
+    expect(await screen.findByText('You’re logged out', {}, PATIENTLY)).toBeTruthy();
+    expect(screen.getByText('Log in to find your conversations with owners here.')).toBeTruthy();
+  });
+
+  it('shows a user without chat identity that there is nothing yet, with a way back', async () => {
+    await signedInAs(local.service, SOPHIE);
+    const ref = await mountMessaging({ screen: 'ConversationList' });
+    expect(await screen.findByText('No active conversations', {}, PATIENTLY)).toBeTruthy();
+    expect(screen.getByText('My conversations')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe('Root'));
+  });
+
+  it("lists Marie's conversations live, and opens one", async () => {
+    await signedInAs(local.service, MARIE);
+    const ref = await mountMessaging({ screen: 'ConversationList' });
+    const ops = new ChatOperations(local.service.ctx);
+    const channels = [...local.service.ctx.state.chat.channels.values()].filter(
+      (c) => c.members.includes('bv1001') && !c.left.includes('bv1001'),
+    );
+    const oldest = channels.sort((a, b) => a.created_at - b.created_at)[0]!;
+    const row = await screen.findByTestId(`channel-row-${oldest.channel_url}`, {}, PATIENTLY);
+    expect(within(row).getByText(oldest.name)).toBeTruthy();
+
+    // A message from John puts the conversation on top with its count.
+    const john = local.service.ctx.state.chat.users.get(`bv${JOHN}`)!;
+    act(() => void ops.post(oldest, john, 'Still available?'));
+    await waitFor(() => {
+      const rows = screen.getAllByTestId(/^channel-row-/);
+      expect(rows[0]?.props.testID).toBe(`channel-row-${oldest.channel_url}`);
+      expect(within(rows[0]!).getByText('Still available?')).toBeTruthy();
+    }, PATIENTLY);
+    act(() => ops.typing(oldest, john.userId, true));
+    expect(
+      await within(screen.getAllByTestId(/^channel-row-/)[0]!).findByText(`${john.nickname} is typing...`),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId(`channel-row-${oldest.channel_url}`));
+    await waitFor(() =>
+      expect(ref.current?.getCurrentRoute()).toMatchObject({
+        name: 'Conversation',
+        params: { channelURL: oldest.channel_url },
+      }),
+    );
+  });
+});
