@@ -16,6 +16,10 @@ type Placed = SeededListing & {
 };
 
 async function openByLink(page: Page, listing: SeededListing) {
+  if (!page.url().startsWith('http')) {
+    await seedReturningUser(page);
+    await answeredConsentBefore(page, ALL_CONSENTS);
+  }
   await page.goto(new URL(listing.attributes.url).pathname);
   await page.getByText(`N° ${listing.id}`, { exact: true }).waitFor();
 }
@@ -30,8 +34,6 @@ async function answerOutsideSites(context: BrowserContext) {
 journey(
   '"View on map" shows the listing\'s marker, keeps satellite after a reload and gives directions',
   async ({ page, context, service }) => {
-    await seedReturningUser(page);
-    await answeredConsentBefore(page, ALL_CONSENTS);
     await answerOutsideSites(context);
     const listing = (await seededListing(
       service,
@@ -70,6 +72,62 @@ journey(
         ),
       10_000,
       'outbound_link in the collector',
+    );
+  },
+);
+
+journey(
+  'a photo tap opens the viewer on it with its legend, and back closes it',
+  async ({ page, service }) => {
+    const listing = (await seededListing(
+      service,
+      'is_for_sale=1&is_rental=0&is_sold=0',
+      (l) => !(l as Placed).attributes.has_virtual_tour && (l as Placed).attributes.photos.length > 1,
+    )) as Placed;
+    await openByLink(page, listing);
+    const { width } = page.viewportSize() ?? { width: 390 };
+    await page.mouse.click(Math.min(width, 500) / 2, 150);
+    const viewer = page.getByTestId('listing-carousel');
+    await viewer.waitFor();
+    const first = listing.attributes.photos[0]!;
+    await viewer.getByText(first.type, { exact: true }).waitFor();
+    await viewer.getByText(first.description, { exact: true }).waitFor();
+    await viewer.getByRole('button', { name: 'Back', exact: true }).click();
+    await viewer.waitFor({ state: 'detached' });
+    await page.getByText(`N° ${listing.id}`, { exact: true }).waitFor();
+  },
+);
+
+journey(
+  '"Launch 3D tour" shows the tour in a sandboxed frame once it has loaded',
+  async ({ page, service }) => {
+    const listing = (await seededListing(
+      service,
+      'is_for_sale=1&is_rental=0&is_sold=0',
+      (l) => (l as Placed).attributes.has_virtual_tour,
+    )) as Placed;
+    await openByLink(page, listing);
+    await page.getByRole('button', { name: 'Launch 3D tour', exact: true }).first().click();
+    const frame = page.locator(`iframe[src$="/tours/${listing.id}"]`);
+    await frame.waitFor();
+    const sandbox = (await frame.getAttribute('sandbox')) ?? '';
+    if (!sandbox.includes('allow-scripts') || sandbox.includes('allow-same-origin')) {
+      throw new Error(`the tour's frame is sandboxed as "${sandbox}"`);
+    }
+    await page
+      .frameLocator(`iframe[src$="/tours/${listing.id}"]`)
+      .locator(`[data-tour="${listing.id}"]`)
+      .waitFor();
+    await eventually(
+      async () => (await page.getByRole('progressbar').count()) === 0,
+      10_000,
+      'the loader gone',
+    );
+    await eventually(
+      async () =>
+        (await frame.evaluate((el) => getComputedStyle(el.parentElement!.parentElement!).opacity)) === '1',
+      5_000,
+      'the tour faded in',
     );
   },
 );

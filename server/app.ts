@@ -17,6 +17,7 @@ import { remoteConfig } from './remoteConfig';
 import { pushDelivery } from './push';
 import { restApi } from './rest';
 import { signupApi } from './signup';
+import { tourPages } from './tours';
 import { webSitePages } from './webSite';
 
 /** Where each server lives on the one origin; the app's default settings point here. */
@@ -35,6 +36,8 @@ export const BASE_PATHS = {
   listingPrint: '/listing/print-pdf',
   /** The base map of the province. */
   map: '/map',
+  /** The listings' 3D tours. */
+  tours: '/tours',
   control: '/__control',
 } as const;
 
@@ -68,6 +71,7 @@ export function createService(overrides: Partial<ServiceOptions> = {}): Service 
   app.route(BASE_PATHS.chat, chatService(ctx));
   app.route(BASE_PATHS.listingPrint, printPages(ctx));
   app.route(BASE_PATHS.map, mapServer());
+  app.route(BASE_PATHS.tours, tourPages(ctx));
   if (options.test) app.route(BASE_PATHS.control, control(ctx));
   webSitePages(app);
 

@@ -6,13 +6,14 @@ import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ListingDialog } from '@/app/listingDialog/ListingDialog';
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
 import {
   ListingBuyingProcessScreen,
+  ListingCarouselScreen,
   ListingCharacteristicsScreen,
   ListingMapAppsDialogScreen,
   ListingMapScreen,
   ListingRoomDetailsScreen,
+  ListingVirtualTourScreen,
 } from '@/listing/navigation/sectionScreens';
 import type { ListingStackParamList } from '@/listing/navigation/types';
 import { ListingScreen } from '@/listing/shell/WrappedListingScreen';
@@ -89,10 +90,14 @@ export function ListingStackNavigator() {
           options={options.ListingBuyingProcess}
         />
         <Stack.Screen name="ListingMap" component={ListingMapScreen} options={options.ListingMap} />
-        <Stack.Screen name="ListingCarousel" component={PlainRouteScreen} options={options.ListingCarousel} />
+        <Stack.Screen
+          name="ListingCarousel"
+          component={ListingCarouselScreen}
+          options={options.ListingCarousel}
+        />
         <Stack.Screen
           name="ListingVirtualTour"
-          component={PlainRouteScreen}
+          component={ListingVirtualTourScreen}
           options={options.ListingVirtualTour}
         />
         <Stack.Screen name="ListingDialog" component={ListingDialog} options={options.ListingDialog} />

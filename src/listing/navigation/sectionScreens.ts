@@ -13,3 +13,5 @@ export const ListingMapScreen = lazyScreen(() => import('@/listing/map/ListingMa
 export const ListingMapAppsDialogScreen = lazyScreen(() =>
   import('@/listing/map/ListingMap').then((m) => ({ default: m.ListingMapAppsDialog })),
 );
+export const ListingCarouselScreen = lazyScreen(() => import('@/listing/media/ListingCarouselScreen'));
+export const ListingVirtualTourScreen = lazyScreen(() => import('@/listing/media/ListingVirtualTour'));
