@@ -36,6 +36,8 @@ import {
 } from '@/listing/screen/listingData';
 import { useListingDocument } from '@/listing/screen/listingQueries';
 import { useListingView } from '@/listing/screen/useListingView';
+import { Builder } from '@/listing/builder/Builder';
+import { Marlowgate } from '@/listing/builder/Marlowgate';
 import { BuyingProcessButton } from '@/listing/buyingProcess/BuyingProcessButton';
 import { MortgageCalculator } from '@/listing/calculator/MortgageCalculator';
 import { RecurringExpenses } from '@/listing/costs/RecurringExpenses';
@@ -198,6 +200,17 @@ function ListingContent({ id, preview, data }: ContentProps) {
         );
       case 'RentalSecurityWarning':
         return <RentalSecurityWarning />;
+      case 'Marlowgate':
+        return <Marlowgate builder={data.builder} />;
+      case 'Builder':
+        return data.builder ? (
+          <Builder
+            builder={data.builder}
+            website={data.website}
+            isPreview={preview}
+            isRental={data.isRental}
+          />
+        ) : null;
       case 'Details':
         return <Details listing={data.listing} />;
       case 'Description':
@@ -236,9 +249,6 @@ function ListingContent({ id, preview, data }: ContentProps) {
         return <Note listing={data.listing} bottomSheetOffsetTop={headerHeight} />;
       case 'Report':
         return <Report onPressReport={() => setReportOpen(true)} />;
-      // The other sections come with their own screens' work; their rows stay empty meanwhile.
-      default:
-        return null;
     }
   };
 

@@ -1,0 +1,58 @@
+import Animated, { LinearTransition } from 'react-native-reanimated';
+import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import type { BuilderResource } from '@/core/api/wire';
+import { LinkingUtils } from '@/core/common/linking';
+import { useTranslation } from '@/i18n';
+import { BuilderLogoBlock, Card, CardLine, CardRow } from '@/listing/builder/CardParts';
+import { useAnalytics } from '@/services/analytics';
+
+export interface BuilderProps {
+  readonly builder: BuilderResource;
+  readonly website: string | undefined;
+  readonly isPreview: boolean;
+  readonly isRental: boolean;
+}
+
+/** The builder's or landlord's card: its logo, a row to all its properties and one to its site. */
+export function Builder({ builder, website, isPreview, isRental }: BuilderProps) {
+  const { t } = useTranslation('components', { keyPrefix: 'listing.builder' });
+  const root = useRootNavigation();
+  const { trackEvent } = useAnalytics();
+  const context = isRental ? 'landlord' : 'builder';
+  const openSite = () => {
+    if (!website) return;
+    if (!isPreview) {
+      trackEvent({
+        type: 'outbound_link',
+        link_text: t('builder-website-button.caption', { context, lng: 'en' }),
+        link_url: website,
+      });
+    }
+    void LinkingUtils.openWebSite(website);
+  };
+  return (
+    <Animated.View layout={LinearTransition}>
+      <Card>
+        <BuilderLogoBlock logoPath={builder.attributes.logo_url} name={builder.attributes.name} />
+        <CardLine />
+        <CardRow
+          caption={t('builder-properties-button.caption', { context })}
+          accessibilityLabel={t('builder-properties-button.accessibility-label', { context })}
+          icon="chevron_right_icon"
+          onPress={() => root.push('BuilderListings', { builderId: builder.id, isRental })}
+        />
+        {website ? (
+          <>
+            <CardLine />
+            <CardRow
+              caption={t('builder-website-button.caption', { context })}
+              accessibilityLabel={t('builder-website-button.accessibility-label', { context })}
+              icon="arrow_up_right_icon"
+              onPress={openSite}
+            />
+          </>
+        ) : null}
+      </Card>
+    </Animated.View>
+  );
+}
