@@ -38,6 +38,18 @@ describe('the browser layers under a position service that never answers', () =>
     });
   });
 
+  it('takes the browser’s last fix while a watch keeps it current, and a fresh one once it ends', async () => {
+    const layer = createGeolocation();
+    const ages = () =>
+      getCurrentPosition.mock.calls.map((call: unknown[]) => (call[2] as PositionOptions).maximumAge);
+    const id = layer.watchPosition(jest.fn(), jest.fn());
+    void layer.getCurrentPosition({ timeoutMs: 10_000 }).catch(() => undefined);
+    layer.clearWatch(id);
+    void layer.getCurrentPosition({ timeoutMs: 10_000 }).catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(ages()).toEqual([Infinity, 0]);
+  });
+
   it('counts a location prompt left unanswered for 10 s as not granted, not as refused', async () => {
     expect(LOCATION_PROMPT_WAIT_MS).toBe(10_000);
     let status: string | undefined;

@@ -31,6 +31,10 @@ function service(): Geolocation | undefined {
 }
 
 export function createGeolocation(): GeolocationLayer {
+  // While a watch runs, the browser hands out a new fix only when the device moves, so a reading
+  // that insists on a fresh one waits until it times out on a device that stays put. The watch
+  // keeps the browser's last fix current: a reading then takes it. Without a watch, it is fresh.
+  const watches = new Set<number>();
   return {
     getCurrentPosition({ timeoutMs }) {
       const position = service();
@@ -40,7 +44,7 @@ export function createGeolocation(): GeolocationLayer {
           position.getCurrentPosition(
             (fix) => resolve(readingOf(fix)),
             (error) => reject(failureOf(error)),
-            { enableHighAccuracy: false, timeout: timeoutMs, maximumAge: 0 },
+            { enableHighAccuracy: false, timeout: timeoutMs, maximumAge: watches.size > 0 ? Infinity : 0 },
           );
         }),
         timeoutMs,
@@ -53,13 +57,16 @@ export function createGeolocation(): GeolocationLayer {
         setTimeout(() => onError(missing()), 0);
         return -1;
       }
-      return position.watchPosition(
+      const id = position.watchPosition(
         (fix) => onReading(readingOf(fix)),
         (error) => onError(failureOf(error)),
         { enableHighAccuracy: false },
       );
+      watches.add(id);
+      return id;
     },
     clearWatch(id) {
+      watches.delete(id);
       if (id >= 0) service()?.clearWatch(id);
     },
   };
