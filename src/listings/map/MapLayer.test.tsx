@@ -164,7 +164,7 @@ describe('the map layer', () => {
     await permissionIs('blocked');
     await showMap({ scope: 'for-sale', cities: ['301'] });
     await waitFor(() => expect(mountedMap().animations).toHaveLength(1), PATIENTLY);
-    fireEvent.press(screen.getByTestId('current-location-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'See the properties near me' }));
     await waitFor(
       () => expect(shownToasts.current.map((t) => t.title)).toContain('Permission denied'),
       PATIENTLY,

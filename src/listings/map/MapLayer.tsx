@@ -52,6 +52,7 @@ function MapButton({
   pressedIconName,
   onPress,
   testID,
+  label,
   children,
 }: {
   side: 'left' | 'right';
@@ -59,12 +60,15 @@ function MapButton({
   pressedIconName: string;
   onPress: () => void;
   testID: string;
+  label: string;
   children?: React.ReactNode;
 }) {
   const [isMd] = [useWindowSize().windowWidth >= Breakpoints.MD];
   const size = isMd ? 48 : 38;
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       hitSlop={isMd ? 0 : 3}
@@ -94,6 +98,7 @@ function ListingsMapLayer({
   setMapSearchResultsCount,
 }: ListingsMapProps) {
   const { windowWidth } = useWindowSize();
+  const { t } = useTranslation();
   const isFocused = useIsFocused();
   const [preferences, setPreferences] = useUserPreferencesContext();
   const { searchParams, setSearchParams } = useSearchParamsContext();
@@ -224,6 +229,7 @@ function ListingsMapLayer({
       <MapButton
         side="left"
         testID="map-type-button"
+        label={t('common:map-type')}
         iconName={satellite ? 'earth_icon' : 'layers_icon'}
         pressedIconName={satellite ? 'earth_filled_icon' : 'layers_filled_icon'}
         onPress={toggleMapType}
@@ -231,6 +237,7 @@ function ListingsMapLayer({
       <MapButton
         side="right"
         testID="current-location-button"
+        label={t('screens:search-index.current-position')}
         iconName={located ? 'current_location_filled_icon' : 'current_location_icon'}
         pressedIconName="current_location_filled_icon"
         onPress={() => void locate()}
