@@ -26,6 +26,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const ListingScreen = lazyScreen(() =>
   import('@/listing/navigation/listingFile').then((m) => ({ default: m.ListingStackNavigator })),
 );
+const BuilderListingsScreen = lazyScreen(() =>
+  import('@/listing/navigation/listingFile').then((m) => ({ default: m.BuilderListings })),
+);
 const SearchFiltersScreen = lazyScreen(() =>
   import('@/search/filtersScreen/SearchFilters').then((m) => ({ default: m.SuspendedWrappedSearchFilters })),
 );
@@ -134,7 +137,7 @@ export function RootNavigator({ initialRouteName = 'Root' }: RootNavigatorProps)
         <Stack.Screen name="ListingDialog" component={ListingDialog} options={presentations.ListingDialog} />
         <Stack.Screen
           name="BuilderListings"
-          component={LazyPlainRouteScreen}
+          component={BuilderListingsScreen}
           options={presentations.BuilderListings}
         />
         <Stack.Screen name="Search" component={LazyPlainRouteScreen} options={presentations.Search} />

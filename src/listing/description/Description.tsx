@@ -18,8 +18,14 @@ export interface DescriptionProps {
   readonly onLayout: (event: LayoutChangeEvent) => void;
 }
 
-const BODY = { fontFamily: Fonts.MarlowgateSans[400], fontSize: 15, lineHeight: 22, color: KitColors.text };
-const TAGS = { p: { marginTop: 0, marginBottom: 16 } };
+/** How listers' and builders' own words are drawn. */
+export const DESCRIPTION_BODY = {
+  fontFamily: Fonts.MarlowgateSans[400],
+  fontSize: 15,
+  lineHeight: 22,
+  color: KitColors.text,
+};
+export const DESCRIPTION_TAGS = { p: { marginTop: 0, marginBottom: 16 } };
 
 /** The text's column: the window less 64 on narrow windows, the 550 of the centred column from MD on. */
 export function descriptionWidth(windowWidth: number): number {
@@ -89,8 +95,8 @@ export function Description({
           {builder && !isForeclosure ? <BuilderLine builder={builder} /> : null}
           <HtmlRenderer
             html={typeof description === 'string' ? description : ''}
-            baseStyle={BODY}
-            tagsStyle={TAGS}
+            baseStyle={DESCRIPTION_BODY}
+            tagsStyle={DESCRIPTION_TAGS}
             width={descriptionWidth(windowWidth)}
           />
         </View>

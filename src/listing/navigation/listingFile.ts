@@ -8,3 +8,5 @@ export { FeaturedListings } from '@/listings/featured/FeaturedListings';
 export { SortBottomSheet } from '@/listings/sortSheet/SortBottomSheet';
 // The results map's cards draw the same listing texts, dates and favourite store as the tile.
 export { default as MapCards } from '@/listings/map/cards/Cards';
+// The builder page is a grid of the same tiles.
+export { default as BuilderListings } from '@/listing/builderPage/BuilderListings';
