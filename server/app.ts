@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { adService } from './ads';
 import { analyticsCollector } from './analytics';
 import { cors } from 'hono/cors';
 import { authServer } from './auth';
@@ -38,6 +39,8 @@ export const BASE_PATHS = {
   map: '/map',
   /** The listings' 3D tours. */
   tours: '/tours',
+  /** The ad server: house ads, their pictures and their counts. */
+  ads: '/ads',
   control: '/__control',
 } as const;
 
@@ -72,6 +75,7 @@ export function createService(overrides: Partial<ServiceOptions> = {}): Service 
   app.route(BASE_PATHS.listingPrint, printPages(ctx));
   app.route(BASE_PATHS.map, mapServer());
   app.route(BASE_PATHS.tours, tourPages(ctx));
+  app.route(BASE_PATHS.ads, adService(ctx));
   if (options.test) app.route(BASE_PATHS.control, control(ctx));
   webSitePages(app);
 

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { freshAdsState, type AdsState } from './ads/state';
 import { freshAuthState, type AuthState } from './auth/state';
 import { freshChatState, type ChatState } from './chat/state';
 import { ChatStreams } from './chat/streams';
@@ -64,6 +65,8 @@ export interface ServiceState {
   }[];
   /** The auth server's sign-ins, codes and refresh tokens. */
   auth: AuthState;
+  /** The ad service's fill mode, the requests it answered and the events it counted. */
+  ads: AdsState;
   /** What the analytics collector received, oldest first. */
   analyticsRecords: CollectedRecord[];
   /** The user each device token is bound to, by token. */
@@ -166,6 +169,7 @@ export function freshState(): ServiceState {
     listingMessages: [],
     listingProblems: [],
     auth: freshAuthState(),
+    ads: freshAdsState(),
     analyticsRecords: [],
     deviceBindings: new Map(),
     listingStats: new Map(),

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { WEB_SITE_DOCUMENTS } from '../src/core/api/wire/webSitePages';
+import { AD_LANDING_PAGES } from './ads';
 
 const STAND_IN_TEXT = {
   en: 'This page stands in for the service’s web site, which this local build does not reach.',
@@ -35,5 +36,10 @@ export function webSitePages(app: Hono) {
       app.get(path, (c) => c.html(page));
       app.get(`${path}/`, (c) => c.html(page));
     }
+  }
+  // Where the house ads lead: the service's own offers.
+  for (const { path, language, title } of AD_LANDING_PAGES) {
+    const page = standInPage(language, title, path);
+    app.get(path, (c) => c.html(page));
   }
 }

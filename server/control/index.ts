@@ -3,6 +3,7 @@ import type { RemoteConfigName, ServiceContext, SwitchName } from '../context';
 import { DEFAULT_REMOTE_CONFIG, DEFAULT_SWITCHES, freshState } from '../context';
 import { TEXT_SET_NAME } from '../gateway/textSets';
 import { readJsonObject } from '../requestBody';
+import { adControls } from './ads';
 import { chatControls } from './chat';
 import { deviceControls } from './devices';
 import { feedbackControls } from './feedback';
@@ -102,6 +103,7 @@ export function control(ctx: ServiceContext) {
   ctl.route('/', listControls(ctx));
   ctl.route('/', chatControls(ctx));
   ctl.route('/', feedbackControls(ctx));
+  ctl.route('/', adControls(ctx));
 
   return ctl;
 }

@@ -76,7 +76,7 @@ function encodePng(width: number, height: number, raw: Buffer): Buffer {
 // Drawing. Every shape is filled one horizontal span at a time with Buffer.fill, which repeats a 3-byte
 // colour natively; per-pixel loops in JavaScript would be several times slower at the larger sizes.
 
-type Rgb = readonly [number, number, number];
+export type Rgb = readonly [number, number, number];
 
 function mix(a: Rgb, b: Rgb, t: number): Rgb {
   return [
@@ -86,11 +86,11 @@ function mix(a: Rgb, b: Rgb, t: number): Rgb {
   ];
 }
 
-function shade(c: Rgb, factor: number): Rgb {
+export function shade(c: Rgb, factor: number): Rgb {
   return factor < 1 ? mix([0, 0, 0], c, factor) : mix(c, [255, 255, 255], factor - 1);
 }
 
-class Canvas {
+export class Canvas {
   readonly raw: Buffer;
   private readonly stride: number;
 

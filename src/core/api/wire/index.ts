@@ -9,3 +9,4 @@ export * from './webSitePages';
 export * from './map';
 export * from './consentPurposes';
 export * from './emailAddress';
+export * from './ads';
