@@ -1,3 +1,10 @@
+import {
+  AD_UNIT_NAMES,
+  adUnitPath,
+  LOCAL_AD_NETWORK_CODE,
+  LOCAL_NATIVE_TEMPLATE_IDS,
+  LOCAL_TEST_TEMPLATE_ID,
+} from '@/core/api/wire/ads';
 import { WEB_SITE_DOCUMENTS } from '@/core/api/wire/webSitePages';
 
 /**
@@ -36,6 +43,16 @@ function isOnThisMachine(address: string): boolean {
 }
 const restBaseUrl = read(process.env.EXPO_PUBLIC_REST_URL as string | undefined, `${origin}/rest`);
 const webSiteOrigin = read(process.env.EXPO_PUBLIC_WEB_SITE_ORIGIN as string | undefined, origin);
+const adNetworkCode = read(
+  process.env.EXPO_PUBLIC_AD_NETWORK_CODE as string | undefined,
+  LOCAL_AD_NETWORK_CODE,
+);
+/** A list setting: ids separated by commas. */
+const readList = (value: string | undefined, fallback: readonly string[]) =>
+  read(value, fallback.join(','))
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
 
 /** A page that has one address per interface language. */
 export interface PerLanguageAddress {
@@ -141,6 +158,39 @@ export const settings = {
   },
   /** The push delivery service, from which the browser receives its pushes. */
   pushServiceUrl: read(process.env.EXPO_PUBLIC_PUSH_SERVICE_URL as string | undefined, `${origin}/push`),
+  /** The ad server that fills the results' ad slots. */
+  adsServiceUrl: read(process.env.EXPO_PUBLIC_ADS_URL as string | undefined, `${origin}/ads`),
+  /** The results' ad units (paths of the ad account's network), its templates and the test units. */
+  adUnits: {
+    native: adUnitPath(
+      adNetworkCode,
+      read(process.env.EXPO_PUBLIC_AD_UNIT_NATIVE as string | undefined, AD_UNIT_NAMES.native),
+    ),
+    tabletBanner: adUnitPath(
+      adNetworkCode,
+      read(process.env.EXPO_PUBLIC_AD_UNIT_TABLET_BANNER as string | undefined, AD_UNIT_NAMES.tabletBanner),
+    ),
+    phoneBanner: adUnitPath(
+      adNetworkCode,
+      read(process.env.EXPO_PUBLIC_AD_UNIT_PHONE_BANNER as string | undefined, AD_UNIT_NAMES.phoneBanner),
+    ),
+    testNative: read(
+      process.env.EXPO_PUBLIC_AD_TEST_NATIVE_UNIT as string | undefined,
+      adUnitPath(LOCAL_AD_NETWORK_CODE, AD_UNIT_NAMES.testNative),
+    ),
+    testBanner: read(
+      process.env.EXPO_PUBLIC_AD_TEST_BANNER_UNIT as string | undefined,
+      adUnitPath(LOCAL_AD_NETWORK_CODE, AD_UNIT_NAMES.testBanner),
+    ),
+  },
+  adTemplateIds: readList(
+    process.env.EXPO_PUBLIC_AD_TEMPLATE_IDS as string | undefined,
+    LOCAL_NATIVE_TEMPLATE_IDS,
+  ),
+  adTestTemplateId: read(
+    process.env.EXPO_PUBLIC_AD_TEST_TEMPLATE_ID as string | undefined,
+    LOCAL_TEST_TEMPLATE_ID,
+  ),
   /** The public web site; links from it open the app, and the app sends some paths back to it. */
   webSiteOrigin,
   /** Secret of the REST API's "mobile_app" client; the local service checks the same value. */
