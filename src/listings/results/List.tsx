@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { ListingResource, PhotoBaseUrls } from '@/core/api/wire';
 import { SearchScope, type SortOrder } from '@/core/common/searchParams';
 import { ResultsListTop, useWindowSize } from '@/design';
+import { LazyBannerAd, LazyNativeAdTile } from '@/listings/ads/LazyAds';
 import { LazyFeaturedListings } from '@/listings/featured/LazyFeaturedListings';
 import type { FeaturedBuilder } from '@/listings/results/featured';
 import { ListingsListHeader } from '@/listings/results/components/ListingsListHeader';
@@ -66,7 +67,7 @@ const SCROLLED_OFFSET = 10;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 90, minimumViewTime: 100, waitForInteraction: false };
 
-/** Draws one item by its kind; the ad kinds keep their places and draw nothing. */
+/** Draws one item by its kind. */
 export function renderItem({ item }: ListRenderItemInfo<ListItem>): ReactElement | null {
   switch (item.type) {
     case ListItemType.SearchResultsHeader:
@@ -84,6 +85,17 @@ export function renderItem({ item }: ListRenderItemInfo<ListItem>): ReactElement
     case ListItemType.FeaturedListings:
     case ListItemType.FeaturedBuilder:
       return <LazyFeaturedListings {...item.data} />;
+    case ListItemType.NativeAd:
+      return (
+        <LazyNativeAdTile
+          itemKey={item.key}
+          isGrid={item.data.isGrid}
+          width={item.width}
+          height={item.height}
+        />
+      );
+    case ListItemType.BannerAd:
+      return <LazyBannerAd itemKey={item.key} isGrid={item.data.isGrid} />;
     case ListItemType.NoResult:
       return <NoResult />;
     default:

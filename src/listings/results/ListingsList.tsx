@@ -3,7 +3,7 @@ import type { ViewToken } from '@shopify/flash-list';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import { useConfigSwitch } from '@/core/api/featureSwitches';
+import { useAdsEnabled } from '@/core/api/featureSwitches';
 import { SortOrder, type SearchParams, type SearchUserLocation } from '@/core/common/searchParams';
 import { Breakpoints, LoadingIndicator, useToasts, useWindowSize } from '@/design';
 import { withFavorites } from '@/favorites';
@@ -12,6 +12,7 @@ import { device } from '@/platform/device';
 import { useCities, useRegions } from '@/search/criteria/queries';
 import { useSearchParamsContext } from '@/search/searchParams';
 import { useTrackScreenView } from '@/services/analytics';
+import { useOneTrust } from '@/services/consent';
 import { PermissionsService } from '@/services/permissions';
 import { SellerAnalytics } from '@/services/sellerAnalytics';
 import {
@@ -55,11 +56,15 @@ const sameLocation = (a: SearchUserLocation | undefined, b: SearchUserLocation |
 /** The criteria of a search apart from the position it is sent with. */
 const criteriaText = (params: SearchParams) => JSON.stringify({ ...params, userLocation: undefined });
 
-/** The remote ads switch of this platform. */
-function useAdsSwitch(): boolean {
-  const android = useConfigSwitch('ads_android');
-  const ios = useConfigSwitch('ads_ios');
-  return device.os === 'android' ? android : ios;
+/**
+ * Ads among the results: the platform's switch, and only with the user's ads consent. Without
+ * it the list has no ad slots, the tracking question is not asked and no ad is requested; a
+ * consent given later brings the slots at the next rebuild of the items.
+ */
+function useAdsShown(): boolean {
+  const adsSwitch = useAdsEnabled();
+  const { hasAdsConsent } = useOneTrust();
+  return adsSwitch && hasAdsConsent;
 }
 
 /** Before the first ad is asked for, the tracking question has been answered. */
@@ -138,7 +143,7 @@ function ListingsListContent({
   const showToast = useToasts();
   const { searchParams, setSearchParams, scope } = useSearchParamsContext();
   const { windowWidth } = useWindowSize();
-  const adsEnabled = useAdsSwitch();
+  const adsEnabled = useAdsShown();
   const permissionStepDone = useAdsPermissionStep(adsEnabled);
 
   const sortOrder = searchParams.sortOrder ?? SortOrder.Distance;
