@@ -2,18 +2,11 @@ import { StyleSheet, View } from 'react-native';
 import { lazyComponent } from '@/design/kit/lazyComponent';
 import type { BannerAdProps } from '@/listings/ads/BannerAd';
 import type { NativeAdTileProps } from '@/listings/ads/NativeAdTile';
+import { nativeAdFrame } from '@/listings/ads/nativeAdFrame';
 
 /** The native slot's place until the ads' file arrives: its frame's size. */
 function NativeAdBox({ width, height, isGrid }: NativeAdTileProps) {
-  return (
-    <View
-      style={[
-        styles.native,
-        { width, height: height !== undefined ? height - 16 : undefined },
-        isGrid ? null : styles.column,
-      ]}
-    />
-  );
+  return <View style={[nativeAdFrame(width, height, isGrid), styles.native]} />;
 }
 
 function BannerBox({ isGrid }: BannerAdProps) {
@@ -35,8 +28,7 @@ export const LazyBannerAd = lazyComponent<BannerAdProps>(
 );
 
 const styles = StyleSheet.create({
-  native: { alignSelf: 'center', minHeight: 120 },
-  column: { paddingBottom: 16 },
+  native: { minHeight: 120 },
   banner: { width: '100%', height: 141 },
   grid: { paddingTop: 20 },
 });

@@ -7,6 +7,7 @@ import { useTranslation } from '@/i18n';
 import { ads, type NativeAdRecord } from '@/platform/ads';
 import { nativeAdUnit } from '@/listings/ads/adUnits';
 import { NativeAd } from '@/listings/ads/NativeAd';
+import { nativeAdFrame } from '@/listings/ads/nativeAdFrame';
 import { nativeAdContent, nativeAdSpeech } from '@/listings/ads/nativeAdContent';
 import { useAdTargeting } from '@/listings/ads/useAdTargeting';
 
@@ -53,14 +54,7 @@ function NativeAdSlot({ width, height, isGrid }: Omit<NativeAdTileProps, 'itemKe
   const speech = content ? nativeAdSpeech(content, caption) : { label: '', hint: '' };
 
   return (
-    <View
-      style={[
-        styles.slot,
-        { width, height: height !== undefined ? height - 16 : undefined },
-        isGrid ? null : styles.column,
-      ]}
-      testID="native-ad-slot"
-    >
+    <View style={nativeAdFrame(width, height, isGrid)} testID="native-ad-slot">
       <View style={[styles.card, height !== undefined ? styles.fill : null]}>
         <Pressable
           accessible
@@ -97,8 +91,6 @@ export const NativeAdTile = memo(function NativeAdTile({ itemKey, ...slot }: Nat
 });
 
 const styles = StyleSheet.create({
-  slot: { alignSelf: 'center' },
-  column: { paddingBottom: 16 },
   fill: { flex: 1 },
   card: {
     backgroundColor: 'white',

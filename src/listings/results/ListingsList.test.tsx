@@ -7,14 +7,17 @@ import { NotificationsSettingsProvider } from '@/alerts';
 import type { SearchParams } from '@/core/common/searchParams';
 import { GeolocationService } from '@/listings/geolocation/GeolocationService';
 import { Listings } from '@/listings/ListingsScreen';
+import { adRequests, resetAds } from '@/platform/ads/testing';
+import { resetConsent } from '@/platform/consent/testing';
 import { emitWatchError, emitWatchReading, resetGeolocation } from '@/platform/geolocation/testing';
 import type { PermissionStatus } from '@/platform/permissions';
-import { resetPermissions, setPermissionStatus } from '@/platform/permissions/testing';
+import { permissionCalls, resetPermissions, setPermissionStatus } from '@/platform/permissions/testing';
 import { createSearchParamsStore, SearchParamsContextProvider, type SearchParamsStore } from '@/search';
 import { memoryStorage } from '@/search/searchParams/testStorage';
-import { OneTrustContext } from '@/services/consent/OneTrustContext';
+import { OneTrustContext, OneTrustContextProvider } from '@/services/consent/OneTrustContext';
 import type { OneTrustRecord } from '@/services/consent/types';
 import { PermissionsService } from '@/services/permissions';
+import { ALL_CONSENTS, seedConsent } from '@/testing/consent';
 import { renderWithKit } from '@/testing/kit';
 import { PATIENTLY } from '@/testing/readySession';
 import { answerImageSizes } from '@/testing/resultsScreen';
@@ -46,26 +49,39 @@ async function permissionIs(status: PermissionStatus) {
 let store: SearchParamsStore;
 let storage: ReturnType<typeof memoryStorage>;
 
-async function showResults(stored: SearchParams) {
+/**
+ * The tab over a stored search. With `adsConsent` the real consent provider answers, as after a
+ * banner answered so; otherwise a consent record that gives nothing.
+ */
+async function showResults(stored: SearchParams, adsConsent?: 0 | 1) {
   storage = memoryStorage({
     'search-params-type': stored.scope,
     [`search-params-${stored.scope}`]: JSON.stringify(stored),
   });
   store = createSearchParamsStore({ storage });
+  const tab = (
+    <ToastsWithProbe>
+      <NotificationsSettingsProvider>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Listings" component={Listings} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NotificationsSettingsProvider>
+    </ToastsWithProbe>
+  );
+  if (adsConsent !== undefined) {
+    resetConsent();
+    seedConsent({ ...ALL_CONSENTS, C0004: adsConsent });
+  }
   await renderWithKit(
     <QueryClientProvider client={new QueryClient()}>
       <SearchParamsContextProvider store={store}>
-        <OneTrustContext.Provider value={{} as OneTrustRecord}>
-          <ToastsWithProbe>
-            <NotificationsSettingsProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Listings" component={Listings} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </NotificationsSettingsProvider>
-          </ToastsWithProbe>
-        </OneTrustContext.Provider>
+        {adsConsent === undefined ? (
+          <OneTrustContext.Provider value={{} as OneTrustRecord}>{tab}</OneTrustContext.Provider>
+        ) : (
+          <OneTrustContextProvider>{tab}</OneTrustContextProvider>
+        )}
       </SearchParamsContextProvider>
     </QueryClientProvider>,
   );
@@ -153,5 +169,37 @@ describe('the Listings tab', () => {
       ),
     );
     expect(screen.getByRole('button', { name: 'View map' })).toBeOnTheScreen();
+  });
+});
+
+describe('ads among the results', () => {
+  beforeEach(async () => {
+    sessionHolder.actor?.stop();
+    await local.service.app.request('/__control/switches', {
+      method: 'PUT',
+      body: JSON.stringify({ ads_ios: true, ads_android: true }),
+    });
+    await startSignedOutMachine(sessionHolder);
+    resetAds();
+    await permissionIs('granted');
+  });
+
+  const trackingAsked = () => permissionCalls().some((call) => call.permission === 'tracking');
+
+  it('with the switch on but no ads consent: no slot, no tracking question, no request', async () => {
+    await showResults({ scope: 'for-sale', sortOrder: 'most-recent' }, 0);
+    await screen.findByText(/properties for sale/, {}, PATIENTLY);
+    expect(screen.queryByText('ADVERTISEMENT')).toBeNull();
+    expect(trackingAsked()).toBe(false);
+    expect(adRequests()).toEqual([]);
+  });
+
+  it('with the ads consent: the tracking question first, then slots asking in the language', async () => {
+    await showResults({ scope: 'for-sale', sortOrder: 'most-recent' }, 1);
+    expect((await screen.findAllByText('ADVERTISEMENT', {}, PATIENTLY)).length).toBeGreaterThan(0);
+    expect(trackingAsked()).toBe(true);
+    await waitFor(() => expect(adRequests().length).toBeGreaterThan(0));
+    for (const request of adRequests())
+      expect(request.targeting).toEqual({ customTargeting: { language: 'en' } });
   });
 });
