@@ -24,6 +24,8 @@ export interface NotificationsSettingsStore {
   notificationsSettings: NotificationsSettingsModel;
   /** Whether `notificationsSettings` holds the signed-in user's own settings, not the defaults. */
   isLoaded: boolean;
+  /** The last fetch failed and no settings are held: readers see the defaults. */
+  loadFailed: boolean;
   updateFavoritesNotificationsSettings: (group: NotificationGroupSettings) => Promise<void>;
   updateSavedSearchesNotificationsSettings: (group: NotificationGroupSettings) => Promise<void>;
   updateMessagingNotificationsSettings: (group: MessagingNotificationSettings) => Promise<void>;
@@ -36,6 +38,7 @@ const STAND_BY: NotificationsSettingsStore = {
     throw notImplemented();
   },
   isLoaded: false,
+  loadFailed: false,
   updateFavoritesNotificationsSettings: () => Promise.reject(notImplemented()),
   updateSavedSearchesNotificationsSettings: () => Promise.reject(notImplemented()),
   updateMessagingNotificationsSettings: () => Promise.reject(notImplemented()),
@@ -106,12 +109,13 @@ export interface NotificationsSettingsProviderProps {
 export function NotificationsSettingsProvider({ children }: NotificationsSettingsProviderProps) {
   const queryClient = useQueryClient();
   installNotificationsMutations(queryClient);
-  const { data, isPlaceholderData } = useAuthenticatedQuery([...QUERY_KEY], fetchSettings, {
+  const { data, isPlaceholderData, isError } = useAuthenticatedQuery([...QUERY_KEY], fetchSettings, {
     placeholderData: keepPreviousData,
     staleTime: Infinity,
   });
   const notificationsSettings = data ?? DEFAULT_NOTIFICATIONS_SETTINGS;
   const isLoaded = data != null && !isPlaceholderData;
+  const loadFailed = isError && !isLoaded;
 
   const updateNotificationsSettings = useCallback(
     async (model: NotificationsSettingsModel) => {
@@ -145,12 +149,13 @@ export function NotificationsSettingsProvider({ children }: NotificationsSetting
     () => ({
       notificationsSettings,
       isLoaded,
+      loadFailed,
       updateFavoritesNotificationsSettings: (group) => updateGroup('favorites', group),
       updateSavedSearchesNotificationsSettings: (group) => updateGroup('savedSearches', group),
       updateMessagingNotificationsSettings: (group) => updateGroup('messaging', group),
       updateNotificationsSettings,
     }),
-    [notificationsSettings, isLoaded, updateGroup, updateNotificationsSettings],
+    [notificationsSettings, isLoaded, loadFailed, updateGroup, updateNotificationsSettings],
   );
   return (
     <NotificationsSettingsContext.Provider value={value}>{children}</NotificationsSettingsContext.Provider>

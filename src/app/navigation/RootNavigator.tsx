@@ -46,6 +46,9 @@ const TabletLogin = lazyScreen(() =>
 const MessagingStackNavigator = lazyScreen(() =>
   import('@/messaging/stack/MessagingStackNavigator').then((m) => ({ default: m.MessagingStackNavigator })),
 );
+const NotificationsSettings = lazyScreen(() =>
+  import('@/alerts/settings/NotificationsSettings').then((m) => ({ default: m.NotificationsSettings })),
+);
 const FirstLaunchExplicitConsent = lazyScreen(() =>
   import('@/services/terms/FirstLaunchExplicitConsent').then((m) => ({
     default: m.FirstLaunchExplicitConsent,
@@ -154,7 +157,7 @@ export function RootNavigator({ initialRouteName = 'Root' }: RootNavigatorProps)
         />
         <Stack.Screen
           name="NotificationsSettings"
-          component={LazyPlainRouteScreen}
+          component={NotificationsSettings}
           options={presentations.NotificationsSettings}
         />
         <Stack.Screen

@@ -46,6 +46,11 @@ export type ProfileStackParamList = {
   ProfileIndex: { redirectTo?: string } | undefined;
 };
 
+export type FavoritesStackParamList = {
+  FavoritesIndex: undefined;
+  ManageAlerts: undefined;
+};
+
 export type MoreStackParamList = {
   MoreIndex: undefined;
   SecretConfig: undefined;
@@ -53,7 +58,7 @@ export type MoreStackParamList = {
 
 export type BottomTabParamList = {
   Listings: undefined;
-  Favorites: undefined;
+  Favorites: NavigatorScreenParams<FavoritesStackParamList> | undefined;
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
   More: NavigatorScreenParams<MoreStackParamList> | undefined;
 };

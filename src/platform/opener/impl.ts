@@ -5,5 +5,6 @@ export function createOpener(): OpenerLayer {
   return {
     open: (address) => Linking.openURL(address).then(() => undefined),
     canOpen: (address) => Linking.canOpenURL(address),
+    openAppSettings: () => Linking.openSettings().then(() => true),
   };
 }

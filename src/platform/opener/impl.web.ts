@@ -21,5 +21,7 @@ export function createOpener(): OpenerLayer {
       return Promise.resolve();
     },
     canOpen: (address) => Promise.resolve(browserOpens(address) !== undefined),
+    // A page cannot open the browser's settings of its own site.
+    openAppSettings: () => Promise.resolve(false),
   };
 }

@@ -1,7 +1,15 @@
 import type { OpenerLayer } from '@/platform/opener/types';
 
-export const openerState: { opened: string[]; failNext: boolean; unopenable: Set<string> } = {
+export const openerState: {
+  opened: string[];
+  failNext: boolean;
+  unopenable: Set<string>;
+  appSettingsOpened: number;
+  hasAppSettings: boolean;
+} = {
   opened: [],
+  appSettingsOpened: 0,
+  hasAppSettings: true,
   failNext: false,
   unopenable: new Set(),
 };
@@ -17,5 +25,10 @@ export function createOpener(): OpenerLayer {
       return Promise.resolve();
     },
     canOpen: (address) => Promise.resolve(!openerState.unopenable.has(address)),
+    openAppSettings() {
+      if (!openerState.hasAppSettings) return Promise.resolve(false);
+      openerState.appSettingsOpened += 1;
+      return Promise.resolve(true);
+    },
   };
 }

@@ -6,5 +6,14 @@ export function createSystemAlert(): SystemAlertLayer {
     show(title, message) {
       Alert.alert(title, message);
     },
+    choose: ({ title, message, buttons, cancelable = false }) =>
+      new Promise((resolve) => {
+        Alert.alert(
+          title,
+          message,
+          buttons.map((text, index) => ({ text, onPress: () => resolve(index) })),
+          { cancelable, onDismiss: () => resolve('dismissed') },
+        );
+      }),
   };
 }

@@ -17,6 +17,8 @@ interface Rule {
   initial: Status;
   granted: readonly Status[];
   denied: readonly Status[];
+  /** The statuses in which the device no longer asks the user: only its settings can change them. */
+  blocked: readonly Status[];
   /** Calls of one kind already in flight are shared rather than started again. */
   sharesCalls: boolean;
   call(layer: PermissionsLayer, kind: CallKind): Promise<Status>;
@@ -26,6 +28,7 @@ const deviceRule = (name: PermissionName, denied: readonly Status[]): Rule => ({
   initial: 'unavailable',
   granted: ['granted', 'limited'],
   denied,
+  blocked: ['blocked'],
   sharesCalls: true,
   call: (layer, kind) => (kind === 'check' ? layer.check(name) : layer.request(name)),
 });
@@ -43,6 +46,7 @@ function ruleFor(name: PermissionName, os: DeviceOs, untilForeground: () => Prom
     initial: 'notDetermined',
     granted: ['authorized', 'provisional'],
     denied: ['denied'],
+    blocked: ['denied'],
     sharesCalls: false,
     call: (layer, kind) =>
       kind === 'check' ? layer.checkPushAuthorization() : layer.requestPushAuthorization(),
@@ -70,6 +74,10 @@ class Permission {
 
   get isDenied(): boolean {
     return this.rule !== 'always' && this.rule.denied.includes(this.status);
+  }
+
+  get isBlocked(): boolean {
+    return this.rule !== 'always' && this.rule.blocked.includes(this.status);
   }
 
   get wasRead(): boolean {
@@ -110,6 +118,8 @@ export interface PermissionsStore {
   subscribe(callback: () => void): () => void;
   isGranted(name: PermissionName): boolean;
   isDenied(name: PermissionName): boolean;
+  /** Refused so that asking again shows nothing: "blocked" on Android, "denied" on iOS. */
+  isBlocked(name: PermissionName): boolean;
   checkPermission(name: PermissionName): Promise<boolean>;
   requestPermission(name: PermissionName, callback?: (granted: boolean) => void): Promise<boolean>;
   checkOrRequestPermission(name: PermissionName, options?: CheckOrRequestOptions): Promise<boolean>;
@@ -153,6 +163,7 @@ export function createPermissionsStore({
     },
     isGranted: (name) => byName[name].isGranted,
     isDenied: (name) => byName[name].isDenied,
+    isBlocked: (name) => byName[name].isBlocked,
     checkPermission: (name) => byName[name].call('check'),
     async requestPermission(name, callback) {
       const granted = await byName[name].call('request');

@@ -21,6 +21,11 @@ export class PermissionControls {
     return this.store.isDenied(this.name);
   }
 
+  /** Refused for good: asking again would show nothing, only the settings can change it. */
+  get isBlocked(): boolean {
+    return this.store.isBlocked(this.name);
+  }
+
   requestPermission(callback?: (granted: boolean) => void): Promise<boolean> {
     return this.store.requestPermission(this.name, callback);
   }

@@ -144,7 +144,7 @@ export const browsing = {
       'title-for-sale': 'For sale',
       toast: {
         message: 'Was that a mistake? <0>Undo</0> to add it back to your favourites.',
-        title: 'Property removed from your favourites.',
+        title: 'Property removed from your favourites',
       },
     },
     'saved-searches': {
