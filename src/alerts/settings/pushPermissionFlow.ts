@@ -17,13 +17,13 @@ export type PushPermissionResultStep = (outcome: PushPermissionOutcome) => void 
  * how to allow notifications for this site instead.
  */
 export function useOpenAppSettings(): () => Promise<void> {
-  const { t } = useTranslation('common', { keyPrefix: 'push-notifications-permission-flow' });
+  const { t } = useTranslation('components', { keyPrefix: 'shared.site-notifications-settings' });
   return useCallback(async () => {
     if (await opener.openAppSettings()) return;
     await systemAlert.choose({
-      title: t('site-settings-title'),
-      message: t('site-settings-message'),
-      buttons: [t('site-settings-close')],
+      title: t('title'),
+      message: t('message'),
+      buttons: [t('close')],
       cancelable: true,
     });
   }, [t]);

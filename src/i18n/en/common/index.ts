@@ -85,11 +85,6 @@ export const common = {
       'You must enable notifications to receive alerts via push notifications.',
     'notifications-disabled-alert-open-settings': 'Open settings',
     'notifications-disabled-alert-title': 'Notifications are disabled',
-    // The browser has no settings page of the app's own: the user is told where the site's are.
-    'site-settings-close': 'OK',
-    'site-settings-message':
-      'Open this site’s settings from the icon beside its address in your browser, set Notifications to Allow, then come back to this page.',
-    'site-settings-title': 'Allow notifications for this site',
   },
   'rental-availability': {
     availability_date: 'Availability: {{date}}',

@@ -3,6 +3,13 @@ import { settings } from '@/core/common/settings';
 /** Views shared by several screens, and the component kit's own texts. */
 export const kit = {
   shared: {
+    // The browser has no settings page of the app's own: the user is told where the site's are.
+    'site-notifications-settings': {
+      close: 'OK',
+      message:
+        'Open this site’s settings from the icon beside its address in your browser, set Notifications to Allow, then come back to this page.',
+      title: 'Allow notifications for this site',
+    },
     'config-override': {
       title: 'Test mode enabled',
     },

@@ -86,10 +86,6 @@ export const common: TextsOf<typeof en.common> = {
       'Vous devez activer les notifications pour recevoir des alertes par notifications push.',
     'notifications-disabled-alert-open-settings': 'Ouvrir les réglages',
     'notifications-disabled-alert-title': 'Les notifications sont désactivées',
-    'site-settings-close': 'OK',
-    'site-settings-message':
-      'Ouvrez les paramètres de ce site à partir de l’icône à côté de son adresse dans votre navigateur, choisissez d’autoriser les notifications, puis revenez à cette page.',
-    'site-settings-title': 'Autoriser les notifications pour ce site',
   },
   'rental-availability': {
     availability_date: 'Disponibilité : {{date}}',

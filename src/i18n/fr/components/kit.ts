@@ -4,6 +4,12 @@ import type { TextsOf } from '@/i18n/tableTypes';
 
 export const kit: TextsOf<typeof en.kit> = {
   shared: {
+    'site-notifications-settings': {
+      close: 'OK',
+      message:
+        'Ouvrez les paramètres de ce site à partir de l’icône à côté de son adresse dans votre navigateur, choisissez d’autoriser les notifications, puis revenez à cette page.',
+      title: 'Autoriser les notifications pour ce site',
+    },
     'config-override': {
       title: 'Mode de test activé',
     },
