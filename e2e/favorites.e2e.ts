@@ -58,3 +58,160 @@ journey(
     if (await page.getByText('Confirm your choices').count()) throw new Error('the settings opened again');
   },
 );
+
+journey(
+  'a first favourite whose alert settings fail links to the alert management screen',
+  async ({ page, service }) => {
+    const listing = await notJohnsFavourite(service);
+    await openAsJohn(page, service);
+    await page.goto(`/en/${listing.id}`);
+    const heart = page.getByRole('button', { name: 'Add to favourites', exact: true });
+    await scrollTo(page, heart);
+    await heart.click();
+    await page.getByRole('button', { name: 'Confirm your choices' }).waitFor();
+    await service.control('POST', '/fail-next', { status: 500, path: '/rest/notifications' });
+    await page.getByRole('button', { name: 'Confirm your choices' }).click();
+    await page.getByText('The property was added to your favourites.').waitFor();
+    await page.getByText('Manage my Alerts').click();
+    await page.getByText('My alerts').waitFor();
+    await page.getByText('Manage my alerts').waitFor();
+  },
+  ['phone'],
+);
+
+async function openTab(page: Page) {
+  await page.getByTestId('tab-Favorites').click();
+  await page.getByText('My saves').waitFor();
+}
+
+journey('signed out, both pages say so without a bell, and lead to the Login screen', async ({ page }) => {
+  await seedReturningUser(page);
+  await answeredConsentBefore(page, ALL_CONSENTS);
+  await page.goto('/');
+  await openTab(page);
+  await page
+    .getByText('You must be logged in to save favourites and to add custom notes to listings.')
+    .waitFor();
+  if (await page.getByRole('button', { name: 'Alert settings' }).count())
+    throw new Error('a bell while signed out');
+  await page.getByRole('tab', { name: 'My searches' }).click();
+  await page
+    .getByText(
+      'You must be logged in to save searches and to receive alerts when new matching properties are listed.',
+    )
+    .waitFor();
+  await eventually(
+    async () =>
+      (await page.getByRole('tab', { name: 'My searches' }).getAttribute('aria-selected')) === 'true',
+    5000,
+    'the second tab selected',
+  );
+  await page
+    .getByTestId('saved-searches')
+    .getByRole('button', { name: 'Log in or create an account' })
+    .click();
+  await page.getByText('Continue with Google').waitFor({ timeout: 15_000 });
+});
+
+const johnsFavourites = (service: RunningService) =>
+  service.control<{ favourites: { listingId: string; note: string; notify: boolean; kind: string }[] }>(
+    'GET',
+    '/favourites?user=1002',
+  );
+
+journey(
+  "John's favourites: for sale without the sold and the withdrawn, for rent; alerts, undo and removal",
+  async ({ page, service }) => {
+    await openAsJohn(page, service);
+    await page.goto('/');
+    await openTab(page);
+    const list = page.getByTestId('favorite-listings');
+    await list.getByText('Visit on Saturday; ask about the roof.').waitFor();
+    await list.getByText('For sale', { exact: true }).waitFor();
+    await list.getByText('For rent', { exact: true }).waitFor();
+    const removes = list.getByRole('button', { name: 'Remove from favourites' });
+    if ((await removes.count()) !== 3) throw new Error(`${await removes.count()} favourites shown`);
+
+    // The alert switch keeps the note.
+    const before = (await johnsFavourites(service)).favourites;
+    const noted = before.find((f) => f.note !== '');
+    await list.getByRole('switch', { name: 'Alerts on' }).first().click();
+    await eventually(
+      async () =>
+        (await johnsFavourites(service)).favourites.some(
+          (f) => f.listingId === noted?.listingId && !f.notify,
+        ),
+      5000,
+      'the alert turned off',
+    );
+    const after = (await johnsFavourites(service)).favourites.find((f) => f.listingId === noted?.listingId);
+    if (after?.note !== noted?.note) throw new Error(`the note became ${JSON.stringify(after?.note)}`);
+
+    const deletes = async () =>
+      (await service.requests()).filter((r) => r.method === 'DELETE' && r.path.includes('/favourites'));
+    await removes.first().click();
+    const toast = page.getByRole('alert').filter({ hasText: 'Property removed from your favourites' });
+    await toast.waitFor();
+    await eventually(async () => (await removes.count()) === 2, 5000, 'the card hidden');
+    await toast.getByText('Undo').click();
+    await eventually(async () => (await removes.count()) === 3, 5000, 'the card back');
+    if ((await deletes()).length) throw new Error('Undo sent a removal');
+
+    await removes.first().click();
+    await toast.getByRole('button', { name: 'Close' }).click();
+    await eventually(async () => (await deletes()).length === 1, 5000, 'one removal sent');
+    await eventually(async () => (await removes.count()) === 2, 5000, 'the card gone');
+  },
+);
+
+journey("John's searches: three numbered tiles, one opens the Listings tab", async ({ page, service }) => {
+  await openAsJohn(page, service);
+  await page.goto('/');
+  await openTab(page);
+  await page.getByRole('tab', { name: 'My searches' }).click();
+  const list = page.getByTestId('saved-searches');
+  await list.getByRole('button', { name: 'Search 2' }).waitFor();
+  if ((await list.getByRole('button', { name: 'Search 1' }).count()) !== 2)
+    throw new Error('not two first tiles');
+  await list.getByRole('button', { name: 'Search 2' }).click();
+  await eventually(
+    async () => (await page.getByTestId('tab-Listings').getAttribute('aria-selected')) === 'true',
+    5000,
+    'the Listings tab shown',
+  );
+});
+
+journey(
+  'the bell: back unchanged sends nothing, a change one save, a failed save a toast',
+  async ({ page, service }) => {
+    await openAsJohn(page, service);
+    await page.goto('/');
+    await openTab(page);
+    const posts = async () =>
+      (await service.requests()).filter((r) => r.method === 'POST' && r.path === '/rest/notifications');
+    const open = async () => {
+      await page.getByRole('button', { name: 'Alert settings' }).click();
+      await page.getByText('My alerts').waitFor();
+    };
+    const back = async () => {
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByText('My alerts').waitFor({ state: 'detached' });
+    };
+    await open();
+    await back();
+    if ((await posts()).length) throw new Error('an unchanged visit saved');
+
+    await open();
+    await page.getByTestId('manage-alerts').getByRole('switch', { name: 'Email' }).first().click();
+    await back();
+    await eventually(async () => (await posts()).length === 1, 5000, 'one save');
+    await page.waitForTimeout(300);
+    if ((await posts()).length !== 1) throw new Error(`${(await posts()).length} saves`);
+
+    await open();
+    await service.control('POST', '/fail-next', { status: 500, path: '/rest/notifications' });
+    await page.getByTestId('manage-alerts').getByRole('switch', { name: 'Email' }).first().click();
+    await back();
+    await page.getByText('Oops, there seems to be an error.').waitFor();
+  },
+);

@@ -350,6 +350,82 @@ function savedSearch(name: string, w: number, h: number) {
   ]);
 }
 
+// Five-by-seven letters for the language mark of the empty saved-searches page.
+const LETTERS: Record<string, string[]> = {
+  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
+  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
+  F: ['11111', '10000', '10000', '11110', '10000', '10000', '10000'],
+  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
+};
+
+function letters(text: string, cell: number): object[] {
+  const cells: object[] = [];
+  [...text].forEach((letter, n) =>
+    LETTERS[letter]?.forEach((row, j) =>
+      [...row].forEach((on, i) => {
+        if (on === '1') cells.push(rect(cell, cell, 0, [(n * 6 + i) * cell, j * cell]));
+      }),
+    ),
+  );
+  return cells;
+}
+
+/**
+ * The empty saved-searches page: a house without listings that a magnifying glass sweeps over,
+ * then a sign in the interface language's two letters swings in. Played once.
+ */
+function emptySavedSearches(name: string, language: 'EN' | 'FR') {
+  const w = 750;
+  const h = 500;
+  const house = group(
+    'House',
+    [
+      path(
+        [
+          [-150, 0],
+          [0, -120],
+          [150, 0],
+          [110, 0],
+          [110, 140],
+          [-110, 140],
+          [-110, 0],
+        ],
+        Array.from({ length: 7 }, () => ({ i: [0, 0], o: [0, 0] })),
+      ),
+      stroke('#aeaeae', 14),
+    ],
+    { p: still([w / 2 - 60, h / 2 + 20]) },
+  );
+  const glass = group(
+    'Magnifier',
+    [
+      group('Lens', [ellipse(120), stroke('#151515', 16)]),
+      group('Handle', [rect(20, 90, 10, [0, 0]), fill('#151515')], { p: still([64, 64]), r: still(-45) }),
+    ],
+    {
+      p: moving(keys([0, [120, h / 2]], [24, [w / 2 + 40, h / 2 - 20]], [40, [w / 2 - 20, h / 2 + 10]])),
+      r: moving(keys([0, [-25]], [40, [0]])),
+    },
+  );
+  const sign = group(
+    'Sign',
+    [
+      group('Board', [rect(150, 96, 14, [0, 0]), fill(language === 'FR' ? '#009ecb' : '#4ca621')]),
+      group('Letters', [...letters(language, 9), fill('#ffffff')], { p: still([-46, -31]) }),
+    ],
+    {
+      p: still([w - 150, 130]),
+      s: moving(keys([36, [0, 0]], [48, [100, 100]])),
+      r: moving(keys([48, [0]], [54, [10]], [60, [-6]], [66, [0]])),
+    },
+  );
+  return document(name, w, h, 72, [
+    shapeLayer('Sign', [sign], {}, 0, 73),
+    shapeLayer('Magnifier', [glass], {}, 0, 73),
+    shapeLayer('House', [house], {}, 0, 73),
+  ]);
+}
+
 /** The map's location spinner: an arc that turns once a second, trimmed to grow and shrink. */
 function locationSpinner() {
   const size = 64;
@@ -400,6 +476,8 @@ const DOCUMENTS: Record<string, object> = {
   celebrationTabletLandscape: celebration('Celebration tablet landscape', 1200, 540),
   savedSearchPhone: savedSearch('Saved search', 750, 750),
   savedSearchTablet: savedSearch('Saved search tablet', 1000, 630),
+  emptySavedSearchesEn: emptySavedSearches('No saved search', 'EN'),
+  emptySavedSearchesFr: emptySavedSearches('Aucune recherche sauvegardée', 'FR'),
 };
 
 for (const [file, body] of Object.entries(DOCUMENTS)) {

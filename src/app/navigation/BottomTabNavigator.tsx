@@ -3,6 +3,7 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LazyPlainRouteScreen } from '@/app/navigation/LazyPlainRouteScreen';
 import { MoreStackNavigator } from '@/app/navigation/MoreStackNavigator';
+import { FavoritesStackNavigator } from '@/favorites/tab/FavoritesStackNavigator';
 import { tabIcon } from '@/app/navigation/tabIcons';
 import {
   BOTTOM_TAB_NAVIGATOR_ID,
@@ -29,7 +30,7 @@ const TABS: readonly {
   label: 'search' | 'favorites' | 'profile' | 'more';
 }[] = [
   { name: 'Listings', component: Listings, label: 'search' },
-  { name: 'Favorites', component: LazyPlainRouteScreen, label: 'favorites' },
+  { name: 'Favorites', component: FavoritesStackNavigator, label: 'favorites' },
   { name: 'Profile', component: LazyPlainRouteScreen, label: 'profile' },
   { name: 'More', component: MoreStackNavigator, label: 'more' },
 ];

@@ -161,6 +161,7 @@ function PagerPage({ width, hidden, children }: { width: number; hidden: boolean
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1 },
+  // In the browser a swipe past the last page must not turn into the page's own history swipe.
+  pager: { flex: 1, ...(isWeb ? ({ overscrollBehaviorX: 'contain' } as object) : {}) },
   page: { height: '100%' },
 });

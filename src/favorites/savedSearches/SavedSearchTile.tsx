@@ -1,8 +1,12 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { mapAPIToParams, type SavedSearch } from '@/alerts/criteria';
+import { useSavedSearches } from '@/alerts/SavedSearchesProvider';
+import { BookmarkButton } from '@/favorites/savedSearches/BookmarkButton';
+import { Separator } from '@/design/kit/rows';
+import { haptics } from '@/platform/haptics';
 import { useAccessibilityInfo } from '@/design/accessibility/AccessibilityInfo';
 import { Fonts } from '@/design/fonts';
 import { Icon } from '@/design/kit/icons/Icon';
@@ -14,16 +18,34 @@ export interface SavedSearchTileProps {
   readonly searchNumber: number;
   /** Called once the saved criteria have become the current search. */
   readonly onPress?: () => void;
+  /** Without it the tile has no remove button. */
+  readonly onRemove?: (savedSearchId: string, firstPhoto: string | undefined, total: number) => void;
   /** True hides the alert row. */
   readonly hideAlertsConfiguration?: boolean;
 }
 
+const MAX_PHOTOS = 3;
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/** The photos drawn: at most three, and only web addresses become pictures. */
+export function shownPhotos(search: SavedSearch): readonly string[] {
+  const photos = search.attributes.photos as readonly unknown[] | null | undefined;
+  return (Array.isArray(photos) ? photos : [])
+    .filter((p): p is string => typeof p === 'string' && WEB_ADDRESS.test(p))
+    .slice(0, MAX_PHOTOS);
+}
+
+// A save still on its way has a temporary id: nothing may address it yet.
+const isPending = (search: SavedSearch) => !/^\d+$/.test(search.id);
+
+const TRACK = { false: '#D4D4D4', true: '#009ECB' } as const;
+
 const PRESSED_SCALE = 0.975;
 const MANY_RESULTS = 9999;
 
-/** The veil's count on the last photo: the matches beyond the photos shown, capped. */
-export function moreResultsCaption(total: number): string {
-  return total > MANY_RESULTS ? `${MANY_RESULTS}+` : `${total - 2}+`;
+/** The veil's count on the last photo: the matches it stands for with those not shown, capped. */
+export function moreResultsCaption(total: number, shown: number): string {
+  return total > MANY_RESULTS ? `${MANY_RESULTS}+` : `${total - (Math.max(shown, 1) - 1)}+`;
 }
 
 /** The tile's spoken label: its number, and while a screen reader is on its total and criteria. */
@@ -32,7 +54,7 @@ function useTileLabel(searchNumber: number, total: number, spokenTags: readonly 
   const { isScreenReaderEnabled } = useAccessibilityInfo();
   if (!isScreenReaderEnabled) return t('accessibility-label', { context: 'reader-off', searchNumber });
   const head = t('accessibility-label', { context: 'reader-on', searchNumber, total, count: total });
-  return `${head}${spokenTags.join('. ')}`;
+  return spokenTags.length > 0 ? `${head} ${spokenTags.join('. ')}` : head;
 }
 
 /** One saved search: its number, photos of what it finds, its criteria; a press applies it. */
@@ -40,6 +62,8 @@ export const SavedSearchTile = memo(function SavedSearchTile({
   search,
   searchNumber,
   onPress,
+  onRemove,
+  hideAlertsConfiguration = false,
 }: SavedSearchTileProps) {
   const { t } = useTranslation('components', { keyPrefix: 'favorites.searches.saved-search-tile' });
   const captions = useTranslation('components', { keyPrefix: 'header.tags.tag-caption' });
@@ -51,7 +75,9 @@ export const SavedSearchTile = memo(function SavedSearchTile({
     () => tags.map((tag) => getAccessibleTagCaption(tag, captions.t, captions.i18n)),
     [tags, captions.t, captions.i18n],
   );
-  const { photos, total } = search.attributes;
+  const { total } = search.attributes;
+  const photos = shownPhotos(search);
+  const pending = isPending(search);
   const label = useTileLabel(searchNumber, total, spokenTags);
 
   const scale = useSharedValue(1);
@@ -107,7 +133,7 @@ export const SavedSearchTile = memo(function SavedSearchTile({
                     <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
                     {last && total > 3 ? (
                       <View style={styles.veil}>
-                        <Text style={styles.veilText}>{moreResultsCaption(total)}</Text>
+                        <Text style={styles.veilText}>{moreResultsCaption(total, photos.length)}</Text>
                       </View>
                     ) : null}
                   </View>
@@ -123,9 +149,58 @@ export const SavedSearchTile = memo(function SavedSearchTile({
           <Tags tags={tags} contentContainerStyle={styles.tags} />
         </View>
       </Pressable>
+      {onRemove && !pending ? (
+        <BookmarkButton
+          style={styles.bookmark}
+          onPress={() => {
+            haptics.impact('light');
+            onRemove(search.id, photos[0], total);
+          }}
+        />
+      ) : null}
+      {hideAlertsConfiguration ? null : <AlertRow search={search} pending={pending} />}
     </Animated.View>
   );
 });
+
+/** The saved search's alert switch: shown at once, sent in order, put back when refused. */
+function AlertRow({ search, pending }: { search: SavedSearch; pending: boolean }) {
+  const { t } = useTranslation('components', { keyPrefix: 'favorites.searches.saved-search-tile' });
+  const { updateSavedSearch } = useSavedSearches();
+  const [alerts, setAlerts] = useState(search.attributes.notify);
+  // What the service last accepted: a failed change shows it again, whatever was pressed since.
+  const accepted = useRef(search.attributes.notify);
+  const toggle = () => {
+    const next = !alerts;
+    setAlerts(next);
+    updateSavedSearch(search.id, { notify: next }).then(
+      (sent) => {
+        if (sent) accepted.current = next;
+        else setAlerts(accepted.current);
+      },
+      () => setAlerts(accepted.current),
+    );
+  };
+  return (
+    <>
+      <Separator style={styles.separator} />
+      <View style={styles.alertRow}>
+        <Text style={styles.alertLabel}>{t('alerts')}</Text>
+        <Switch
+          accessibilityRole="switch"
+          accessibilityLabel={t('accessibility-alerts', { context: alerts ? 'on' : 'off' })}
+          value={alerts}
+          disabled={pending}
+          onValueChange={toggle}
+          trackColor={TRACK}
+          thumbColor="#ffffff"
+          style={Platform.OS === 'ios' ? styles.smallSwitch : undefined}
+          {...(Platform.OS === 'web' ? { activeThumbColor: '#ffffff', activeTrackColor: TRACK.true } : {})}
+        />
+      </View>
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
@@ -181,4 +256,15 @@ const styles = StyleSheet.create({
   oneBox: { flex: 1 },
   oneText: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 13, color: '#151515', textAlign: 'center' },
   tags: { paddingLeft: 16 },
+  bookmark: { position: 'absolute', top: 6, right: 6 },
+  separator: { marginTop: 12 },
+  alertRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    minHeight: 52,
+  },
+  alertLabel: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 14, color: '#151515' },
+  smallSwitch: { transform: [{ scale: 0.8 }] },
 });

@@ -1,0 +1,213 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
+import { useTranslation } from 'react-i18next';
+import { useNotificationsSettings } from '@/alerts/NotificationsSettingsProvider';
+import { NotificationsDisabledNotice } from '@/alerts/settings/NotificationsDisabledNotice';
+import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { currentUserKey } from '@/core/api/userListCache';
+import type { PhotoBaseUrls } from '@/core/api/wire';
+import { useUserIsLoggedIn } from '@/core/session/hooks';
+import {
+  Breakpoints,
+  Button,
+  ErrorView,
+  Fonts,
+  Icon,
+  MEDIUM_SCREEN_CONTENT_WIDTH,
+  useContentPadding,
+  useMediaQuery,
+  useTabBarHeight,
+  useToastsContext,
+} from '@/design';
+import { useFavorites, withFavorites, type Favorite } from '@/favorites/FavoritesProvider';
+import { FavoriteTile } from '@/favorites/listings/FavoriteTile';
+import { ToastMessage } from '@/favorites/listings/ToastMessage';
+import { usePermission } from '@/services/permissions';
+import { useAnalytics } from '@/services/analytics';
+
+const NO_PHOTO_BASE: PhotoBaseUrls = { bv: '' };
+const WIDE = { minWidth: Breakpoints.MD } as const;
+const FADE_MS = 150;
+
+const ownPhotoBaseUrls = (favorite: Favorite | undefined): PhotoBaseUrls | undefined => {
+  const urls = favorite?.relationships?.listings?.meta?.photo_base_urls;
+  return urls && Object.keys(urls).length > 0 ? urls : undefined;
+};
+
+type Row =
+  | { key: string; kind: 'title'; scope: 'for-sale' | 'for-rent'; first: boolean }
+  | { key: string; kind: 'favorite'; favorite: Favorite };
+
+/** The removal toast's id: one per listing, apart from every other kind of toast. */
+export const favoriteRemovalToastId = (listingId: string) => `favorite-removal-${listingId}`;
+
+function FavoriteListingsList() {
+  const { t } = useTranslation('screens', { keyPrefix: 'favorites.favorite-listings' });
+  const { forSaleFavorites, forRentFavorites, removeFavorite } = useFavorites();
+  const signedIn = useUserIsLoggedIn();
+  const { notificationsSettings } = useNotificationsSettings();
+  const push = usePermission('pushNotifications');
+  const rootNavigation = useRootNavigation();
+  const { trackScreenView } = useAnalytics();
+  const [, { showToast, removeToast }] = useToastsContext();
+  const [hidden, setHidden] = useState<readonly string[]>([]);
+  const shownToasts = useRef(new Set<string>());
+  const fallbackPhotos = useRef<PhotoBaseUrls | undefined>(undefined);
+  fallbackPhotos.current ??= ownPhotoBaseUrls(forSaleFavorites[0]) ?? ownPhotoBaseUrls(forRentFavorites[0]);
+
+  // A session that ends takes its pending removals with it: their toasts go, the cards come back.
+  useEffect(() => {
+    if (signedIn) return;
+    for (const id of shownToasts.current) removeToast(id);
+    shownToasts.current.clear();
+    setHidden([]);
+  }, [signedIn, removeToast]);
+
+  const unhide = useCallback((listingId: string) => setHidden((h) => h.filter((id) => id !== listingId)), []);
+
+  const onRemove = useCallback(
+    (listingId: string, photo: string | undefined) => {
+      const user = currentUserKey();
+      const toastId = favoriteRemovalToastId(listingId);
+      void trackScreenView('FavoriteDeleteConfirmation');
+      setHidden((h) => [...h, listingId]);
+      shownToasts.current.add(toastId);
+      const title = t('toast.title');
+      showToast(
+        {
+          type: 'error',
+          title,
+          image: photo,
+          accessibilityLabel: title,
+          details: (
+            <ToastMessage
+              text={t('toast.message')}
+              onUndo={() => {
+                shownToasts.current.delete(toastId);
+                removeToast(toastId);
+                unhide(listingId);
+              }}
+            />
+          ),
+          onClose: () => {
+            shownToasts.current.delete(toastId);
+            // Closed after the user changed: the favourite is another account's, or nobody's.
+            if (currentUserKey() !== user) return;
+            void removeFavorite(listingId)
+              .catch(() => undefined)
+              .finally(() => unhide(listingId));
+          },
+        },
+        undefined,
+        toastId,
+      );
+    },
+    [t, trackScreenView, showToast, removeToast, removeFavorite, unhide],
+  );
+
+  const rows = useMemo(() => {
+    const shown = (list: readonly Favorite[], forSale: boolean) =>
+      list.filter(
+        (f) =>
+          !hidden.includes(f.attributes.listing) &&
+          f.include.listing !== undefined &&
+          !(forSale && f.include.listing.attributes.is_sold),
+      );
+    const forSale = shown(forSaleFavorites, true);
+    const forRent = shown(forRentFavorites, false);
+    const result: Row[] = [];
+    if (forSale.length > 0)
+      result.push({ key: 'for-sale-title', kind: 'title', scope: 'for-sale', first: true });
+    for (const favorite of forSale)
+      result.push({ key: `favorite-${favorite.id}`, kind: 'favorite', favorite });
+    if (forRent.length > 0)
+      result.push({ key: 'for-rent-title', kind: 'title', scope: 'for-rent', first: forSale.length === 0 });
+    for (const favorite of forRent)
+      result.push({ key: `favorite-${favorite.id}`, kind: 'favorite', favorite });
+    return result;
+  }, [forSaleFavorites, forRentFavorites, hidden]);
+
+  const [wide] = useMediaQuery(WIDE);
+  const side = useContentPadding(MEDIUM_SCREEN_CONTENT_WIDTH);
+  const tabBar = useTabBarHeight();
+  const showNotice = signedIn && notificationsSettings.favorites.notifications && push.isDenied;
+
+  return (
+    <ScrollView
+      testID="favorite-listings"
+      scrollEnabled={rows.length > 0}
+      contentContainerStyle={[
+        styles.content,
+        { paddingHorizontal: 16 + (wide ? side : 0), paddingBottom: tabBar + 16 },
+        rows.length === 0 && styles.emptyContent,
+      ]}
+    >
+      {showNotice ? <NotificationsDisabledNotice style={styles.notice} /> : null}
+      {rows.map((row) => (
+        <Animated.View
+          key={row.key}
+          entering={FadeInLeft.duration(FADE_MS)}
+          exiting={FadeOutLeft.duration(FADE_MS)}
+          layout={LinearTransition}
+          style={styles.row}
+        >
+          {row.kind === 'title' ? (
+            <View style={[styles.titleRow, { marginTop: row.first ? 10 : 25 }]}>
+              <Icon name={row.scope === 'for-sale' ? 'favorite_for_sale' : 'favorite_for_rent'} size={20} />
+              <Text style={styles.title} accessibilityRole="header">
+                {t(row.scope === 'for-sale' ? 'title-for-sale' : 'title-for-rent')}
+              </Text>
+            </View>
+          ) : (
+            <FavoriteTile
+              favorite={row.favorite}
+              photoBaseUrls={ownPhotoBaseUrls(row.favorite) ?? fallbackPhotos.current ?? NO_PHOTO_BASE}
+              onRemove={onRemove}
+            />
+          )}
+        </Animated.View>
+      ))}
+      {rows.length === 0 ? (
+        signedIn ? (
+          <ErrorView
+            icon={<Icon name="heartbreak_thin_icon" size={48} tintColor="#AEAEAE" />}
+            title={t('empty.title')}
+            details={t('empty.description')}
+          />
+        ) : (
+          <View style={styles.loggedOut}>
+            <ErrorView
+              icon={<Icon name="heartbreak_icon" size={48} tintColor="#AEAEAE" />}
+              title={t('logged-out.title')}
+              details={t('logged-out.description')}
+            />
+            <Button
+              theme="primary_outlined"
+              style={styles.login}
+              onPress={() =>
+                rootNavigation.navigate('Session', { screen: 'Login', params: { origin: 'favorite' } })
+              }
+            >
+              {t('logged-out.go-to-login')}
+            </Button>
+          </View>
+        )
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The favourite listings for sale and for rent, with undoable removal. */
+export const FavoriteListings = withFavorites(FavoriteListingsList, { throwOnError: true });
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 16, gap: 16 },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+  notice: { marginBottom: 0 },
+  row: {},
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 17, color: '#151515' },
+  loggedOut: { alignItems: 'center' },
+  login: { width: '80%', marginTop: 16 },
+});
