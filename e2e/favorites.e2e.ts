@@ -73,8 +73,8 @@ journey(
     await page.getByRole('button', { name: 'Confirm your choices' }).click();
     await page.getByText('The property was added to your favourites.').waitFor();
     await page.getByText('Manage my Alerts').click();
-    await page.getByText('My alerts').waitFor();
-    await page.getByText('Manage my alerts').waitFor();
+    await page.getByText('My alerts', { exact: true }).waitFor();
+    await page.getByText('Manage my alerts', { exact: true }).waitFor();
   },
   ['phone'],
 );
@@ -191,11 +191,11 @@ journey(
       (await service.requests()).filter((r) => r.method === 'POST' && r.path === '/rest/notifications');
     const open = async () => {
       await page.getByRole('button', { name: 'Alert settings' }).click();
-      await page.getByText('My alerts').waitFor();
+      await page.getByText('My alerts', { exact: true }).waitFor();
     };
     const back = async () => {
       await page.getByRole('button', { name: 'Back' }).click();
-      await page.getByText('My alerts').waitFor({ state: 'detached' });
+      await page.getByText('My alerts', { exact: true }).waitFor({ state: 'detached' });
     };
     await open();
     await back();
