@@ -13,9 +13,9 @@ journey('the first screen draws in the brand face inside the content column', as
     .getByText(/properties for sale/)
     .first()
     .waitFor();
-  // The tabs' plain screens keep the content column: the Favourites tab shows one.
+  // The tabs keep the content column: the Favourites tab's header stands in one.
   await page.getByRole('button', { name: 'Favourites and saved searches' }).click();
-  const heading = page.getByRole('heading', { name: 'Favourites and saved searches' });
+  const heading = page.getByRole('heading', { name: 'My saves' });
   await heading.waitFor();
 
   const drawn = await heading.evaluate(async (element) => {

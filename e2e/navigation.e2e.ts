@@ -14,7 +14,8 @@ journey('the four tabs switch', async ({ page }) => {
     ['Search', 'Listings'],
   ] as const) {
     await page.getByRole('button', { name: label, exact: true }).click();
-    await page.getByTestId(tab === 'Listings' ? 'listings-screen' : `plain-screen-${tab}`).waitFor();
+    if (tab === 'Favorites') await page.getByRole('heading', { name: 'My saves' }).waitFor();
+    else await page.getByTestId(tab === 'Listings' ? 'listings-screen' : `plain-screen-${tab}`).waitFor();
   }
 });
 

@@ -63,9 +63,10 @@ describe('the root stack', () => {
     expect(root?.routeNames).toEqual(ROOT_ROUTE_NAMES);
     expect(root?.routes[0]?.state?.routeNames).toEqual(TAB_ROUTE_NAMES);
     expect(screen.getByTestId('listings-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText('Favourites and saved searches'));
+    expect(await screen.findByText('My saves')).toBeOnTheScreen();
     // Each tab's plain screen is titled as the texts title it, with no way out of the tabs.
     for (const [label, tab, title] of [
-      ['Favourites and saved searches', 'Favorites', 'Favourites and saved searches'],
       ['User profile', 'Profile', 'My account'],
       ['Additional menu', 'MoreIndex', 'More'],
     ] as const) {
@@ -83,7 +84,7 @@ describe('the root stack', () => {
     await screen.findByRole('button', { name: /^View list/ });
     // From another tab: the map stays.
     fireEvent.press(screen.getByLabelText('Favourites and saved searches'));
-    await screen.findByTestId('plain-screen-Favorites');
+    await screen.findByText('My saves');
     fireEvent.press(screen.getByLabelText('Search'));
     expect(await screen.findByRole('button', { name: /^View list/ })).toBeOnTheScreen();
     // Pressed again while it is the current tab: the list.
