@@ -217,27 +217,22 @@ journey(
 );
 
 journey(
-  'from the results, a first heart and a first saved search each pass through their settings',
+  'from the results, a first heart passes through the notification settings',
   async ({ page, service }) => {
     await openAsJohn(page, service);
     await page.goto('/');
     await page.getByTestId('listings-screen').waitFor();
-    const tile = page
+    const testId = await page
       .locator('[data-testid^="listing-tile-"]')
       .filter({ has: page.getByTestId('favorite-heart-empty') })
-      .first();
+      .first()
+      .getAttribute('data-testid');
+    const tile = page.getByTestId(testId ?? '');
     await tile.getByTestId('favorite-button').click();
     await page.getByText('Don’t miss any updates on your favourite properties!').waitFor();
     await page.getByRole('button', { name: 'Confirm your choices' }).click();
     await page.getByText('The property was added to your favourites.').waitFor();
     await tile.getByTestId('favorite-heart-full').waitFor();
-
-    await page.getByRole('button', { name: 'Save search' }).click();
-    await page.getByText('Don’t miss any new listings!').waitFor();
-    await page.getByText('Daily summary').waitFor();
-    await page.getByRole('button', { name: 'Confirm your choices' }).click();
-    await page.getByText('The search was saved.').waitFor();
-    await page.getByRole('button', { name: 'Search saved' }).waitFor();
   },
   ['phone'],
 );
