@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 import { useNotificationsSettings } from '@/alerts/NotificationsSettingsProvider';
 import { NotificationsDisabledNotice } from '@/alerts/settings/NotificationsDisabledNotice';
 import { useRootNavigation } from '@/app/navigation/useRootNavigation';
-import { currentUserKey } from '@/core/api/userListCache';
 import type { PhotoBaseUrls } from '@/core/api/wire';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import {
@@ -18,11 +17,10 @@ import {
   useContentPadding,
   useMediaQuery,
   useTabBarHeight,
-  useToastsContext,
 } from '@/design';
 import { useFavorites, withFavorites, type Favorite } from '@/favorites/FavoritesProvider';
 import { FavoriteTile } from '@/favorites/listings/FavoriteTile';
-import { ToastMessage } from '@/favorites/listings/ToastMessage';
+import { useUndoableRemoval } from '@/favorites/tab/useUndoableRemoval';
 import { usePermission } from '@/services/permissions';
 import { useAnalytics } from '@/services/analytics';
 
@@ -50,60 +48,21 @@ function FavoriteListingsList() {
   const push = usePermission('pushNotifications');
   const rootNavigation = useRootNavigation();
   const { trackScreenView } = useAnalytics();
-  const [, { showToast, removeToast }] = useToastsContext();
-  const [hidden, setHidden] = useState<readonly string[]>([]);
-  const shownToasts = useRef(new Set<string>());
+  const { hidden, removeWithUndo } = useUndoableRemoval({
+    toastId: favoriteRemovalToastId,
+    title: t('toast.title'),
+    message: t('toast.message'),
+    remove: removeFavorite,
+  });
   const fallbackPhotos = useRef<PhotoBaseUrls | undefined>(undefined);
   fallbackPhotos.current ??= ownPhotoBaseUrls(forSaleFavorites[0]) ?? ownPhotoBaseUrls(forRentFavorites[0]);
 
-  // A session that ends takes its pending removals with it: their toasts go, the cards come back.
-  useEffect(() => {
-    if (signedIn) return;
-    for (const id of shownToasts.current) removeToast(id);
-    shownToasts.current.clear();
-    setHidden([]);
-  }, [signedIn, removeToast]);
-
-  const unhide = useCallback((listingId: string) => setHidden((h) => h.filter((id) => id !== listingId)), []);
-
   const onRemove = useCallback(
     (listingId: string, photo: string | undefined) => {
-      const user = currentUserKey();
-      const toastId = favoriteRemovalToastId(listingId);
       void trackScreenView('FavoriteDeleteConfirmation');
-      setHidden((h) => [...h, listingId]);
-      shownToasts.current.add(toastId);
-      const title = t('toast.title');
-      showToast(
-        {
-          type: 'error',
-          title,
-          image: photo,
-          accessibilityLabel: title,
-          details: (
-            <ToastMessage
-              text={t('toast.message')}
-              onUndo={() => {
-                shownToasts.current.delete(toastId);
-                removeToast(toastId);
-                unhide(listingId);
-              }}
-            />
-          ),
-          onClose: () => {
-            shownToasts.current.delete(toastId);
-            // Closed after the user changed: the favourite is another account's, or nobody's.
-            if (currentUserKey() !== user) return;
-            void removeFavorite(listingId)
-              .catch(() => undefined)
-              .finally(() => unhide(listingId));
-          },
-        },
-        undefined,
-        toastId,
-      );
+      removeWithUndo(listingId, photo);
     },
-    [t, trackScreenView, showToast, removeToast, removeFavorite, unhide],
+    [trackScreenView, removeWithUndo],
   );
 
   const rows = useMemo(() => {

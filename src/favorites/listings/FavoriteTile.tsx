@@ -1,5 +1,5 @@
-import { memo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 import { useRootNavigation } from '@/app/navigation/useRootNavigation';
@@ -11,6 +11,7 @@ import {
   favoritePlace,
   favoritePriceText,
 } from '@/favorites/listings/favoriteTileValues';
+import { AlertsSwitch } from '@/favorites/tab/AlertsSwitch';
 import { FavoriteNoteBottomSheet } from '@/listing/note/FavoriteNoteBottomSheet';
 import { listingClickEvent } from '@/listings/resource/listingResource';
 import { haptics } from '@/platform/haptics';
@@ -22,7 +23,6 @@ export interface FavoriteTileProps {
   readonly onRemove: (listingId: string, photo: string | undefined) => void;
 }
 
-const TRACK = { false: '#D4D4D4', true: '#009ECB' } as const;
 const PRESSED_SCALE = 0.95;
 
 function FavoriteTileView({ favorite, photoBaseUrls, onRemove }: FavoriteTileProps) {
@@ -33,9 +33,6 @@ function FavoriteTileView({ favorite, photoBaseUrls, onRemove }: FavoriteTilePro
   const { isScreenReaderEnabled } = useAccessibilityInfo();
   const [noteOpen, setNoteOpen] = useState(false);
   const [stillFavorite, setStillFavorite] = useState(true);
-  const [alerts, setAlerts] = useState(favorite.attributes.notify);
-  // What the service last accepted: a failed change shows it again, whatever was pressed since.
-  const accepted = useRef(favorite.attributes.notify);
   const scale = useSharedValue(1);
   const cardStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
 
@@ -50,18 +47,6 @@ function FavoriteTileView({ favorite, photoBaseUrls, onRemove }: FavoriteTilePro
   const place = favoritePlace(a.address?.city);
   const street = a.address?.street ?? '';
   const title = a.title?.display_long ?? '';
-
-  const toggleAlerts = () => {
-    const next = !alerts;
-    setAlerts(next);
-    updateFavorite(listingId, { note, notify: next }).then(
-      (sent) => {
-        if (sent) accepted.current = next;
-        else setAlerts(accepted.current);
-      },
-      () => setAlerts(accepted.current),
-    );
-  };
 
   const remove = () => {
     // The first press removes; further presses before the list redraws change nothing.
@@ -124,15 +109,10 @@ function FavoriteTileView({ favorite, photoBaseUrls, onRemove }: FavoriteTilePro
         <Separator vertical />
         <View style={styles.half}>
           <Text style={styles.actionText}>{t('alerts')}</Text>
-          <Switch
-            accessibilityRole="switch"
-            accessibilityLabel={t('accessibility-alerts', { context: alerts ? 'on' : 'off' })}
-            value={alerts}
-            onValueChange={toggleAlerts}
-            trackColor={TRACK}
-            thumbColor="#ffffff"
-            style={Platform.OS === 'ios' ? styles.smallSwitch : undefined}
-            {...(Platform.OS === 'web' ? { activeThumbColor: '#ffffff', activeTrackColor: TRACK.true } : {})}
+          <AlertsSwitch
+            initial={favorite.attributes.notify}
+            send={(notify) => updateFavorite(listingId, { note, notify })}
+            accessibilityLabel={(on) => t('accessibility-alerts', { context: on ? 'on' : 'off' })}
           />
         </View>
       </View>
@@ -182,6 +162,5 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   actionText: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 14, color: '#151515' },
-  smallSwitch: { transform: [{ scale: 0.8 }] },
   remove: { position: 'absolute', top: 8, right: 8 },
 });

@@ -1,10 +1,11 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { mapAPIToParams, type SavedSearch } from '@/alerts/criteria';
 import { useSavedSearches } from '@/alerts/SavedSearchesProvider';
 import { BookmarkButton } from '@/favorites/savedSearches/BookmarkButton';
+import { AlertsSwitch } from '@/favorites/tab/AlertsSwitch';
 import { Separator } from '@/design/kit/rows';
 import { haptics } from '@/platform/haptics';
 import { useAccessibilityInfo } from '@/design/accessibility/AccessibilityInfo';
@@ -37,8 +38,6 @@ export function shownPhotos(search: SavedSearch): readonly string[] {
 
 // A save still on its way has a temporary id: nothing may address it yet.
 const isPending = (search: SavedSearch) => !/^\d+$/.test(search.id);
-
-const TRACK = { false: '#D4D4D4', true: '#009ECB' } as const;
 
 const PRESSED_SCALE = 0.975;
 const MANY_RESULTS = 9999;
@@ -163,39 +162,20 @@ export const SavedSearchTile = memo(function SavedSearchTile({
   );
 });
 
-/** The saved search's alert switch: shown at once, sent in order, put back when refused. */
+/** The saved search's alert row; a save still on its way cannot be switched yet. */
 function AlertRow({ search, pending }: { search: SavedSearch; pending: boolean }) {
   const { t } = useTranslation('components', { keyPrefix: 'favorites.searches.saved-search-tile' });
   const { updateSavedSearch } = useSavedSearches();
-  const [alerts, setAlerts] = useState(search.attributes.notify);
-  // What the service last accepted: a failed change shows it again, whatever was pressed since.
-  const accepted = useRef(search.attributes.notify);
-  const toggle = () => {
-    const next = !alerts;
-    setAlerts(next);
-    updateSavedSearch(search.id, { notify: next }).then(
-      (sent) => {
-        if (sent) accepted.current = next;
-        else setAlerts(accepted.current);
-      },
-      () => setAlerts(accepted.current),
-    );
-  };
   return (
     <>
       <Separator style={styles.separator} />
       <View style={styles.alertRow}>
         <Text style={styles.alertLabel}>{t('alerts')}</Text>
-        <Switch
-          accessibilityRole="switch"
-          accessibilityLabel={t('accessibility-alerts', { context: alerts ? 'on' : 'off' })}
-          value={alerts}
+        <AlertsSwitch
+          initial={search.attributes.notify}
+          send={(notify) => updateSavedSearch(search.id, { notify })}
+          accessibilityLabel={(on) => t('accessibility-alerts', { context: on ? 'on' : 'off' })}
           disabled={pending}
-          onValueChange={toggle}
-          trackColor={TRACK}
-          thumbColor="#ffffff"
-          style={Platform.OS === 'ios' ? styles.smallSwitch : undefined}
-          {...(Platform.OS === 'web' ? { activeThumbColor: '#ffffff', activeTrackColor: TRACK.true } : {})}
         />
       </View>
     </>
@@ -266,5 +246,4 @@ const styles = StyleSheet.create({
     minHeight: 52,
   },
   alertLabel: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 14, color: '#151515' },
-  smallSwitch: { transform: [{ scale: 0.8 }] },
 });

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +9,6 @@ import { FOR_RENT_SAVED_SEARCHES, FOR_SALE_SAVED_SEARCHES } from '@/alerts/saved
 import { useSavedSearches, withSavedSearches } from '@/alerts/SavedSearchesProvider';
 import { NotificationsDisabledNotice } from '@/alerts/settings/NotificationsDisabledNotice';
 import { useRootNavigation } from '@/app/navigation/useRootNavigation';
-import { currentUserKey } from '@/core/api/userListCache';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import {
   Breakpoints,
@@ -24,10 +23,9 @@ import {
   useInterfaceLanguage,
   useMediaQuery,
   useTabBarHeight,
-  useToastsContext,
 } from '@/design';
 import { LazyLottie } from '@/design/kit/lottie/LazyLottie';
-import { ToastMessage } from '@/favorites/listings/ToastMessage';
+import { useUndoableRemoval } from '@/favorites/tab/useUndoableRemoval';
 import { SavedSearchTile, shownPhotos } from '@/favorites/savedSearches/SavedSearchTile';
 import { ToastImage } from '@/favorites/savedSearches/ToastImage';
 import { PageArea } from '@/favorites/tab/PageBoundary';
@@ -77,19 +75,12 @@ function SavedSearchesList({ isSelected }: { isSelected: boolean }) {
   const rootNavigation = useRootNavigation();
   const queryClient = useQueryClient();
   const { trackEvent } = useAnalytics();
-  const [, { showToast, removeToast }] = useToastsContext();
-  const [hidden, setHidden] = useState<readonly string[]>([]);
-  const shownToasts = useRef(new Set<string>());
-
-  // A session that ends takes its pending removals with it: their toasts go, the tiles come back.
-  useEffect(() => {
-    if (signedIn) return;
-    for (const id of shownToasts.current) removeToast(id);
-    shownToasts.current.clear();
-    setHidden([]);
-  }, [signedIn, removeToast]);
-
-  const unhide = useCallback((id: string) => setHidden((h) => h.filter((other) => other !== id)), []);
+  const { hidden, removeWithUndo } = useUndoableRemoval({
+    toastId: savedSearchRemovalToastId,
+    title: t('toast.title'),
+    message: t('toast.message'),
+    remove: unsaveSearch,
+  });
 
   const onPress = useCallback(() => {
     trackEvent({ type: 'view_saved_search_listings' });
@@ -97,42 +88,9 @@ function SavedSearchesList({ isSelected }: { isSelected: boolean }) {
   }, [trackEvent, rootNavigation]);
 
   const onRemove = useCallback(
-    (id: string, photo: string | undefined, total: number, shown: number) => {
-      const user = currentUserKey();
-      const toastId = savedSearchRemovalToastId(id);
-      setHidden((h) => [...h, id]);
-      shownToasts.current.add(toastId);
-      const title = t('toast.title');
-      showToast(
-        {
-          type: 'error',
-          title,
-          image: <ToastImage image={photo} total={total} shown={shown} />,
-          accessibilityLabel: title,
-          details: (
-            <ToastMessage
-              text={t('toast.message')}
-              onUndo={() => {
-                shownToasts.current.delete(toastId);
-                removeToast(toastId);
-                unhide(id);
-              }}
-            />
-          ),
-          onClose: () => {
-            shownToasts.current.delete(toastId);
-            // Closed after the user changed: the search is another account's, or nobody's.
-            if (currentUserKey() !== user) return;
-            void unsaveSearch(id)
-              .catch(() => undefined)
-              .finally(() => unhide(id));
-          },
-        },
-        undefined,
-        toastId,
-      );
-    },
-    [t, showToast, removeToast, unsaveSearch, unhide],
+    (id: string, photo: string | undefined, total: number, shown: number) =>
+      removeWithUndo(id, <ToastImage image={photo} total={total} shown={shown} />),
+    [removeWithUndo],
   );
 
   const rows = useMemo(() => {

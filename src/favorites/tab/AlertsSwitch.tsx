@@ -1,0 +1,47 @@
+import { useRef, useState } from 'react';
+import { Platform, StyleSheet, Switch } from 'react-native';
+
+const TRACK = { false: '#D4D4D4', true: '#009ECB' } as const;
+
+export interface AlertsSwitchProps {
+  /** The alert flag when the switch is first drawn; later changes from elsewhere do not move it. */
+  readonly initial: boolean;
+  /** Sends the new flag; true once the service has it. */
+  readonly send: (notify: boolean) => Promise<boolean>;
+  readonly accessibilityLabel: (on: boolean) => string;
+  readonly disabled?: boolean;
+}
+
+/** An item's alert switch: the new value shows at once and goes back to what the service last accepted when refused. */
+export function AlertsSwitch({ initial, send, accessibilityLabel, disabled = false }: AlertsSwitchProps) {
+  const [value, setValue] = useState(initial);
+  const accepted = useRef(initial);
+  const toggle = () => {
+    const next = !value;
+    setValue(next);
+    send(next).then(
+      (sent) => {
+        if (sent) accepted.current = next;
+        else setValue(accepted.current);
+      },
+      () => setValue(accepted.current),
+    );
+  };
+  return (
+    <Switch
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel(value)}
+      value={value}
+      disabled={disabled}
+      onValueChange={toggle}
+      trackColor={TRACK}
+      thumbColor="#ffffff"
+      style={Platform.OS === 'ios' ? styles.small : undefined}
+      {...(Platform.OS === 'web' ? { activeThumbColor: '#ffffff', activeTrackColor: TRACK.true } : {})}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { transform: [{ scale: 0.8 }] },
+});
