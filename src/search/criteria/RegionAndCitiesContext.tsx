@@ -1,9 +1,18 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { City } from '@/core/api/wire';
-import { SortOrder, type SearchParams } from '@/core/common/searchParams';
+import { SortOrder, type SearchParams, type SearchScope } from '@/core/common/searchParams';
 import { useSearchParamsContext } from '@/search/searchParams';
 import { checkPlace, type PlaceKind, type RegionAndCitiesSelection } from './regionAndCities';
+
+/** The updater a confirm hands the store: the chosen places, and "distance" giving way to "most-recent". */
+export function selectionUpdater(selection: RegionAndCitiesSelection, scope: SearchScope) {
+  return (current: SearchParams): SearchParams => {
+    const next = { ...current, scope, regions: selection.regions, cities: selection.cities } as SearchParams;
+    if (current.sortOrder === SortOrder.Distance) next.sortOrder = SortOrder.MostRecent;
+    return next;
+  };
+}
 
 export interface RegionAndCitiesActions {
   onCheck: (kind: PlaceKind, id: string) => void;
@@ -48,12 +57,7 @@ export function RegionAndCitiesContextProvider({ cities, children }: RegionAndCi
   }, []);
   const onReset = useCallback(() => setSelection({ regions: [], cities: [] }), []);
   const onConfirm = useCallback(() => {
-    const { regions, cities: chosen } = latestSelection.current;
-    setSearchParams((current: SearchParams) => {
-      const next = { ...current, scope, regions, cities: chosen } as SearchParams;
-      if (current.sortOrder === SortOrder.Distance) next.sortOrder = SortOrder.MostRecent;
-      return next;
-    });
+    setSearchParams(selectionUpdater(latestSelection.current, scope));
     navigation.goBack();
   }, [navigation, scope, setSearchParams]);
 

@@ -1,5 +1,6 @@
 export * from '@/core/common/searchParams';
 export {
+  applySearchParamsUpdater,
   compareSearchParams,
   countSearchParams,
   hasMapArea,

@@ -131,6 +131,21 @@ export function maybeToggleMapAreaParams(previous: SearchParams, nextParams: Sea
   if (hasList(next, 'cities') || hasList(next, 'regions')) for (const bound of BOUNDS) delete next[bound];
 }
 
+/**
+ * What an updater write stores: the update's result stripped of defaults, then passed through the
+ * map-area and near-me rules against the current params. Pure: the current params are not changed,
+ * so screens can also count the search a confirm is about to store.
+ */
+export function applySearchParamsUpdater(
+  current: SearchParams,
+  updater: (current: SearchParams) => SearchParams,
+  now = Date.now(),
+): SearchParams {
+  const next = removeDefaultValues(updater(current));
+  maybeToggleMapAreaParams(current, next, now);
+  return next;
+}
+
 const FOR_SALE_FILTERS = [
   'price',
   'lotDimension',

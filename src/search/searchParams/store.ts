@@ -1,5 +1,5 @@
 import { SearchScope, type SearchParams } from '@/core/common/searchParams';
-import { maybeToggleMapAreaParams, removeDefaultValues } from './rules';
+import { applySearchParamsUpdater } from './rules';
 import {
   createDelayedWriter,
   defaultSearchParamsStorage,
@@ -87,8 +87,7 @@ export function createSearchParamsStore({
       const current = state.byScope[state.scope];
       let next: SearchParams;
       if (typeof update === 'function') {
-        next = removeDefaultValues(update(current));
-        maybeToggleMapAreaParams(current, next, now());
+        next = applySearchParamsUpdater(current, update, now());
       } else {
         next = update;
       }
