@@ -46,10 +46,17 @@ export const SEARCH_FILTERS_PATH = '/__developer/search-filters';
 /** The filters route over the tabs, as the Listings header opens it. */
 export const SEARCH_FILTERS_STATE: InitialState = { routes: [{ name: 'Root' }, { name: 'SearchFilters' }] };
 
+/** The search route's own path, under the same rule, for journeys that open it directly. */
+export const SEARCH_PATH = '/__developer/search';
+
+/** The search route over the tabs, as the Listings header's search pill opens it. */
+export const SEARCH_STATE: InitialState = { routes: [{ name: 'Root' }, { name: 'Search' }] };
+
 const DEVELOPER_STATES: ReadonlyMap<string, InitialState> = new Map([
   [DEVELOPER_SCREEN_PATH, DEVELOPER_SCREEN_STATE],
   [SIGN_IN_SCREEN_PATH, SIGN_IN_SCREEN_STATE],
   [SEARCH_FILTERS_PATH, SEARCH_FILTERS_STATE],
+  [SEARCH_PATH, SEARCH_STATE],
 ]);
 
 /** The state a developer path opens, when this build follows it. */

@@ -32,6 +32,11 @@ const BuilderListingsScreen = lazyScreen(() =>
 const SearchFiltersScreen = lazyScreen(() =>
   import('@/search/filtersScreen/SearchFilters').then((m) => ({ default: m.SuspendedWrappedSearchFilters })),
 );
+const SearchScreen = lazyScreen(() =>
+  import('@/search/stack/SearchRootStackNavigator').then((m) => ({
+    default: m.WrappedSearchRootStackNavigator,
+  })),
+);
 const LIKELY_NEXT_SCREENS = [ListingScreen, SearchFiltersScreen];
 
 const SessionStackNavigator = lazyScreen(() =>
@@ -143,7 +148,7 @@ export function RootNavigator({ initialRouteName = 'Root' }: RootNavigatorProps)
           component={BuilderListingsScreen}
           options={presentations.BuilderListings}
         />
-        <Stack.Screen name="Search" component={LazyPlainRouteScreen} options={presentations.Search} />
+        <Stack.Screen name="Search" component={SearchScreen} options={presentations.Search} />
         <Stack.Screen
           name="SearchFilters"
           component={SearchFiltersScreen}

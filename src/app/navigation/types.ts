@@ -5,6 +5,7 @@ import type { SessionStackParamList } from '@/account';
 import type { NotificationsSettingsAction } from '@/core/common/enums';
 
 import type { ListingDialogParams, ListingStackParamList } from '@/listing/navigation/types';
+import type { SearchStackParamList } from '@/search/stack/types';
 
 // The listing stack's screens and parameters are the listing feature's own.
 export type {
@@ -72,7 +73,7 @@ export type RootStackParamList = {
   Listing: NavigatorScreenParams<ListingStackParamList>;
   ListingDialog: ListingDialogParams;
   BuilderListings: BuilderListingsParams;
-  Search: undefined;
+  Search: NavigatorScreenParams<SearchStackParamList> | undefined;
   SearchFilters: undefined;
   Session: NavigatorScreenParams<SessionStackParamList>;
   Messaging: NavigatorScreenParams<MessagingStackParamList>;

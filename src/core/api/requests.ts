@@ -147,9 +147,10 @@ export async function fetchSearchFiltersConfiguration(signal?: AbortSignal, type
   return { ...reply, data: ConfigurationsReply.parse(reply.data).configurations.search_criteria };
 }
 
-export function fetchSearchResults({ search, rental }: { search: string; rental: boolean }) {
+/** GET /freetext. The typed text travels only as an encoded query parameter, never in the path. */
+export function fetchSearchResults({ search, rental }: { search: string; rental: boolean }, signal?: AbortSignal) {
   return checked<SearchResultsDocument>(
-    apiClient.get('/freetext', { params: { search, province: 'qc', rental } }),
+    apiClient.get('/freetext', { params: { search, province: 'qc', rental }, signal }),
     ResourceListDocument,
   );
 }

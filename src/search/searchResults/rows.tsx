@@ -1,0 +1,289 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { City, SearchResultItem } from '@/core/api/wire';
+import { Fonts } from '@/design/fonts';
+import { Checkbox } from '@/design/kit/Checkbox';
+import { Icon } from '@/design/kit/icons/Icon';
+import { MEDIUM_SCREEN_CONTENT_WIDTH } from '@/design/layout';
+import { MediumScreenContentWrapper } from '@/design/MediumScreenContentWrapper';
+import { useMediaQuery } from '@/design/responsive/MediaQuery';
+import { Breakpoints } from '@/design/responsive/breakpoints';
+import { haptics } from '@/platform/haptics';
+import { useRegionAndCitiesContext } from '@/search/criteria/RegionAndCitiesContext';
+import { regionChoice } from '@/search/regions/regionChoice';
+import {
+  ResultItemContainer,
+  ResultItemSubtitle,
+  ResultItemTitle,
+  ResultItemTitleContainer,
+} from '@/search/searchScreen/resultRow';
+
+const WIDE = { minWidth: Breakpoints.MD };
+const HELD_OPACITY = 0.65;
+const ACTIVATE = [{ name: 'activate' as const }];
+
+/** The content column of a row; wide windows drop the row's side insets. */
+export function RowColumn({ children }: { children: ReactNode }) {
+  return <MediumScreenContentWrapper>{children}</MediumScreenContentWrapper>;
+}
+
+function useWide(): boolean {
+  const [wide = false] = useMediaQuery(WIDE);
+  return wide;
+}
+
+/** The press feedback of a tickable row: dimmed while held. */
+export function useHeldOpacity() {
+  const opacity = useSharedValue(1);
+  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return {
+    style,
+    onPressIn: () => {
+      opacity.value = withTiming(HELD_OPACITY);
+    },
+    onPressOut: () => {
+      opacity.value = withTiming(1);
+    },
+  };
+}
+
+interface TickableRowProps {
+  readonly label: string;
+  readonly checked: boolean;
+  /** False until the province's cities are known: the selection could not place the choice. */
+  readonly enabled: boolean;
+  readonly onToggle: () => void;
+  readonly children: ReactNode;
+  readonly testID?: string;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** One accessible check box row: a press, or the "activate" action, toggles it. */
+export function TickableRow({
+  label,
+  checked,
+  enabled,
+  onToggle,
+  children,
+  testID,
+  style,
+}: TickableRowProps) {
+  const wide = useWide();
+  const held = useHeldOpacity();
+  const toggle = () => {
+    if (!enabled) return;
+    haptics.impact('light');
+    onToggle();
+  };
+  return (
+    <RowColumn>
+      <Animated.View style={held.style}>
+        <ResultItemContainer
+          plain
+          accessibilityRole="checkbox"
+          accessibilityLabel={label.replace(/\//g, ',')}
+          aria-checked={checked}
+          aria-disabled={!enabled}
+          accessibilityActions={ACTIVATE}
+          onAccessibilityAction={(event: AccessibilityActionEvent) => {
+            if (event.nativeEvent.actionName === 'activate') toggle();
+          }}
+          onPress={toggle}
+          onPressIn={held.onPressIn}
+          onPressOut={held.onPressOut}
+          style={[wide && styles.wideRow, style]}
+          testID={testID}
+        >
+          {children}
+        </ResultItemContainer>
+      </Animated.View>
+    </RowColumn>
+  );
+}
+
+export const countIcon = (count: number) => <Text style={styles.count}>{count}</Text>;
+
+export interface RegionItemProps {
+  readonly region: SearchResultItem;
+  readonly cities: readonly City[];
+  readonly enabled: boolean;
+}
+
+/** A region hit: checked as a whole or through its chosen cities, whose number it shows. */
+export const RegionItem = memo(function RegionItem({ region, cities, enabled }: RegionItemProps) {
+  const [selection, { onCheck }] = useRegionAndCitiesContext();
+  const {
+    chosenCities: chosen,
+    partly,
+    chosen: checked,
+  } = useMemo(() => regionChoice(region.id, cities, selection), [cities, region.id, selection]);
+  return (
+    <TickableRow
+      label={region.attributes.name}
+      checked={checked}
+      enabled={enabled}
+      onToggle={() => onCheck('region', region.id)}
+      testID={`search-result-region-${region.id}`}
+    >
+      <ResultItemTitleContainer>
+        <ResultItemTitle>{region.attributes.name}</ResultItemTitle>
+      </ResultItemTitleContainer>
+      <Checkbox
+        isChecked={checked}
+        faded={partly}
+        icon={partly ? countIcon(chosen) : undefined}
+        disabled={!enabled}
+        accessible={false}
+      />
+    </TickableRow>
+  );
+});
+
+export interface CityItemProps {
+  readonly city: SearchResultItem;
+  readonly regionName?: string;
+  readonly enabled: boolean;
+}
+
+/** A city hit: checked itself or through its region, with its region's name under it. */
+export const CityItem = memo(function CityItem({ city, regionName, enabled }: CityItemProps) {
+  const [selection, { onCheck }] = useRegionAndCitiesContext();
+  const throughRegion = selection.regions.includes(String(city.attributes.region_id));
+  const checked = throughRegion || selection.cities.includes(city.id);
+  return (
+    <TickableRow
+      label={`${city.attributes.name} ${regionName ?? ''}`}
+      checked={checked}
+      enabled={enabled}
+      onToggle={() => onCheck('city', city.id)}
+      testID={`search-result-city-${city.id}`}
+    >
+      <ResultItemTitleContainer>
+        <ResultItemTitle>{city.attributes.name}</ResultItemTitle>
+        {regionName ? <ResultItemSubtitle>{regionName}</ResultItemSubtitle> : null}
+      </ResultItemTitleContainer>
+      <Checkbox isChecked={checked} faded={throughRegion} disabled={!enabled} accessible={false} />
+    </TickableRow>
+  );
+});
+
+export interface ListingItemProps {
+  readonly listing: SearchResultItem;
+  readonly onOpen: (id: string) => void;
+}
+
+/** A listing hit: opens the listing above the search. */
+export const ListingItem = memo(function ListingItem({ listing, onOpen }: ListingItemProps) {
+  const { t } = useTranslation('components', { keyPrefix: 'search.search-results.listing-item' });
+  const wide = useWide();
+  const details = listing.attributes.details ?? '';
+  return (
+    <RowColumn>
+      <ResultItemContainer
+        plain
+        accessibilityRole="link"
+        accessibilityLabel={t('listing-id-and-details', { id: listing.id, details })}
+        onPress={() => onOpen(listing.id)}
+        style={wide && styles.wideRow}
+        testID={`search-result-listing-${listing.id}`}
+      >
+        <ResultItemTitleContainer>
+          <ResultItemTitle>{t('listing-id', { id: listing.id })}</ResultItemTitle>
+          <ResultItemSubtitle>{details}</ResultItemSubtitle>
+        </ResultItemTitleContainer>
+        <Icon name="chevron_right_icon" size={28} tintColor="#4CA621" accessible={false} />
+      </ResultItemContainer>
+    </RowColumn>
+  );
+});
+
+/** A section's title, in capitals. */
+export function SectionTitle({ title }: { title: string }) {
+  const wide = useWide();
+  return (
+    <RowColumn>
+      <Text style={[styles.sectionTitle, wide && styles.sectionTitleWide]} accessibilityRole="header">
+        {title.toUpperCase()}
+      </Text>
+    </RowColumn>
+  );
+}
+
+/** The notice while the text is too short to search. */
+export function CharMinWarning() {
+  const { t } = useTranslation('components', { keyPrefix: 'search.search-results.char-min-warning' });
+  return (
+    <View style={styles.warning}>
+      <Text style={styles.warningText}>{t('warning')}</Text>
+    </View>
+  );
+}
+
+/** Nothing found, or nothing could be asked: the same block with the words that fit. */
+export function NoResult({ failed }: { failed: boolean }) {
+  const { t } = useTranslation('components', { keyPrefix: 'search.search-results.no-result' });
+  const { t: tc } = useTranslation('common', { keyPrefix: 'unknown-error-toast' });
+  const wide = useWide();
+  return (
+    <View style={styles.noResult} testID="search-no-result">
+      <Icon name="empty_state_icon" size={wide ? [102, 62] : [79, 48]} accessible={false} />
+      <Text style={styles.noResultTitle}>{failed ? tc('title') : t('no-result')}</Text>
+      <Text style={styles.noResultDetails}>{failed ? tc('details') : t('try-something-else')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wideRow: { paddingHorizontal: 0 },
+  count: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 12, color: '#ffffff' },
+  sectionTitle: {
+    fontFamily: Fonts.MarlowgateSans[700],
+    fontSize: 10,
+    color: '#6f6f6f',
+    padding: 16,
+  },
+  sectionTitleWide: { paddingLeft: 0 },
+  warning: {
+    alignSelf: 'center',
+    maxWidth: MEDIUM_SCREEN_CONTENT_WIDTH * 0.6,
+    marginVertical: 48,
+    marginHorizontal: 60,
+  },
+  warningText: {
+    fontFamily: Fonts.MarlowgateSans[400],
+    fontSize: 14,
+    color: '#6f6f6f',
+    textAlign: 'center',
+  },
+  noResult: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    width: MEDIUM_SCREEN_CONTENT_WIDTH * 0.65,
+    maxWidth: '100%',
+    marginTop: 48,
+    paddingHorizontal: 16,
+  },
+  noResultTitle: {
+    marginTop: 16,
+    fontFamily: Fonts.MarlowgateSans[700],
+    fontSize: 18,
+    color: '#151515',
+    textAlign: 'center',
+  },
+  noResultDetails: {
+    marginTop: 8,
+    fontFamily: Fonts.MarlowgateSans[400],
+    fontSize: 14,
+    color: '#6f6f6f',
+    textAlign: 'center',
+  },
+});
