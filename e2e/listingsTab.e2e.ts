@@ -128,7 +128,7 @@ journey(
     await openTab(page, { scope: 'for-sale', sortOrder: 'most-recent' });
     const pill = page.getByRole('button', { name: 'Search by region, city, street…' });
     await pill.dblclick();
-    await page.getByTestId('plain-screen-Search').waitFor();
+    await page.getByRole('textbox', { name: 'Search', exact: true }).waitFor();
     await page.goBack();
     await page.getByRole('button', { name: 'View map' }).waitFor();
     await page.getByTestId('filter-button').dblclick();

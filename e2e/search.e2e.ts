@@ -39,6 +39,11 @@ async function storedAs(
 const isCount = (response: Response) =>
   new URL(response.url()).pathname === '/rest/listings' &&
   new URL(response.url()).searchParams.get('page[size]') === '1';
+/** The first page of the results the Listings tab shows. */
+const isResultsPage = (response: Response) =>
+  new URL(response.url()).pathname === '/rest/listings' &&
+  new URL(response.url()).searchParams.get('page[number]') === '1' &&
+  new URL(response.url()).searchParams.get('page[size]') !== '1';
 /** A count that asks about chosen cities: the footer counts from the start, without them too. */
 const isCitiesCount = (response: Response) =>
   isCount(response) && new URL(response.url()).searchParams.has('cities[0]');
@@ -78,7 +83,9 @@ journey(
   async ({ page }) => {
     await returningDevice(page);
     await storedCriteria(page, 'for-sale', {});
-    await openSearch(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Search by region, city, street…' }).click();
+    await link(page).waitFor();
     await field(page).fill('sain');
     await page.getByRole('heading', { name: 'REGIONS' }).waitFor();
     await page.getByRole('heading', { name: 'CITIES' }).waitFor();
@@ -94,6 +101,10 @@ journey(
     const label =
       count.total === 1 ? 'Show 1 property' : `Show ${count.total.toLocaleString('en-CA')} properties`;
     await page.getByRole('button', { name: label, exact: true }).waitFor();
+    const [name = ''] = (await cities.first().innerText()).split('\n');
+    const results = page.waitForResponse(
+      (response) => isResultsPage(response) && new URL(response.url()).searchParams.has('cities[0]'),
+    );
     await confirm(page).click();
     await link(page).waitFor({ state: 'detached' });
     await storedAs(
@@ -101,6 +112,10 @@ journey(
       'for-sale',
       (params) => JSON.stringify(params?.cities) === JSON.stringify(count.cities),
     );
+    await page.getByTestId('header-tags').getByText(name.trim(), { exact: true }).waitFor();
+    const listed = await countOf(await results);
+    if (listed.total !== count.total)
+      throw new Error(`the footer said ${count.total}, the tab ${listed.total}`);
   },
 );
 
