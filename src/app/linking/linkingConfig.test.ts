@@ -70,7 +70,10 @@ describe('the launching address', () => {
 });
 
 describe('browser addresses', () => {
-  const stack = (...routes: { name: string; params?: object }[]) => ({ index: routes.length - 1, routes });
+  const stack = (...routes: { name: string; params?: object; state?: object }[]) => ({
+    index: routes.length - 1,
+    routes,
+  });
   const listing = (id: string, preview?: boolean) => ({
     name: 'Listing',
     params: { screen: 'ListingDetails', params: { id, preview } },
@@ -97,6 +100,24 @@ describe('browser addresses', () => {
       '/fr/messagerie/ab1',
     ],
     ['any other screen', stack({ name: 'Root' }, { name: 'Search' }), '/'],
+    [
+      'the cities of a region, whose records stay out of the address',
+      stack(
+        { name: 'Root' },
+        {
+          name: 'Search',
+          state: {
+            index: 2,
+            routes: [
+              { name: 'SearchRoot' },
+              { name: 'Regions' },
+              { name: 'RegionCities', params: { region: { id: '6' }, regionCities: [{ id: '601' }] } },
+            ],
+          },
+        },
+      ),
+      '/',
+    ],
   ])('%s', (_case, state, expected) => {
     expect(webAddressOfState(state as never, undefined)).toBe(expected);
   });

@@ -46,10 +46,38 @@ function authorizationOf(answer: Notifications.NotificationPermissionsStatus): P
   }
 }
 
+/**
+ * A prompt left unanswered this long gives up: the request fails, which the permission store
+ * answers as "not granted" for that call while it keeps the status it knew.
+ */
+export const PROMPT_WAIT_MS = 10_000;
+
+function withinPromptWait<T>(asking: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('The permission prompt was not answered.')),
+      PROMPT_WAIT_MS,
+    );
+    asking.then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 export function createPermissions(): PermissionsLayer {
   return {
     check: async (permission) => statusOf(await CHECKS[permission]()),
-    request: async (permission) => statusOf(await REQUESTS[permission]()),
+    request: async (permission) =>
+      statusOf(
+        await (permission === 'location' ? withinPromptWait(REQUESTS.location()) : REQUESTS[permission]()),
+      ),
     checkPushAuthorization: async () => authorizationOf(await Notifications.getPermissionsAsync()),
     requestPushAuthorization: async () =>
       authorizationOf(

@@ -15,7 +15,7 @@ const dismissOnTouch =
   Platform.OS === 'web'
     ? {}
     : {
-        onStartShouldSetResponderCapture: () => {
+        onStartShouldSetResponder: () => {
           Keyboard.dismiss();
           return false;
         },
