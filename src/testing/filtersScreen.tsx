@@ -28,6 +28,16 @@ export interface FiltersRouteOptions extends KitRenderOptions {
   readonly stored?: Partial<Record<SearchScope, SearchParams>>;
 }
 
+/** A memory store holding the current scope and each scope's criteria, as a device would. */
+export function storedCriteria(scope: SearchScope, stored: Partial<Record<SearchScope, SearchParams>>) {
+  return memoryStorage({
+    'search-params-type': scope,
+    ...Object.fromEntries(
+      Object.entries(stored).map(([key, params]) => [`search-params-${key}`, JSON.stringify(params)]),
+    ),
+  });
+}
+
 export async function renderRoute(Route: ComponentType, options: FiltersRouteOptions = {}) {
   const { scope = 'for-sale', stored = {}, ...kit } = options;
   // The unit preference of an earlier test would change what the rows show.
@@ -36,12 +46,7 @@ export async function renderRoute(Route: ComponentType, options: FiltersRouteOpt
   setAnalyticsCollection(true);
   resetConsent();
   seedConsent(ALL_CONSENTS);
-  const storage = memoryStorage({
-    'search-params-type': scope,
-    ...Object.fromEntries(
-      Object.entries(stored).map(([key, params]) => [`search-params-${key}`, JSON.stringify(params)]),
-    ),
-  });
+  const storage = storedCriteria(scope, stored);
   const store: SearchParamsStore = createSearchParamsStore({ storage });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const ref: AnyRef = createRef();

@@ -13,10 +13,10 @@ import { Toasts, ToastsProvider } from '@/design';
 import { resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
 import { resetConsent } from '@/platform/consent/testing';
 import { createSearchParamsStore, SearchParamsContextProvider, type SearchParamsStore } from '@/search';
-import { memoryStorage } from '@/search/searchParams/testStorage';
 import { WrappedSearchRootStackNavigator } from '@/search/stack/SearchRootStackNavigator';
 import { OneTrustContextProvider } from '@/services/consent/OneTrustContext';
 import { ALL_CONSENTS, seedConsent } from '@/testing/consent';
+import { storedCriteria } from '@/testing/filtersScreen';
 import { renderWithKit, type KitRenderOptions } from '@/testing/kit';
 import { PATIENTLY } from '@/testing/readySession';
 
@@ -43,12 +43,7 @@ export async function renderSearchRoute(options: SearchRouteOptions = {}) {
   setAnalyticsCollection(true);
   resetConsent();
   seedConsent(ALL_CONSENTS);
-  const storage = memoryStorage({
-    'search-params-type': scope,
-    ...Object.fromEntries(
-      Object.entries(stored).map(([key, params]) => [`search-params-${key}`, JSON.stringify(params)]),
-    ),
-  });
+  const storage = storedCriteria(scope, stored);
   const store: SearchParamsStore = createSearchParamsStore({ storage, now: () => 1_000 });
   const client =
     given ?? new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
