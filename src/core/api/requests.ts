@@ -148,7 +148,10 @@ export async function fetchSearchFiltersConfiguration(signal?: AbortSignal, type
 }
 
 /** GET /freetext. The typed text travels only as an encoded query parameter, never in the path. */
-export function fetchSearchResults({ search, rental }: { search: string; rental: boolean }, signal?: AbortSignal) {
+export function fetchSearchResults(
+  { search, rental }: { search: string; rental: boolean },
+  signal?: AbortSignal,
+) {
   return checked<SearchResultsDocument>(
     apiClient.get('/freetext', { params: { search, province: 'qc', rental }, signal }),
     ResourceListDocument,

@@ -75,7 +75,7 @@ describe('the free-text hits', () => {
     fireEvent.changeText(field(), 'sain');
     await screen.findByText('REGIONS', {}, PATIENTLY);
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(12), PATIENTLY);
-    const [moreCities] = screen.getAllByRole('button', { name: 'Show more' });
+    const [moreCities] = await screen.findAllByRole('button', { name: 'Show more' }, PATIENTLY);
     fireEvent.press(moreCities!);
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(25), PATIENTLY);
   });
