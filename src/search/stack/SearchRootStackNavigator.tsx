@@ -66,7 +66,8 @@ export function SearchRootStackNavigator() {
           <Stack.Screen name="RegionCities" component={SearchRegionCities} options={FROM_THE_RIGHT} />
         </Stack.Navigator>
       </Animated.View>
-      <Animated.View style={[styles.layer, slide]}>
+      {/* Out of sight, the footer's shadow would still tint the bottom edge. */}
+      <Animated.View style={[styles.layer, slide, !shown && styles.unseen]}>
         <View
           ref={layer}
           onLayout={onLayout}
@@ -105,4 +106,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   area: { flex: 1 },
   layer: { position: 'absolute', left: 0, right: 0, top: '100%' },
+  unseen: { opacity: 0 },
 });
