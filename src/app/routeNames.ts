@@ -53,7 +53,20 @@ export const SESSION_STACK_ROUTE_NAMES = [
   'SellerUpsellForm',
   'CompleteSignupForm',
 ] as const;
-export const MORE_STACK_ROUTE_NAMES = ['MoreIndex', 'SecretConfig'] as const;
+export const PROFILE_STACK_ROUTE_NAMES = [
+  'ProfileIndex',
+  'EditInformations',
+  'EditPassword',
+  'ManageAlerts',
+  'LegalDocuments',
+  'DeleteAccountDialog',
+] as const;
+export const MORE_STACK_ROUTE_NAMES = [
+  'MoreIndex',
+  'MoreConditions',
+  'MorePartners',
+  'SecretConfig',
+] as const;
 
 /** Every navigator's route names, by navigator. */
 export const ROUTE_NAMES_BY_NAVIGATOR = {
@@ -62,6 +75,7 @@ export const ROUTE_NAMES_BY_NAVIGATOR = {
   listing: LISTING_STACK_ROUTE_NAMES,
   messaging: MESSAGING_STACK_ROUTE_NAMES,
   session: SESSION_STACK_ROUTE_NAMES,
+  profile: PROFILE_STACK_ROUTE_NAMES,
   more: MORE_STACK_ROUTE_NAMES,
 } as const;
 

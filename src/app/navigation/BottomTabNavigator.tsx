@@ -14,6 +14,7 @@ import { TabBar } from '@/design/tabBar/TabBar';
 import { TabBarStateProvider } from '@/design/tabBarState';
 import { useTranslation } from '@/i18n';
 import { Listings } from '@/listings/ListingsScreen';
+import { ProfileStackNavigator } from '@/profile/ProfileStackNavigator';
 import { useAnalytics } from '@/services/analytics';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -31,7 +32,7 @@ const TABS: readonly {
 }[] = [
   { name: 'Listings', component: Listings, label: 'search' },
   { name: 'Favorites', component: FavoritesStackNavigator, label: 'favorites' },
-  { name: 'Profile', component: LazyPlainRouteScreen, label: 'profile' },
+  { name: 'Profile', component: ProfileStackNavigator, label: 'profile' },
   { name: 'More', component: MoreStackNavigator, label: 'more' },
 ];
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type { SessionStackParamList } from '@/account';
 import type { NotificationsSettingsAction } from '@/core/common/enums';
+import type { ProfileStackParamList } from '@/profile/types';
 
 import type { ListingDialogParams, ListingStackParamList } from '@/listing/navigation/types';
 import type { SearchStackParamList } from '@/search/stack/types';
@@ -43,9 +44,8 @@ export interface NotificationsSettingsParams {
 /** The fields the service said were missing when it refused to create a conversation. */
 export type ConversationMissingParameters = readonly string[];
 
-export type ProfileStackParamList = {
-  ProfileIndex: { redirectTo?: string } | undefined;
-};
+// The Profile stack's screens and parameters are the account feature's own.
+export type { ProfileIndexParams, ProfileStackParamList } from '@/profile/types';
 
 export type FavoritesStackParamList = {
   FavoritesIndex: undefined;
@@ -54,6 +54,8 @@ export type FavoritesStackParamList = {
 
 export type MoreStackParamList = {
   MoreIndex: undefined;
+  MoreConditions: undefined;
+  MorePartners: undefined;
   SecretConfig: undefined;
 };
 

@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Fonts, hasIcon, Icon, SoftShadowView, TEXT_COLOR } from '@/design';
+import { RichText, useTranslation } from '@/i18n';
+
+interface Item {
+  readonly label: string;
+  readonly icon?: string;
+}
+
+const BORDER_COLORS = ['#58BF26', '#FAE105', '#00C6FF', '#92CE17'] as const;
+
+/** Why an account is worth having: a card of what it gives, under the sign-in prompt. */
+export function Advantages() {
+  const { t } = useTranslation('components', { keyPrefix: 'profile.advantages' });
+  const items = t('with-icons.items', { returnObjects: true }) as unknown as Record<string, Item>;
+  return (
+    <LinearGradient
+      colors={BORDER_COLORS}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.border}
+      testID="profile-advantages"
+    >
+      <View style={styles.panel}>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('title')}
+          </Text>
+          <SoftShadowView style={styles.disc}>
+            <Icon name="brickvale_color_icon" size={18} accessible={false} />
+          </SoftShadowView>
+        </View>
+        {Object.entries(items)
+          .filter(([, item]) => typeof item.icon === 'string' && item.icon !== '')
+          .map(([key, item]) => (
+            <View key={key} style={styles.item}>
+              {item.icon && hasIcon(item.icon) ? (
+                <Icon name={item.icon} size={20} accessible={false} />
+              ) : null}
+              <RichText
+                text={item.label}
+                style={styles.label}
+                elements={[<Text key="bold" style={styles.bold} />]}
+              />
+            </View>
+          ))}
+        <Text style={styles.footer}>{t('footer')}</Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  border: { borderRadius: 16, padding: 2 },
+  panel: { borderRadius: 14, backgroundColor: '#fbfbfb', padding: 20, gap: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flex: 1, fontFamily: Fonts.MarlowgateSans[700], fontSize: 20, color: TEXT_COLOR },
+  disc: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  label: { flex: 1, fontFamily: Fonts.MarlowgateSans[400], fontSize: 16, color: TEXT_COLOR },
+  bold: { fontFamily: Fonts.MarlowgateSans[700] },
+  footer: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 16, color: TEXT_COLOR },
+});

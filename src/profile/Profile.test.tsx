@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { App } from '@/app/App';
+import { navigationRef } from '@/app/AppShell';
+import { queryClient } from '@/core/api/queryClient';
+import { settings } from '@/core/common/settings';
+import { sessionActor } from '@/core/session/sessionMachine';
+import { changeLanguage } from '@/i18n';
+import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
+import { openedAddresses, resetOpener } from '@/platform/opener/testing';
+import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
+import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
+import { isRedirectTarget } from '@/profile/routes';
+import { withLocalService } from '../../jest/localService';
+
+jest.mock('@/core/session/sessionMachine', () =>
+  (
+    require('@/testing/unstartedSession') as typeof import('@/testing/unstartedSession')
+  ).unstartedSessionMachineModule(),
+);
+
+const local = withLocalService({ size: 20 });
+withWholeApp();
+jest.setTimeout(60_000);
+
+const MARIE = '1001';
+const JOHN = '1002';
+const SOPHIE = '1003';
+
+let started = false;
+beforeEach(async () => {
+  if (!started) sessionActor.start();
+  started = true;
+  await AsyncStorage.clear();
+  queryClient.clear();
+  resetAnalytics();
+  resetOpener();
+  await changeLanguage('en');
+  await signedOutWithClientToken();
+});
+
+const events = (name: string) => analyticsRecorded().records.filter((r) => r.name === name);
+
+async function openProfile(userId?: string, params?: { redirectTo?: string }) {
+  await AsyncStorage.multiSet(Object.entries(RETURNING_USER_STORAGE));
+  if (userId) signInAs(local.service.ctx.tokens, userId);
+  render(<App />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() =>
+    navigationRef.navigate('Root', { screen: 'Profile', params: { screen: 'ProfileIndex', params } }),
+  );
+  await screen.findByRole('header', { name: 'My account' }, PATIENTLY);
+}
+
+describe('the Profile tab', () => {
+  it('signed out, shows the prompt and the six advantages, and "Log in" opens Login', async () => {
+    await openProfile();
+    expect(screen.getByText('Log in to get access to all the features.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-header-placeholder')).toBeNull();
+    expect(screen.getByText('Why have an account?')).toBeOnTheScreen();
+    expect(screen.getByText('Connect with buyers and sellers')).toBeOnTheScreen();
+    expect(screen.getByText('And many more tools!')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Log in' }));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'Login', params: { origin: 'account' } }),
+    );
+  });
+
+  it.each<[string, string, boolean]>([
+    ['a seller', MARIE, true],
+    ['a user who neither sells nor lets', JOHN, false],
+    ['a landlord', SOPHIE, true],
+  ])('signed in as %s, shows the menu with its e-mail (seller row %s)', async (_who, userId, sellerRow) => {
+    await openProfile(userId);
+    expect(await screen.findByText(/@example\.com$/, {}, PATIENTLY)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Change my password' })).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByRole('link', { name: 'Manage my privacy settings' })).toBeEnabled(),
+    );
+    await waitFor(() =>
+      expect(screen.queryByRole('link', { name: 'Seller and landlord space' }) !== null).toBe(sellerRow),
+    );
+  });
+
+  it('opens the privacy settings and the seller space, recording no query of the address', async () => {
+    await openProfile(MARIE);
+    const privacy = await screen.findByRole('link', { name: 'Manage my privacy settings' }, PATIENTLY);
+    await waitFor(() => expect(privacy).toBeEnabled());
+    fireEvent.press(privacy);
+    fireEvent.press(await screen.findByRole('link', { name: 'Seller and landlord space' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Terms of Use' }));
+    const [consent, seller, terms] = openedAddresses();
+    expect(consent).toMatch(/\/privacy-settings\?/);
+    expect(seller).toBe(`${settings.webSiteOrigin}/en/mbv/customer/listing`);
+    expect(terms).toBe(`${settings.webSiteOrigin}/en/about/terms-of-use`);
+    expect(events('redirect_to_brickvale').map((e) => e.params)).toEqual([
+      expect.objectContaining({ link_text: 'Manage my privacy settings', link_url: consent?.split('?')[0] }),
+      expect.objectContaining({ link_text: 'Seller and landlord space', link_url: seller }),
+      expect.objectContaining({ link_text: 'Terms of Use', link_url: terms }),
+    ]);
+  });
+
+  it('logs out, with the toast and then the signed-out content', async () => {
+    await openProfile(JOHN);
+    fireEvent.press(await screen.findByRole('button', { name: 'Log out' }, PATIENTLY));
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    expect(await screen.findByText('You are logged out!', {}, PATIENTLY)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeOnTheScreen();
+    // The second press, made while the first sign-out ran, sent nothing more: one access and one
+    // refresh token revoked.
+    expect(local.service.ctx.state.requests.filter((r) => r.path.endsWith('/revoke'))).toHaveLength(2);
+  });
+
+  it('opens the legal documents over the index when a link asks for them, and goes back', async () => {
+    await openProfile(JOHN, { redirectTo: 'LegalDocuments' });
+    expect(await screen.findByRole('header', { name: 'Legal documents' }, PATIENTLY)).toBeOnTheScreen();
+    expect((await screen.findAllByRole('link', { name: /./ }, PATIENTLY)).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileIndex'));
+  });
+});
+
+it.each([
+  ['ManageAlerts', true],
+  ['EditPassword', true],
+  ['Session', false],
+  ['Root', false],
+])('opens %s on arrival: %s', (name, opens) => {
+  expect(isRedirectTarget(name)).toBe(opens);
+});

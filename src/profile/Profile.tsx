@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useProfile } from '@/core/api/userQueries';
+import { useUserIsLoggedIn } from '@/core/session/hooks';
+import { useTranslation } from '@/i18n';
+import { GradientBackground, PROFILE_PAGE_COLOR } from '@/profile/GradientBackground';
+import { Header } from '@/profile/Header';
+import { LoggedIn } from '@/profile/LoggedIn';
+import { LoggedOut } from '@/profile/LoggedOut';
+import { isRedirectTarget, REDIRECT_DELAY_MS } from '@/profile/routes';
+import type { ProfileIndexParams } from '@/profile/types';
+import { useProfileNavigation } from '@/profile/useProfileNavigation';
+
+/** The Profile tab's first screen: the account menu, or the sign-in prompt when signed out. */
+export function Profile() {
+  const route = useRoute<RouteProp<{ ProfileIndex: ProfileIndexParams | undefined }>>();
+  const { t } = useTranslation('screens', { keyPrefix: 'profile' });
+  const loggedIn = useUserIsLoggedIn();
+  const profile = useProfile();
+  const navigation = useProfileNavigation();
+  const attributes = profile.data?.data.attributes;
+
+  // Another feature's link may ask for one of this stack's screens: it slides in over the index
+  // a moment after it shows, so that going back lands here. Only this stack's own screens.
+  const params = route.params;
+  useEffect(() => {
+    const target = params?.redirectTo;
+    if (!isRedirectTarget(target)) return;
+    const timer = setTimeout(() => navigation.navigate(target), REDIRECT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [params, navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <GradientBackground />
+      <Header
+        title={t('title')}
+        identifier={loggedIn ? attributes?.email : undefined}
+        isLoading={loggedIn && profile.isLoading}
+      />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {loggedIn ? <LoggedIn hasPassword={attributes?.has_password} /> : <LoggedOut />}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PROFILE_PAGE_COLOR },
+  fill: { flex: 1 },
+  content: { flexGrow: 1 },
+});
