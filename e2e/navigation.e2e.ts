@@ -7,15 +7,14 @@ journey('the four tabs switch', async ({ page }) => {
   await answeredConsentBefore(page, ALL_CONSENTS);
   await page.goto('/');
   await page.getByTestId('listings-screen').waitFor();
-  for (const [label, tab] of [
-    ['Favourites and saved searches', 'Favorites'],
-    ['User profile', 'Profile'],
-    ['Additional menu', 'MoreIndex'],
-    ['Search', 'Listings'],
+  for (const [label, shown] of [
+    ['Favourites and saved searches', () => page.getByRole('heading', { name: 'My saves' })],
+    ['User profile', () => page.getByRole('heading', { name: 'My account', exact: true })],
+    ['Additional menu', () => page.getByRole('heading', { name: 'More', exact: true })],
+    ['Search', () => page.getByTestId('listings-screen')],
   ] as const) {
     await page.getByRole('button', { name: label, exact: true }).click();
-    if (tab === 'Favorites') await page.getByRole('heading', { name: 'My saves' }).waitFor();
-    else await page.getByTestId(tab === 'Listings' ? 'listings-screen' : `plain-screen-${tab}`).waitFor();
+    await shown().waitFor();
   }
 });
 

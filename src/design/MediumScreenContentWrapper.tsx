@@ -10,6 +10,8 @@ export interface MediumScreenContentWrapperProps {
   wrapperStyle?: StyleProp<ViewStyle>;
   /** Widens (or narrows) the column relative to the standard content width. */
   widthMultiplier?: number;
+  /** False inside a scrolling list, where the column takes its content's height only. */
+  fill?: boolean;
 }
 
 const WIDE_WINDOW = { minWidth: Breakpoints.MD };
@@ -20,13 +22,15 @@ export const MediumScreenContentWrapper = memo(function MediumScreenContentWrapp
   fullWidthWrapperStyle,
   wrapperStyle,
   widthMultiplier = 1,
+  fill = true,
 }: MediumScreenContentWrapperProps) {
   const [isWide] = useMediaQuery(WIDE_WINDOW);
+  const grow = fill ? styles.fill : styles.content;
   return (
-    <View style={[styles.fill, fullWidthWrapperStyle, isWide && styles.centred]}>
+    <View style={[grow, fullWidthWrapperStyle, isWide && styles.centred]}>
       <View
         style={[
-          styles.fill,
+          grow,
           wrapperStyle,
           isWide && { width: MEDIUM_SCREEN_CONTENT_WIDTH * widthMultiplier, overflow: 'visible' },
         ]}
@@ -39,5 +43,6 @@ export const MediumScreenContentWrapper = memo(function MediumScreenContentWrapp
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { flexGrow: 0, flexShrink: 0 },
   centred: { alignItems: 'center', overflow: 'visible' },
 });

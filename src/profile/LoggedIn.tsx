@@ -83,7 +83,7 @@ export function LoggedIn({ hasPassword }: LoggedInProps) {
   return (
     <View style={{ paddingBottom: tabBarHeight }} testID="profile-logged-in">
       <StatusBar style="dark" animated />
-      <MediumScreenContentWrapper>
+      <MediumScreenContentWrapper fill={false}>
         <Text accessibilityRole="header" style={styles.heading}>
           {t('edit-my-account')}
         </Text>
@@ -112,7 +112,7 @@ export function LoggedIn({ hasPassword }: LoggedInProps) {
           if (consentUrl) openLink('emails', consentUrl, openExternally);
         }}
       />
-      <MediumScreenContentWrapper>
+      <MediumScreenContentWrapper fill={false}>
         <Text accessibilityRole="header" style={styles.heading}>
           {t('useful-links')}
         </Text>
@@ -147,7 +147,7 @@ export function LoggedIn({ hasPassword }: LoggedInProps) {
           )
         }
       />
-      <MediumScreenContentWrapper wrapperStyle={styles.buttons}>
+      <MediumScreenContentWrapper fill={false} wrapperStyle={styles.buttons}>
         <Button theme="plain_outlined" onPress={() => void onLogOut()}>
           {t('logout')}
         </Button>

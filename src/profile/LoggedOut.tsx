@@ -17,7 +17,10 @@ export function LoggedOut() {
       params: { origin: AnalyticsSignUpEventOrigin.ACCOUNT },
     });
   return (
-    <MediumScreenContentWrapper wrapperStyle={[styles.column, { paddingBottom: tabBarHeight + 45 }]}>
+    <MediumScreenContentWrapper
+      fill={false}
+      wrapperStyle={[styles.column, { paddingBottom: tabBarHeight + 45 }]}
+    >
       <StatusBar style="dark" animated />
       <Text style={styles.prompt}>{t('prompt')}</Text>
       <Button theme="plain" onPress={openLogin}>

@@ -5,17 +5,20 @@ import type { MoreStackParamList } from '@/app/navigation/types';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-const SecretConfigScreen = lazyScreen(() =>
-  import('@/core/api/SecretConfigScreen').then((m) => ({ default: m.SecretConfigScreen })),
+const MoreIndexScreen = lazyScreen(() => import('@/more/MoreIndex').then((m) => ({ default: m.MoreIndex })));
+const MoreConditionsScreen = lazyScreen(() =>
+  import('@/more/MoreConditions').then((m) => ({ default: m.MoreConditions })),
 );
-
-const MoreIndexScreen = lazyScreen(() =>
-  import('@/app/navigation/PlainRouteScreen').then((m) => ({ default: m.PlainRouteScreen })),
+const MorePartnersScreen = lazyScreen(() =>
+  import('@/more/MoreConditions').then((m) => ({ default: m.MorePartners })),
+);
+const SecretConfigScreen = lazyScreen(() =>
+  import('@/more/SecretConfig').then((m) => ({ default: m.SecretConfig })),
 );
 
 /**
- * The More tab's stack: its menu (a plain screen until the menu is drawn) and the hidden
- * developer screen. The dropdowns of its screens open in its own "ModalPicker" host.
+ * The More tab's stack: its menu, the conditions and partners, and the hidden developer screen.
+ * The dropdowns of its screens open in its own "ModalPicker" host.
  */
 export function MoreStackNavigator() {
   return (
@@ -25,7 +28,11 @@ export function MoreStackNavigator() {
         screenOptions={{ headerShown: false, freezeOnBlur: true }}
       >
         <Stack.Screen name="MoreIndex" component={MoreIndexScreen} />
-        <Stack.Screen name="SecretConfig" component={SecretConfigScreen} />
+        <Stack.Group screenOptions={{ animation: 'slide_from_right' }}>
+          <Stack.Screen name="MoreConditions" component={MoreConditionsScreen} />
+          <Stack.Screen name="MorePartners" component={MorePartnersScreen} />
+          <Stack.Screen name="SecretConfig" component={SecretConfigScreen} />
+        </Stack.Group>
       </Stack.Navigator>
       <PortalHost name="ModalPicker" />
     </>

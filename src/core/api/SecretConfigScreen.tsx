@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from '@xstate/react';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SecretConfig } from '@/core/api/secretConfig';
 import {
@@ -121,7 +121,12 @@ function Choice({ label, value, onChange }: ChoiceProps) {
  * The hidden developer screen: points this device at other servers, replaces the REST client
  * secret and forces the feature switches; apply signs out and restarts the app with them.
  */
-export function SecretConfigScreen() {
+export interface SecretConfigScreenProps {
+  /** The header of the stack that shows the screen; a plain one otherwise. */
+  readonly Header?: ComponentType<{ title: string; enableBackButton: boolean }>;
+}
+
+export function SecretConfigScreen({ Header }: SecretConfigScreenProps = {}) {
   const { t } = useTranslation('screens', { keyPrefix: 'secret-config' });
   const navigation = useNavigation();
   const tabBarHeight = useTabBarHeight();
@@ -190,12 +195,16 @@ export function SecretConfigScreen() {
 
   return (
     <View style={styles.screen}>
-      <SafeAreaHeader>
-        {navigation.canGoBack() ? <BackButton onPress={() => navigation.goBack()} /> : null}
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-          {t('title')}
-        </Text>
-      </SafeAreaHeader>
+      {Header ? (
+        <Header title={t('title')} enableBackButton={navigation.canGoBack()} />
+      ) : (
+        <SafeAreaHeader>
+          {navigation.canGoBack() ? <BackButton onPress={() => navigation.goBack()} /> : null}
+          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            {t('title')}
+          </Text>
+        </SafeAreaHeader>
+      )}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {ADDRESS_ROWS.map((row) => addressRow(row))}
         <Row

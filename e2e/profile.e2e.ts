@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+import { ALL_CONSENTS, answeredConsentBefore } from './consent';
+import { collectedAnalytics, eventually, journey, type RunningService } from './harness';
+import { seedReturningUser, signInAs } from './seeds';
+
+/** A returning device with analytics allowed, showing the Profile tab, signed in when asked. */
+async function openProfile(page: Page, service: RunningService, email?: string, language = 'en') {
+  await answeredConsentBefore(page, ALL_CONSENTS);
+  await seedReturningUser(page);
+  await page.addInitScript((lng) => localStorage.setItem('language', lng), language);
+  await page.goto('/');
+  await page.getByTestId('tab-Profile').waitFor({ timeout: 15_000 });
+  if (email) {
+    await signInAs(page, service, email);
+    await page.reload();
+  }
+  await page.getByTestId('tab-Profile').click();
+  await page
+    .getByRole('heading', { name: language === 'fr' ? 'Mon compte' : 'My account', exact: true })
+    .waitFor();
+}
+
+const deletionRequests = async (service: RunningService) =>
+  (await service.control<{ deletionRequests: unknown[] }>('GET', '/deletion-requests')).deletionRequests;
+
+journey(
+  'signed out, the Profile tab offers the sign-in, and "Log in" opens Login',
+  async ({ page, service }) => {
+    await openProfile(page, service);
+    await page.getByText('Why have an account?').waitFor();
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByText('Continue with Google').waitFor();
+  },
+);
+
+for (const revocation of ['answered', 'unreachable'] as const) {
+  journey(
+    `Sophie deletes her account and leaves signed out (revocation ${revocation})`,
+    async ({ page, service }) => {
+      await openProfile(page, service, 'sophie.gagnon@example.com');
+      await page.getByText('sophie.gagnon@example.com').waitFor();
+      if (revocation === 'unreachable') await page.route('**/oauth/revoke', (route) => route.abort());
+      await page.getByRole('button', { name: 'Delete my account' }).click();
+      await page.getByText('Delete my account?').waitFor();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page.getByText('Received!').waitFor({ timeout: 40_000 });
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
+      if ((await deletionRequests(service)).length !== 1) throw new Error('not one deletion request');
+      if (await page.getByText('An error occurred while sending your request.').isVisible())
+        throw new Error('an error toast after an accepted request');
+    },
+  );
+}
+
+journey('John reads the legal documents in French, after a failed read', async ({ page, service }) => {
+  await openProfile(page, service, 'john.smith@example.com', 'fr');
+  // Failed past the cache's own retries.
+  await service.control('POST', '/fail-next', { status: 503, path: '/rest/documents', count: 4 });
+  await page.getByRole('button', { name: 'Documents légaux' }).click();
+  await page.getByRole('button', { name: 'Réessayer' }).click({ timeout: 20_000 });
+  const first = page.getByRole('link').first();
+  await first.waitFor();
+  const title = (await first.textContent()) ?? '';
+  if (title.startsWith('QC - ') || title.endsWith(' - QC')) throw new Error(`title kept its mark: ${title}`);
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await page.getByRole('heading', { name: 'Mon compte', exact: true }).waitFor();
+});
+
+journey(
+  'the privacy settings open in a tab, recorded without their query',
+  async ({ page, context, service }) => {
+    await openProfile(page, service, 'john.smith@example.com');
+    const row = page.getByRole('link', { name: 'Manage my privacy settings' });
+    await eventually(async () => !(await row.isDisabled()), 10_000, 'the privacy-settings address');
+    const [tab] = await Promise.all([context.waitForEvent('page'), row.click()]);
+    await tab.waitForLoadState();
+    if (!tab.url().includes('/privacy-settings')) throw new Error(`opened ${tab.url()}`);
+    await eventually(
+      async () =>
+        (await collectedAnalytics(service)).some(
+          (r) =>
+            r.name === 'redirect_to_brickvale' &&
+            r.params.link_text === 'Manage my privacy settings' &&
+            !String(r.params.link_url).includes('?'),
+        ),
+      10_000,
+      'redirect_to_brickvale without a query',
+    );
+  },
+);

@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { App } from '@/app/App';
+import { navigationRef } from '@/app/AppShell';
+import { queryClient } from '@/core/api/queryClient';
+import { settings } from '@/core/common/settings';
+import { sessionActor } from '@/core/session/sessionMachine';
+import { changeLanguage, i18n, onInterfaceLanguageChange } from '@/i18n';
+import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
+import { answerConsent } from '@/platform/consent/testing';
+import { openedAddresses, resetOpener } from '@/platform/opener/testing';
+import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
+import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
+import { PRESS_RESET_MS, usePressCounter } from '@/more/usePressCounter';
+import { withLocalService } from '../../jest/localService';
+
+jest.mock('@/core/session/sessionMachine', () =>
+  (
+    require('@/testing/unstartedSession') as typeof import('@/testing/unstartedSession')
+  ).unstartedSessionMachineModule(),
+);
+
+withLocalService({ size: 20 });
+withWholeApp();
+jest.setTimeout(60_000);
+
+let started = false;
+beforeEach(async () => {
+  if (!started) sessionActor.start();
+  started = true;
+  await AsyncStorage.clear();
+  queryClient.clear();
+  resetAnalytics();
+  resetOpener();
+  await signedOutWithClientToken();
+});
+
+async function openMore(language: 'en' | 'fr' = 'en') {
+  await changeLanguage(language);
+  await AsyncStorage.multiSet(Object.entries(RETURNING_USER_STORAGE));
+  render(<App />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('Root', { screen: 'More' }));
+  await screen.findByRole('header', { name: language === 'fr' ? 'Plus' : 'More' }, PATIENTLY);
+}
+
+const pressVersion = (times: number) => {
+  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByText('v2.24.18'));
+};
+
+describe('the More tab', () => {
+  it('in French, records the blog row in English and opens its French page', async () => {
+    await openMore('fr');
+    fireEvent.press(screen.getByRole('link', { name: 'Blogue' }));
+    expect(openedAddresses()).toEqual([expect.stringContaining(`${settings.webSiteOrigin}/fr/blogue`)]);
+    const [event] = analyticsRecorded().records.filter((r) => r.name === 'redirect_to_blog');
+    expect(event?.params).toMatchObject({
+      link_text: 'Blog',
+      link_url: expect.stringContaining('/en/blog?'),
+    });
+  });
+
+  it('switches the language once for two quick presses on the row', async () => {
+    await openMore('fr');
+    const changes: string[] = [];
+    const stop = onInterfaceLanguageChange((language) => changes.push(language));
+    fireEvent.press(screen.getByRole('switch', { name: 'Changer de langue' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Changer de langue' }));
+    expect(await screen.findByRole('header', { name: 'More' }, PATIENTLY)).toBeOnTheScreen();
+    stop();
+    expect(changes).toEqual(['en']);
+    expect(i18n.language).toBe('en');
+  });
+
+  it('tells a consent change in three categories once', async () => {
+    await openMore();
+    fireEvent.press(screen.getByRole('button', { name: 'Manage Data Collection Technologies' }));
+    act(() => answerConsent({ C0002: 0, C0003: 0, C0004: 0 }));
+    expect(await screen.findByText('Your preferences have been successfully updated.')).toBeOnTheScreen();
+    expect(screen.getAllByText('Your preferences have been successfully updated.')).toHaveLength(1);
+  });
+
+  it('opens the conditions and the partners, and goes back', async () => {
+    await openMore();
+    fireEvent.press(screen.getByRole('button', { name: 'Partners' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Mortgages' }, PATIENTLY));
+    expect(analyticsRecorded().records.filter((r) => r.name === 'outbound_link')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Conditions and policies' }));
+    expect(await screen.findByRole('link', { name: 'Cookie Policy' }, PATIENTLY)).toBeOnTheScreen();
+  });
+
+  it('opens the prompt on the eleventh press; a wrong or empty code keeps it, the right one opens the developer screen', async () => {
+    await openMore();
+    pressVersion(10);
+    expect(screen.queryByText('Enter password')).toBeNull();
+    pressVersion(1);
+    const field = await screen.findByPlaceholderText('Enter password');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.changeText(field, '1234');
+    fireEvent(field, 'submitEditing');
+    expect(screen.getByPlaceholderText('Enter password').props.value).toBe('1234');
+    fireEvent.changeText(field, settings.developerAccessCode);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByRole('header', { name: 'Secret Configuration' }, PATIENTLY)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('header', { name: 'More' });
+    pressVersion(11);
+    expect((await screen.findByPlaceholderText('Enter password')).props.value).toBe('');
+  });
+});
+
+describe('the version label’s counter', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, number[], number]>([
+    ['eleven presses 9 s apart', Array<number>(10).fill(9_000), 1],
+    ['ten presses, a long pause, one press', [...Array<number>(9).fill(100), PRESS_RESET_MS + 1], 0],
+  ])('%s: the prompt opens as often as it should', (_case, gaps, opens) => {
+    const onOpen = jest.fn();
+    const { result } = renderHook(() => usePressCounter(onOpen));
+    act(() => result.current());
+    for (const gap of gaps) {
+      act(() => jest.advanceTimersByTime(gap));
+      act(() => result.current());
+    }
+    expect(onOpen).toHaveBeenCalledTimes(opens);
+  });
+});

@@ -1,0 +1,7 @@
+import { SecretConfigScreen } from '@/core/api/SecretConfigScreen';
+import { MoreHeader } from '@/more/MoreHeader';
+
+/** The developer screen as the More stack shows it, under the tab's own header. */
+export function SecretConfig() {
+  return <SecretConfigScreen Header={MoreHeader} />;
+}
