@@ -111,6 +111,25 @@ describe('the Profile tab', () => {
     expect(local.service.ctx.state.requests.filter((r) => r.path.endsWith('/revoke'))).toHaveLength(2);
   });
 
+  it('changes John’s password after refusing a wrong current one, keeping what he typed', async () => {
+    await openProfile(JOHN);
+    fireEvent.press(await screen.findByRole('button', { name: 'Change my password' }, PATIENTLY));
+    const current = await screen.findByPlaceholderText('Current password', {}, PATIENTLY);
+    fireEvent.changeText(current, 'not-his-password');
+    fireEvent.changeText(screen.getByPlaceholderText('New password'), 'short');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('New password'), 'Another-2027');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('The current password is not valid.', {}, PATIENTLY)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('New password').props.value).toBe('Another-2027');
+    fireEvent.changeText(screen.getByPlaceholderText('Current password'), 'Brickvale-2027!');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Your information has been saved.', {}, PATIENTLY)).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileIndex'));
+    const patches = local.service.ctx.state.requests.filter((r) => r.path === '/rest/me/password');
+    expect(patches.map((r) => r.status)).toEqual([400, 204]);
+  });
+
   it('opens the legal documents over the index when a link asks for them, and goes back', async () => {
     await openProfile(JOHN, { redirectTo: 'LegalDocuments' });
     expect(await screen.findByRole('header', { name: 'Legal documents' }, PATIENTLY)).toBeOnTheScreen();

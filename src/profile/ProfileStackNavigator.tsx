@@ -15,7 +15,7 @@ const EditInformationsScreen = lazyScreen(() =>
   import('@/app/navigation/PlainRouteScreen').then((m) => ({ default: m.PlainRouteScreen })),
 );
 const EditPasswordScreen = lazyScreen(() =>
-  import('@/app/navigation/PlainRouteScreen').then((m) => ({ default: m.PlainRouteScreen })),
+  import('@/profile/password/EditPassword').then((m) => ({ default: m.EditPassword })),
 );
 const ManageAlertsScreen = lazyScreen(() =>
   import('@/app/navigation/PlainRouteScreen').then((m) => ({ default: m.PlainRouteScreen })),

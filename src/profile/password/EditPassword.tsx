@@ -1,0 +1,295 @@
+import { useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { z } from 'zod';
+import { useProfile } from '@/core/api/userQueries';
+import {
+  ErrorView,
+  Fonts,
+  Icon,
+  Input,
+  KitColors,
+  Loader,
+  MediumScreenContentWrapper,
+  TEXT_COLOR,
+  useForm,
+  useTabBarHeight,
+  useToasts,
+  type InputHandle,
+} from '@/design';
+import { useTranslation } from '@/i18n';
+import { GradientBackground, PROFILE_PAGE_COLOR } from '@/profile/GradientBackground';
+import { Header } from '@/profile/Header';
+import { checklistOf, newPasswordValidation } from '@/profile/password/newPasswordValidation';
+import {
+  passwordFailureOf,
+  updatePassword,
+  type EditPasswordValues,
+} from '@/profile/password/updatePassword';
+import { FormFooter } from '@/profile/shared/FormFooter';
+import { useFormScreen } from '@/profile/shared/useFormScreen';
+import { useProfileNavigation } from '@/profile/useProfileNavigation';
+
+const schemaFor = (hasPassword: boolean) =>
+  z
+    .object({ email: z.string(), currentPassword: z.string(), newPassword: z.string() })
+    .superRefine((values, context) => {
+      if (hasPassword && values.currentPassword === '')
+        context.addIssue({ code: 'custom', path: ['currentPassword'], message: 'required' });
+      const [first] = newPasswordValidation(values.newPassword);
+      if (first) context.addIssue({ code: 'custom', path: ['newPassword'], message: first });
+    });
+
+/** One rule of the checklist under the new password. */
+export function PasswordInstruction({ isChecked, label }: { isChecked: boolean; label: string }) {
+  return (
+    <View style={styles.instruction} testID={`password-instruction-${isChecked ? 'checked' : 'unchecked'}`}>
+      <View style={[styles.circle, isChecked && styles.circleChecked]}>
+        <Icon
+          name="check_mark_icon"
+          size={14}
+          tintColor={isChecked ? '#151515' : '#d4d4d4'}
+          accessible={false}
+        />
+      </View>
+      <Text style={styles.instructionLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function PasswordField({
+  value,
+  onChange,
+  placeholder,
+  autoComplete,
+  invalid,
+  ...rest
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  autoComplete: 'current-password' | 'new-password';
+  invalid: boolean;
+  returnKeyType: 'next' | 'done';
+  onSubmitEditing: () => void;
+  accessibilityHint?: string;
+  inputRef?: React.Ref<InputHandle>;
+}) {
+  const { t } = useTranslation('components', { keyPrefix: 'profile.edit-password.form' });
+  const [revealed, setRevealed] = useState(false);
+  const { inputRef, ...passed } = rest;
+  return (
+    <View style={styles.passwordRow}>
+      <Input
+        {...passed}
+        ref={inputRef}
+        value={value}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        secureTextEntry={!revealed}
+        autoComplete={autoComplete}
+        textContentType={autoComplete === 'new-password' ? 'newPassword' : 'password'}
+        autoCorrect={false}
+        autoCapitalize="none"
+        blurOnSubmit={passed.returnKeyType === 'done'}
+        invalid={invalid}
+        style={styles.passwordInput}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={revealed ? t('hide-password') : t('reveal-password')}
+        onPress={() => setRevealed((r) => !r)}
+        style={styles.eye}
+        hitSlop={10}
+      >
+        <Icon name={revealed ? 'eye_hidden_icon' : 'eye_icon'} size={24} accessible={false} />
+      </Pressable>
+    </View>
+  );
+}
+
+function EditPasswordForm({ email, hasPassword }: { email: string; hasPassword: boolean }) {
+  const { t } = useTranslation('components', { keyPrefix: 'profile.edit-password' });
+  const navigation = useProfileNavigation();
+  const queryClient = useQueryClient();
+  const showToast = useToasts();
+  const tabBarHeight = useTabBarHeight();
+  const newPasswordField = useRef<InputHandle>(null);
+  const [footerHeight, setFooterHeight] = useState(0);
+  // The passwords live only in the form and in this request; the cache keeps nothing of them.
+  const mutation = useMutation({
+    mutationKey: ['createOrEditPassword'],
+    mutationFn: updatePassword,
+    gcTime: 0,
+  });
+  const initialValues = useMemo<EditPasswordValues>(
+    () => ({ email, currentPassword: '', newPassword: '' }),
+    [email],
+  );
+  const schema = useMemo(() => schemaFor(hasPassword), [hasPassword]);
+  const form = useForm<EditPasswordValues>({
+    initialValues,
+    validationSchema: schema,
+    onSubmit: async (values) => {
+      try {
+        await mutation.mutateAsync(values);
+      } catch (error) {
+        const failure = passwordFailureOf(error, hasPassword);
+        showToast(
+          failure === 'current-password'
+            ? {
+                type: 'error',
+                title: t('toast.current-password-error.title'),
+                details: t('toast.current-password-error.details'),
+              }
+            : { type: 'error', title: t('toast.error.title'), details: t('toast.error.details') },
+        );
+        return;
+      }
+      await queryClient.invalidateQueries({ queryKey: ['profile'] });
+      showToast({ type: 'success', title: t('toast.success.title'), details: t('toast.success.details') });
+      navigation.goBack();
+    },
+  });
+  const { values } = form;
+  const footerShown = values.currentPassword !== '' || values.newPassword !== '';
+  useFormScreen(footerShown);
+  const checklist = checklistOf(values.newPassword);
+  const typed = form.touched.newPassword === true && values.newPassword !== '';
+  const change = (name: 'currentPassword' | 'newPassword') => (text: string) => {
+    form.setTouched(name);
+    form.setValue(name, text);
+  };
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      <ScrollView
+        style={styles.fill}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingBottom: 32 + (footerShown ? footerHeight : tabBarHeight) }}
+      >
+        <MediumScreenContentWrapper fill={false} wrapperStyle={styles.column}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('form.title')}
+          </Text>
+          <Input value={email} editable={false} placeholder={t('form.email-placeholder')} />
+          {hasPassword ? (
+            <PasswordField
+              value={values.currentPassword}
+              onChange={change('currentPassword')}
+              placeholder={t('form.current-password-placeholder')}
+              autoComplete="current-password"
+              invalid={form.shownError('currentPassword') !== undefined}
+              returnKeyType="next"
+              onSubmitEditing={() => newPasswordField.current?.focus()}
+            />
+          ) : null}
+          <PasswordField
+            inputRef={newPasswordField}
+            value={values.newPassword}
+            onChange={change('newPassword')}
+            placeholder={t('form.new-password-placeholder')}
+            accessibilityHint={t('form.new-password-accessibility-hint')}
+            autoComplete="new-password"
+            invalid={form.shownError('newPassword') !== undefined}
+            returnKeyType="done"
+            onSubmitEditing={() => void form.submit()}
+          />
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <Text style={styles.instructionsTitle}>{t('form.password-instructions-title')}</Text>
+            <View style={styles.instructions}>
+              <PasswordInstruction
+                isChecked={typed && checklist.minimumLength}
+                label={t('form.8-characters')}
+              />
+              <PasswordInstruction isChecked={typed && checklist.containsLetter} label={t('form.1-letter')} />
+              <PasswordInstruction isChecked={typed && checklist.containsNumber} label={t('form.1-digit')} />
+            </View>
+          </View>
+          {hasPassword ? null : <Text style={styles.note}>{t('form.create-password-note')}</Text>}
+        </MediumScreenContentWrapper>
+      </ScrollView>
+      {footerShown ? (
+        <FormFooter
+          cancelLabel={t('footer.cancel')}
+          saveLabel={t('footer.save')}
+          onCancel={() => form.reset()}
+          onSave={() => void form.submit()}
+          saving={form.submitting}
+          saveDisabled={!form.isValid}
+          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+        />
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+/** Sets the account's password: changes it, or creates one for an account made with an identity. */
+export function EditPassword() {
+  const { t } = useTranslation('screens', { keyPrefix: 'profile.edit-password' });
+  const profile = useProfile();
+  const attributes = profile.data?.data.attributes;
+  const hasPassword = attributes?.has_password === true;
+
+  let body;
+  if (profile.isPending) {
+    body = (
+      <View style={styles.centre}>
+        <Loader />
+      </View>
+    );
+  } else if (profile.isError || !attributes?.email) {
+    body = (
+      <ErrorView
+        style={styles.centre}
+        icon={<Icon name="sad_icon" size={48} tintColor={KitColors.lightGrey} accessible={false} />}
+        title={t('error.title')}
+        details={t('error.details')}
+      />
+    );
+  } else {
+    body = <EditPasswordForm email={attributes.email} hasPassword={hasPassword} />;
+  }
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" animated />
+      <GradientBackground />
+      <Header title={hasPassword ? t('screen-title.edit') : t('screen-title.create')} showBackButton />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PROFILE_PAGE_COLOR },
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { paddingHorizontal: 16, gap: 16 },
+  title: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 20, color: TEXT_COLOR, marginTop: 8 },
+  passwordRow: { justifyContent: 'center' },
+  passwordInput: { paddingRight: 48 },
+  eye: {
+    position: 'absolute',
+    right: 12,
+    width: 32,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  instructionsTitle: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 14, color: TEXT_COLOR },
+  instructions: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginTop: 8 },
+  instruction: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  circle: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#d4d4d4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleChecked: { backgroundColor: 'rgba(122, 204, 82, 0.4)', borderColor: 'rgba(122, 204, 82, 0.4)' },
+  instructionLabel: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 14, color: TEXT_COLOR },
+  note: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 13, color: '#666' },
+});
