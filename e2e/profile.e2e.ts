@@ -89,3 +89,34 @@ journey(
     );
   },
 );
+
+journey("John's wrong current password is refused, his typing kept", async ({ page, service }) => {
+  await openProfile(page, service, 'john.smith@example.com');
+  await page.getByRole('button', { name: 'Change my password' }).click();
+  await page.getByPlaceholder('Current password').fill('not-his-password');
+  await page.getByPlaceholder('New password').fill('Another-2027');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('The current password is not valid.').waitFor();
+  if ((await page.getByPlaceholder('New password').inputValue()) !== 'Another-2027')
+    throw new Error('the new password was lost');
+});
+
+journey(
+  'Chloé, signed up with Google, creates her password and can then change it',
+  async ({ page, context, service }) => {
+    await openProfile(page, service);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    const popup = context.waitForEvent('page');
+    await page.getByText('Continue with Google').click();
+    await (await popup).getByRole('button', { name: /Chloé Roy/ }).click();
+    await page.getByRole('heading', { name: 'Complete your profile' }).waitFor({ timeout: 15_000 });
+    await page.getByTestId('complete-signup-close').click();
+    await page.getByRole('heading', { name: 'My account', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Create my password' }).click();
+    await page.getByText(/Creating a password will allow you/).waitFor();
+    await page.getByPlaceholder('New password').fill('Chloe-2027');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Your information has been saved.').waitFor();
+    await page.getByRole('button', { name: 'Change my password' }).waitFor();
+  },
+);
