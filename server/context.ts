@@ -119,7 +119,29 @@ export interface ConsultationRecord {
 }
 
 /** The members of an account a user changed; absent members keep the account's own. */
+/** What a user saved of the account's personal information (PATCH /me), as sent. */
+export interface PersonalInfoRecord {
+  email: string;
+  last_name: string | null;
+  first_name: string | null;
+  phone1: string | null;
+  phone2: string | null;
+  phone_office: string | null;
+  fax: string | null;
+  address: {
+    civic_number: string | null;
+    street: string | null;
+    postal_code: string | null;
+    apartment: string | null;
+    province_id: string | null;
+    region_id: string | null;
+    city_id: string | null;
+  };
+}
+
 export interface AccountOverlay {
+  /** Shown by /me-full in place of the record's own; the sign-in name never changes with it. */
+  personalInfo?: PersonalInfoRecord;
   email?: string;
   likelySell?: string | null;
   /** The e-mail marketing consent and the consent purposes of the sign-up completion. */

@@ -7,7 +7,7 @@ import type {
   UserProfile,
   UserTypes,
 } from '../../src/core/api/wire';
-import type { ServiceContext } from '../context';
+import type { PersonalInfoRecord, ServiceContext } from '../context';
 import type { UserRecord } from '../data';
 import type { AppEnv } from '../middleware';
 import { accountById } from '../users';
@@ -21,6 +21,29 @@ import {
   type RestContext,
 } from './http';
 import { formatMoney, listingTitle } from './resources';
+
+/** The saved personal information as /me-full gives it (absent members as empty texts). */
+function savedAttributes(saved: PersonalInfoRecord) {
+  const orEmpty = (value: string | null) => value ?? '';
+  return {
+    email: saved.email,
+    first_name: orEmpty(saved.first_name),
+    last_name: orEmpty(saved.last_name),
+    phone1: orEmpty(saved.phone1),
+    phone2: orEmpty(saved.phone2),
+    phone_office: orEmpty(saved.phone_office),
+    fax: orEmpty(saved.fax),
+    address: {
+      civic_number: orEmpty(saved.address.civic_number),
+      street: orEmpty(saved.address.street),
+      postal_code: orEmpty(saved.address.postal_code),
+      apartment: orEmpty(saved.address.apartment),
+      province_id: saved.address.province_id || null,
+      region_id: saved.address.region_id || null,
+      city_id: saved.address.city_id || null,
+    },
+  };
+}
 
 /** The signed-in user's records and a sold listing's testimonial. */
 export function accountRoutes(ctx: ServiceContext) {
@@ -59,6 +82,7 @@ export function accountRoutes(ctx: ServiceContext) {
     '/me-full',
     withUser((c, user) => {
       const city = requestScope(ctx, c).catalog.index.cityById.get(user.address.cityId);
+      const saved = ctx.state.accountOverlays.get(user.id)?.personalInfo;
       const document: UserProfile = {
         data: {
           id: user.id,
@@ -83,6 +107,8 @@ export function accountRoutes(ctx: ServiceContext) {
             phone_office: user.phoneOffice ?? '',
             fax: '',
             has_password: user.hasPassword !== false,
+            // What the user saved since stands in place of the record's own.
+            ...(saved ? savedAttributes(saved) : {}),
           },
         },
       };

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import type { City, Region, SearchResultItem } from '../../src/core/api/wire';
 import type { ServiceContext } from '../context';
 import { formatStreetAddress } from '../data';
+import { ONTARIO_CITIES, ONTARIO_REGIONS } from '../data/ontario';
 import type { AppEnv } from '../middleware';
 import { requestScope, restError, type RestContext } from './http';
 import { listingTitle } from './resources';
@@ -33,14 +34,12 @@ export function placeRoutes(ctx: ServiceContext) {
     const { catalog, lang, query } = requestScope(ctx, c);
     const code = province(c, query);
     if (code instanceof Response) return code;
-    const data: Region[] =
-      code !== 'qc'
-        ? []
-        : catalog.dataset.regions.map((r) => ({
-            id: String(r.id),
-            type: 'regions',
-            attributes: { name: r.name[lang], latitude: r.lat, longitude: r.lng },
-          }));
+    const regions = code === 'qc' ? catalog.dataset.regions : code === 'on' ? ONTARIO_REGIONS : [];
+    const data: Region[] = regions.map((r) => ({
+      id: String(r.id),
+      type: 'regions',
+      attributes: { name: r.name[lang], latitude: r.lat, longitude: r.lng },
+    }));
     return c.json({ data });
   });
 
@@ -48,19 +47,12 @@ export function placeRoutes(ctx: ServiceContext) {
     const { catalog, query } = requestScope(ctx, c);
     const code = province(c, query);
     if (code instanceof Response) return code;
-    const data: City[] =
-      code !== 'qc'
-        ? []
-        : catalog.dataset.cities.map((city) => ({
-            id: String(city.id),
-            type: 'cities',
-            attributes: {
-              name: city.name,
-              region_id: city.regionId,
-              latitude: city.lat,
-              longitude: city.lng,
-            },
-          }));
+    const cities = code === 'qc' ? catalog.dataset.cities : code === 'on' ? ONTARIO_CITIES : [];
+    const data: City[] = cities.map((city) => ({
+      id: String(city.id),
+      type: 'cities',
+      attributes: { name: city.name, region_id: city.regionId, latitude: city.lat, longitude: city.lng },
+    }));
     return c.json({ data });
   });
 

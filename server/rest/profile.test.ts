@@ -120,3 +120,78 @@ it.each([
 ])('%s %s answers 403 to a client token', async (method, path) => {
   expect((await send(method, path, method === 'GET' ? undefined : {}, 'client')).status).toBe(403);
 });
+
+describe('PATCH /me', () => {
+  const johnAsSent = {
+    email: 'john.smith@example.com',
+    last_name: 'Smith',
+    first_name: 'John',
+    phone1: '514-555-0187',
+    phone2: '',
+    phone_office: '514-555-0123 #45 #2',
+    fax: null,
+    address: {
+      civic_number: '4521',
+      street: 'rue Sherbrooke Ouest',
+      postal_code: 'H3Z1E8',
+      apartment: '12',
+      province_id: '1',
+      region_id: '6',
+      city_id: '601',
+    },
+  };
+  const withAddress = (address: Record<string, string | null>) => ({
+    ...johnAsSent,
+    address: { ...johnAsSent.address, ...address },
+  });
+
+  it('keeps what was saved, which /me-full then gives', async () => {
+    const saved = {
+      ...withAddress({ province_id: '4', region_id: '9101', city_id: '91002' }),
+      phone1: '438-555-0100',
+    };
+    expect((await send('PATCH', '/me', saved)).status).toBe(204);
+    const { body } = await send('GET', '/me-full');
+    expect(body.data.attributes).toMatchObject({
+      username: 'john.smith',
+      phone1: '438-555-0100',
+      phone_office: '514-555-0123 #45 #2',
+      fax: '',
+      address: { province_id: '4', region_id: '9101', city_id: '91002', postal_code: 'H3Z1E8' },
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an e-mail without "@"', { ...johnAsSent, email: 'john' }, '/email'],
+    ['a phone without dashes', { ...johnAsSent, phone2: '5145550100' }, '/phone2'],
+    ['a postal code with a D', withAddress({ postal_code: 'D3Z 1E8' }), '/address/postal_code'],
+    ['a province outside the table', withAddress({ province_id: '2' }), '/address/province_id'],
+    ['a region of another province', withAddress({ province_id: '4' }), '/address/region_id'],
+    [
+      'a city of another region',
+      withAddress({ city_id: '91003', region_id: '9101', province_id: '4' }),
+      '/address/city_id',
+    ],
+    ['a member missing', { ...johnAsSent, fax: undefined }, '/fax'],
+  ])('refuses %s with its pointer', async (_case, body, pointer) => {
+    const reply = await send('PATCH', '/me', body);
+    expect(reply.status).toBe(422);
+    expect(reply.body.errors.map((e) => e.source.pointer)).toContain(pointer);
+  });
+
+  it('refuses a private relay address with its own error, and a client token', async () => {
+    const relay = await send('PATCH', '/me', { ...johnAsSent, email: 'x7k2q9@privaterelay.appleid.com' });
+    expect(relay.status).toBe(422);
+    expect(relay.body.errors[0]).toMatchObject({
+      status: '422',
+      type: 'PrivateRelayUnsupported',
+      source: { pointer: '/email' },
+    });
+    expect((await send('PATCH', '/me', johnAsSent, 'client')).status).toBe(403);
+  });
+
+  it('gives regions and cities of Ontario', async () => {
+    const regions = (await send('GET', '/regions?province=on')).body as unknown as { data: { id: string }[] };
+    expect(regions.data.map((r) => r.id)).toEqual(['9101', '9102']);
+  });
+});

@@ -11,6 +11,7 @@ import type { AppEnv } from '../middleware';
 import { readJsonObject } from '../requestBody';
 import { accountById, changeAccount } from '../users';
 import { restError, userIdOf, type RestContext } from './http';
+import { PersonalInfoBody, personalInfoProblems } from './personalInfo';
 
 /** The stand-in page behind each privacy-settings address. */
 export const PRIVACY_SETTINGS_PATH = '/privacy-settings';
@@ -62,6 +63,34 @@ export function profileRoutes(ctx: ServiceContext) {
     const problem = passwordProblem(next);
     if (problem) return pointerError(c, 422, problem, { pointer: '/new_password' });
     changeAccount(ctx, id, { passwordHash: hashPassword(next) });
+    return c.body(null, 204);
+  });
+
+  routes.patch('/me', async (c) => {
+    const id = userIdOf(c);
+    if (!id || !accountById(ctx, id)) return forbidden(c);
+    const parsed = PersonalInfoBody.safeParse(await readJsonObject(c.req.raw));
+    if (!parsed.success) {
+      const issue = parsed.error.issues[0];
+      const pointer = `/${(issue?.path ?? []).join('/')}`;
+      return pointerError(c, 422, 'Every member is a text or null.', { pointer });
+    }
+    const problems = personalInfoProblems(ctx, parsed.data);
+    if (problems.length > 0) {
+      return c.json(
+        {
+          errors: problems.map(({ pointer, detail, type }) => ({
+            status: '422',
+            ...(type ? { type } : {}),
+            title: type ? 'Invalid e-mail address' : 'Unprocessable Entity',
+            detail,
+            source: { pointer },
+          })),
+        },
+        422,
+      );
+    }
+    changeAccount(ctx, id, { personalInfo: parsed.data });
     return c.body(null, 204);
   });
 
