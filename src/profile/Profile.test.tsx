@@ -130,6 +130,36 @@ describe('the Profile tab', () => {
     expect(patches.map((r) => r.status)).toEqual([400, 204]);
   });
 
+  it('saves Marie’s Phone 1 alone, and Ontario clears her region and city', async () => {
+    await openProfile(MARIE);
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit my info' }, PATIENTLY));
+    const phone = await screen.findByPlaceholderText('Phone 1', {}, PATIENTLY);
+    expect(screen.getByPlaceholderText('Postal code').props.value).toBe('G1T 1Z3');
+    fireEvent.changeText(phone, '438-555-0100');
+    fireEvent.press(screen.getByRole('button', { name: 'Province' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Ontario' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Region' })).toHaveAccessibilityValue({
+        text: 'Select a region',
+      }),
+    );
+    expect(screen.getByRole('button', { name: 'City' })).toHaveAccessibilityValue({ text: 'Select a city' });
+    fireEvent.press(screen.getByRole('button', { name: 'Province' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Quebec' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+    fireEvent.changeText(screen.getByPlaceholderText('Phone 1'), '438-555-0100');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Your information has been saved!', {}, PATIENTLY)).toBeOnTheScreen();
+    const saved = local.service.ctx.state.accountOverlays.get(MARIE)?.personalInfo;
+    expect(saved).toMatchObject({
+      phone1: '438-555-0100',
+      address: { province_id: '1', postal_code: 'G1T 1Z3', city_id: '301' },
+    });
+  });
+
   it('opens the legal documents over the index when a link asks for them, and goes back', async () => {
     await openProfile(JOHN, { redirectTo: 'LegalDocuments' });
     expect(await screen.findByRole('header', { name: 'Legal documents' }, PATIENTLY)).toBeOnTheScreen();

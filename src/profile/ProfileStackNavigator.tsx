@@ -12,7 +12,7 @@ const DeleteAccountDialogScreen = lazyScreen(() =>
   import('@/profile/deletion/DeleteAccountDialog').then((m) => ({ default: m.DeleteAccountDialog })),
 );
 const EditInformationsScreen = lazyScreen(() =>
-  import('@/app/navigation/PlainRouteScreen').then((m) => ({ default: m.PlainRouteScreen })),
+  import('@/profile/informations/EditInformations').then((m) => ({ default: m.EditInformations })),
 );
 const EditPasswordScreen = lazyScreen(() =>
   import('@/profile/password/EditPassword').then((m) => ({ default: m.EditPassword })),
