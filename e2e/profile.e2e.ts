@@ -4,20 +4,27 @@ import { collectedAnalytics, eventually, journey, type RunningService } from './
 import { seedReturningUser, signInAs } from './seeds';
 
 /** A returning device with analytics allowed, showing the Profile tab, signed in when asked. */
-async function openProfile(page: Page, service: RunningService, email?: string, language = 'en') {
+async function openProfile(
+  page: Page,
+  service: RunningService,
+  email?: string,
+  language = 'en',
+): Promise<string | undefined> {
+  let token: string | undefined;
   await answeredConsentBefore(page, ALL_CONSENTS);
   await seedReturningUser(page);
   await page.addInitScript((lng) => localStorage.setItem('language', lng), language);
   await page.goto('/');
   await page.getByTestId('tab-Profile').waitFor({ timeout: 15_000 });
   if (email) {
-    await signInAs(page, service, email);
+    token = await signInAs(page, service, email);
     await page.reload();
   }
   await page.getByTestId('tab-Profile').click();
   await page
     .getByRole('heading', { name: language === 'fr' ? 'Mon compte' : 'My account', exact: true })
     .waitFor();
+  return token;
 }
 
 const deletionRequests = async (service: RunningService) =>
@@ -118,5 +125,35 @@ journey(
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Your information has been saved.').waitFor();
     await page.getByRole('button', { name: 'Change my password' }).waitFor();
+  },
+);
+
+journey(
+  'Marie changes Phone 1 and saves it; another province clears her region and city',
+  async ({ page, service }) => {
+    const token = await openProfile(page, service, 'marie.tremblay@example.com');
+    await page.getByRole('button', { name: 'Edit my info' }).click();
+    await page.getByPlaceholder('Phone 1').fill('438-555-0100');
+    const pick = async (picker: RegExp, option: string) => {
+      await page.getByRole('button', { name: picker }).click();
+      await page.getByRole('radio', { name: option }).click();
+      await page.getByRole('button', { name: 'Apply', exact: true }).click();
+    };
+    await pick(/^Province/, 'Ontario');
+    await page.getByRole('button', { name: 'Region, Select a region' }).waitFor();
+    await page.getByRole('button', { name: 'City, Select a city' }).waitFor();
+    await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await page.getByRole('button', { name: /^Province, Quebec/ }).waitFor();
+    await page.getByPlaceholder('Phone 1').fill('438-555-0100');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByText('Success!').waitFor();
+    const reply = await fetch(`${service.origin}/rest/me-full`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const { data } = (await reply.json()) as {
+      data: { attributes: { phone1: string; address: { province_id: string } } };
+    };
+    if (data.attributes.phone1 !== '438-555-0100' || data.attributes.address.province_id !== '1')
+      throw new Error(`saved ${JSON.stringify(data.attributes)}`);
   },
 );

@@ -7,6 +7,8 @@ import { AccessibilityInfoProvider } from '@/design/accessibility/AccessibilityI
 import { MediaQueryProvider } from '@/design/responsive/MediaQuery';
 import { changeLanguage, i18nReady } from '@/i18n/i18n';
 import { setAccessibilitySettings } from '@/platform/accessibility/testing';
+import { ToastsProvider } from '@/design/toasts/ToastsProvider';
+import { OneTrustContextProvider } from '@/services/consent/OneTrustContext';
 
 // What screen tests of the kit mount around a component: the app-wide providers it reads
 // (accessibility flags, safe area, window size, portal hosts) as the root tree mounts them.
@@ -43,4 +45,16 @@ export async function renderWithKit(ui: ReactElement, options: KitRenderOptions 
   const result = render(ui, { ...rest, wrapper: KitProviders });
   await act(() => Promise.resolve());
   return result;
+}
+
+/**
+ * The consent and toast providers that the tabs' screens read, for tests that draw the root
+ * stack without the whole app: every consent given, so that no banner is due.
+ */
+export function ConsentAndToasts({ children }: { children: ReactNode }) {
+  return (
+    <ToastsProvider>
+      <OneTrustContextProvider>{children}</OneTrustContextProvider>
+    </ToastsProvider>
+  );
 }

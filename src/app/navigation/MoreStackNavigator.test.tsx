@@ -9,7 +9,9 @@ import { LINK_CONFIG, stateFromPath } from '@/app/linking/linkingConfig';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { sessionMachine } from '@/core/session/machine';
-import { renderWithKit } from '@/testing/kit';
+import { ConsentAndToasts, renderWithKit } from '@/testing/kit';
+import { ALL_CONSENTS, seedConsent } from '@/testing/consent';
+import { resetConsent } from '@/platform/consent/testing';
 import { startMachineOnClientToken } from '@/testing/session';
 
 const machine: { actor?: Actor<typeof sessionMachine> } = {};
@@ -21,6 +23,11 @@ jest.mock('@/core/session/sessionMachine', () => ({
 
 withLocalService();
 
+beforeEach(() => {
+  resetConsent();
+  seedConsent(ALL_CONSENTS);
+});
+
 beforeEach(async () => {
   machine.actor = await startMachineOnClientToken();
 });
@@ -30,9 +37,11 @@ async function mount(path: string) {
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
   await renderWithKit(
     <QueryClientProvider client={new QueryClient()}>
-      <NavigationContainer ref={ref} initialState={stateFromPath(path, LINK_CONFIG)}>
-        <RootNavigator />
-      </NavigationContainer>
+      <ConsentAndToasts>
+        <NavigationContainer ref={ref} initialState={stateFromPath(path, LINK_CONFIG)}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ConsentAndToasts>
     </QueryClientProvider>,
   );
   return ref;

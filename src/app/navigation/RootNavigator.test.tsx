@@ -11,7 +11,9 @@ import { ROOT_ROUTE_NAMES, TAB_ROUTE_NAMES } from '@/app/routeNames';
 import { createActor, waitFor as waitForState, type Actor } from 'xstate';
 import { sessionMachine } from '@/core/session/machine';
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
-import { renderWithKit } from '@/testing/kit';
+import { ConsentAndToasts, renderWithKit } from '@/testing/kit';
+import { ALL_CONSENTS, seedConsent } from '@/testing/consent';
+import { resetConsent } from '@/platform/consent/testing';
 
 // The screens follow the app's machine; here it is a fresh one per test, started once the
 // test's service is up.
@@ -24,6 +26,11 @@ jest.mock('@/core/session/sessionMachine', () => ({
 
 const local = withLocalService();
 
+beforeEach(() => {
+  resetConsent();
+  seedConsent(ALL_CONSENTS);
+});
+
 function stateOf(ref: React.RefObject<NavigationContainerRef<RootStackParamList> | null>) {
   const state = ref.current?.getRootState();
   return state?.routes.map((r) => r.name);
@@ -35,9 +42,11 @@ async function mount(path?: string) {
   const initialState = path === undefined ? undefined : stateFromPath(path, LINK_CONFIG);
   await renderWithKit(
     <QueryClientProvider client={client}>
-      <NavigationContainer ref={ref} initialState={initialState}>
-        <RootNavigator />
-      </NavigationContainer>
+      <ConsentAndToasts>
+        <NavigationContainer ref={ref} initialState={initialState}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ConsentAndToasts>
     </QueryClientProvider>,
   );
   return ref;
@@ -65,14 +74,15 @@ describe('the root stack', () => {
     expect(screen.getByTestId('listings-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('Favourites and saved searches'));
     expect(await screen.findByText('My saves')).toBeOnTheScreen();
-    // Each tab's plain screen is titled as the texts title it, with no way out of the tabs.
-    for (const [label, tab, title] of [
-      ['User profile', 'Profile', 'My account'],
-      ['Additional menu', 'MoreIndex', 'More'],
+    // Each tab's first screen is titled as the texts title it, with no way out of the tabs.
+    for (const [label, title] of [
+      ['User profile', 'My account'],
+      ['Additional menu', 'More'],
     ] as const) {
       fireEvent.press(screen.getByLabelText(label));
-      await waitFor(() => expect(screen.getByTestId(`plain-screen-${tab}`)).toHaveTextContent(title));
+      expect(await screen.findByRole('header', { name: title })).toBeOnTheScreen();
       expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     }
     fireEvent.press(screen.getByLabelText('Search'));
     await waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe('Listings'));
