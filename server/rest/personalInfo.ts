@@ -1,24 +1,8 @@
 import { z } from 'zod';
-import { isHtmlEmail } from '../../src/core/api/wire';
+import { isHtmlEmail, PROVINCES_IDS } from '../../src/core/api/wire';
 import type { ServiceContext } from '../context';
 import { ONTARIO_CITIES, ONTARIO_REGIONS } from '../data/ontario';
 import { catalogFor } from './catalog';
-
-/** The service's province table: each province code's id, as the app sends it. */
-export const PROVINCE_IDS: Readonly<Record<string, string>> = {
-  ab: '11',
-  bc: '12',
-  mb: '9',
-  nb: '5',
-  nl: '8',
-  ns: '6',
-  nwt: '79',
-  on: '4',
-  pe: '7',
-  qc: '1',
-  sk: '10',
-  yk: '78',
-};
 
 const PRIVATE_RELAY_DOMAIN = '@privaterelay.appleid.com';
 const PHONE = /^\d{3}-\d{3}-\d{4}$/;
@@ -58,11 +42,11 @@ export interface FieldProblem {
 const blank = (value: string | null) => value === null || value === '';
 
 function placesOf(ctx: ServiceContext, provinceId: string) {
-  if (provinceId === PROVINCE_IDS.qc) {
+  if (provinceId === PROVINCES_IDS.qc) {
     const { dataset } = catalogFor(ctx.options);
     return { regions: dataset.regions.map((r) => r.id), cities: dataset.cities };
   }
-  if (provinceId === PROVINCE_IDS.on) {
+  if (provinceId === PROVINCES_IDS.on) {
     return { regions: ONTARIO_REGIONS.map((r) => r.id), cities: [...ONTARIO_CITIES] };
   }
   return { regions: [], cities: [] };
@@ -99,7 +83,7 @@ export function personalInfoProblems(ctx: ServiceContext, info: PersonalInfo): F
     'The postal code reads A9A 9A9.',
   );
   const province = address.province_id ?? '';
-  const known = province === '' || Object.values(PROVINCE_IDS).includes(province);
+  const known = province === '' || Object.values(PROVINCES_IDS).includes(province);
   check(known, '/address/province_id', 'The province is not one of the table.');
   if (!known) return problems;
   const { regions, cities } = placesOf(ctx, province);

@@ -160,6 +160,34 @@ describe('the Profile tab', () => {
     });
   });
 
+  it.each<[string, number | undefined, string]>([
+    [
+      'a refused request keeps the user signed in with the error toast',
+      500,
+      'An error occurred while sending your request.',
+    ],
+    ['an accepted request signs the user out and shows "Received!"', undefined, 'Received!'],
+  ])('deletion: %s', async (_case, failure, shown) => {
+    await openProfile(SOPHIE);
+    if (failure)
+      local.service.ctx.state.faults.push({
+        status: failure,
+        pathPrefix: '/rest/profile/deletion-request',
+        remaining: 1,
+      });
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete my account' }, PATIENTLY));
+    expect(screen.getByText('You will no longer be able to receive notifications')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(await screen.findByText(shown, {}, PATIENTLY)).toBeOnTheScreen();
+    const requests = local.service.ctx.state.requests.filter(
+      (r) => r.path === '/rest/profile/deletion-request',
+    );
+    expect(requests).toHaveLength(1);
+    expect(sessionActor.getSnapshot().matches({ token: 'authenticated' })).toBe(failure !== undefined);
+    expect(analyticsRecorded().records.filter((r) => r.name === 'delete_account')).toHaveLength(1);
+  });
+
   it('opens the legal documents over the index when a link asks for them, and goes back', async () => {
     await openProfile(JOHN, { redirectTo: 'LegalDocuments' });
     expect(await screen.findByRole('header', { name: 'Legal documents' }, PATIENTLY)).toBeOnTheScreen();

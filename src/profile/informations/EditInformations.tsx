@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
 import { PortalHost } from '@gorhom/portal';
 import { useQueryClient } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
@@ -8,19 +7,14 @@ import { apiClient } from '@/core/api/apiClient';
 import { useMe, useProfile } from '@/core/api/userQueries';
 import {
   Dropdown,
-  ErrorView,
   Fonts,
   Icon,
   Input,
-  KitColors,
-  Loader,
-  MediumScreenContentWrapper,
   PHONE_MASK,
   POSTAL_CODE_MASK,
   Separator,
   TEXT_COLOR,
   useForm,
-  useTabBarHeight,
   useToasts,
   validate,
   type DropdownOption,
@@ -28,8 +22,6 @@ import {
 } from '@/design';
 import { useTranslation } from '@/i18n';
 import { useCities, useRegions } from '@/search/criteria/queries';
-import { GradientBackground, PROFILE_PAGE_COLOR } from '@/profile/GradientBackground';
-import { Header } from '@/profile/Header';
 import {
   informationsSchema,
   initialValuesOf,
@@ -39,7 +31,7 @@ import {
   type ProfileAsGiven,
   type ProvinceCode,
 } from '@/profile/informations/informationsModel';
-import { FormFooter } from '@/profile/shared/FormFooter';
+import { FormBody, FormScreen } from '@/profile/shared/FormLayout';
 import { useFormScreen } from '@/profile/shared/useFormScreen';
 import { useProfileNavigation } from '@/profile/useProfileNavigation';
 
@@ -153,8 +145,6 @@ function EditInformationsForm({
   const navigation = useProfileNavigation();
   const queryClient = useQueryClient();
   const showToast = useToasts();
-  const tabBarHeight = useTabBarHeight();
-  const [footerHeight, setFooterHeight] = useState(0);
   const initialValues = useMemo(
     () => initialValuesOf(profile, hasActiveListing),
     [profile, hasActiveListing],
@@ -246,143 +236,125 @@ function EditInformationsForm({
   const optional = hasActiveListing ? '' : ` ${t('form.optional')}`;
   const usernameKey = values.username.includes('@') ? 'label_email' : 'label_username';
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-      <ScrollView
-        style={styles.fill}
-        nestedScrollEnabled={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: 32 + (footerShown ? footerHeight : tabBarHeight) }}
-      >
-        <MediumScreenContentWrapper fill={false} wrapperStyle={styles.column}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {tScreen('title')}
-          </Text>
-          {hasActiveListing ? (
-            <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
-              <Icon name="warning_icon" size={20} tintColor="#ff8b1f" accessible={false} />
-              <Text style={styles.noticeText}>{t('validation-notice.notice')}</Text>
-            </View>
-          ) : null}
-          <Field form={form} name="username" labelKey={`fields.username.${usernameKey}`} editable={false} />
-          <Field form={form} name="email" labelKey="fields.email.label" />
-          <Field form={form} name="firstName" labelKey="fields.first-name.label" />
-          <Field form={form} name="lastName" labelKey="fields.last-name.label" />
-          <Separator />
-          <Text style={styles.section}>{`${t('form.address-title')}${optional}`.toUpperCase()}</Text>
-          <View style={styles.row}>
-            <Field
-              form={form}
-              name="addressStreetNumber"
-              labelKey="fields.address.street-number.label"
-              style={styles.third}
-            />
-            <Field
-              form={form}
-              name="addressStreetName"
-              labelKey="fields.address.street-name.label"
-              style={styles.twoThirds}
-            />
-          </View>
-          <View style={styles.row}>
-            <Field
-              form={form}
-              name="addressPostalCode"
-              labelKey="fields.address.postal-code.label"
-              mask={POSTAL_CODE_MASK}
-              style={styles.twoThirds}
-            />
-            <Field
-              form={form}
-              name="addressApartment"
-              labelKey="fields.address.apartment.label"
-              showsMessage={false}
-              style={styles.third}
-            />
-          </View>
-          <PlacePicker
-            form={form}
-            name="addressProvince"
-            keyBase="province"
-            options={provinceOptions}
-            optional={false}
-            onChange={chooseProvince}
-          />
-          <PlacePicker
-            form={form}
-            name="addressRegion"
-            keyBase="region"
-            options={regionOptions}
-            optional={!hasActiveListing}
-            onChange={chooseRegion}
-          />
-          <PlacePicker
-            form={form}
-            name="addressCity"
-            keyBase="city"
-            options={cityOptions}
-            optional={!hasActiveListing}
-            onChange={(value) => form.setValue('addressCity', value)}
-          />
-          <Separator />
-          <Text style={styles.section}>
-            {`${t('form.contact-title')} ${t('form.optional')}`.toUpperCase()}
-          </Text>
-          <View style={styles.row}>
-            <Field
-              form={form}
-              name="phone1"
-              labelKey="fields.phone1.label"
-              mask={PHONE_MASK}
-              keyboardType="phone-pad"
-              style={styles.half}
-            />
-            <Field
-              form={form}
-              name="phone2"
-              labelKey="fields.phone2.label"
-              mask={PHONE_MASK}
-              keyboardType="phone-pad"
-              style={styles.half}
-            />
-          </View>
-          <View style={styles.row}>
-            <Field
-              form={form}
-              name="workPhone"
-              labelKey="fields.work-phone.label"
-              mask={PHONE_MASK}
-              keyboardType="phone-pad"
-              style={styles.twoThirds}
-            />
-            <Field
-              form={form}
-              name="workPhoneExtension"
-              labelKey="fields.work-phone-extension.label"
-              keyboardType="phone-pad"
-              style={styles.third}
-            />
-          </View>
-          <Field
-            form={form}
-            name="fax"
-            labelKey="fields.fax.label"
-            mask={PHONE_MASK}
-            keyboardType="phone-pad"
-          />
-        </MediumScreenContentWrapper>
-      </ScrollView>
-      {footerShown ? (
-        <FormFooter
-          cancelLabel={t('footer.cancel-button')}
-          saveLabel={t('footer.save-button')}
-          onCancel={() => form.reset()}
-          onSave={() => void form.submit()}
-          saving={form.submitting}
-          saveDisabled={!form.isValid}
-          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
-        />
+    <FormBody
+      footerShown={footerShown}
+      footer={{
+        cancelLabel: t('footer.cancel-button'),
+        saveLabel: t('footer.save-button'),
+        onCancel: () => form.reset(),
+        onSave: () => void form.submit(),
+        saving: form.submitting,
+        saveDisabled: !form.isValid,
+      }}
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        {tScreen('title')}
+      </Text>
+      {hasActiveListing ? (
+        <View accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
+          <Icon name="warning_icon" size={20} tintColor="#ff8b1f" accessible={false} />
+          <Text style={styles.noticeText}>{t('validation-notice.notice')}</Text>
+        </View>
       ) : null}
-    </KeyboardAvoidingView>
+      <Field form={form} name="username" labelKey={`fields.username.${usernameKey}`} editable={false} />
+      <Field form={form} name="email" labelKey="fields.email.label" />
+      <Field form={form} name="firstName" labelKey="fields.first-name.label" />
+      <Field form={form} name="lastName" labelKey="fields.last-name.label" />
+      <Separator />
+      <Text style={styles.section}>{`${t('form.address-title')}${optional}`.toUpperCase()}</Text>
+      <View style={styles.row}>
+        <Field
+          form={form}
+          name="addressStreetNumber"
+          labelKey="fields.address.street-number.label"
+          style={styles.third}
+        />
+        <Field
+          form={form}
+          name="addressStreetName"
+          labelKey="fields.address.street-name.label"
+          style={styles.twoThirds}
+        />
+      </View>
+      <View style={styles.row}>
+        <Field
+          form={form}
+          name="addressPostalCode"
+          labelKey="fields.address.postal-code.label"
+          mask={POSTAL_CODE_MASK}
+          style={styles.twoThirds}
+        />
+        <Field
+          form={form}
+          name="addressApartment"
+          labelKey="fields.address.apartment.label"
+          showsMessage={false}
+          style={styles.third}
+        />
+      </View>
+      <PlacePicker
+        form={form}
+        name="addressProvince"
+        keyBase="province"
+        options={provinceOptions}
+        optional={false}
+        onChange={chooseProvince}
+      />
+      <PlacePicker
+        form={form}
+        name="addressRegion"
+        keyBase="region"
+        options={regionOptions}
+        optional={!hasActiveListing}
+        onChange={chooseRegion}
+      />
+      <PlacePicker
+        form={form}
+        name="addressCity"
+        keyBase="city"
+        options={cityOptions}
+        optional={!hasActiveListing}
+        onChange={(value) => form.setValue('addressCity', value)}
+      />
+      <Separator />
+      <Text style={styles.section}>{`${t('form.contact-title')} ${t('form.optional')}`.toUpperCase()}</Text>
+      <View style={styles.row}>
+        <Field
+          form={form}
+          name="phone1"
+          labelKey="fields.phone1.label"
+          mask={PHONE_MASK}
+          keyboardType="phone-pad"
+          style={styles.half}
+        />
+        <Field
+          form={form}
+          name="phone2"
+          labelKey="fields.phone2.label"
+          mask={PHONE_MASK}
+          keyboardType="phone-pad"
+          style={styles.half}
+        />
+      </View>
+      <View style={styles.row}>
+        <Field
+          form={form}
+          name="workPhone"
+          labelKey="fields.work-phone.label"
+          mask={PHONE_MASK}
+          keyboardType="phone-pad"
+          style={styles.twoThirds}
+        />
+        <Field
+          form={form}
+          name="workPhoneExtension"
+          labelKey="fields.work-phone-extension.label"
+          keyboardType="phone-pad"
+          style={styles.third}
+        />
+      </View>
+      <Field form={form} name="fax" labelKey="fields.fax.label" mask={PHONE_MASK} keyboardType="phone-pad" />
+    </FormBody>
   );
 }
 
@@ -398,46 +370,25 @@ export function EditInformations() {
   if (answered && !built) setBuilt(true);
   const attributes = profile.data?.data.attributes as ProfileAsGiven | undefined;
 
-  let body;
-  if (!built) {
-    body = (
-      <View style={styles.centre}>
-        <Loader />
-      </View>
-    );
-  } else if (!attributes) {
-    body = (
-      <ErrorView
-        style={styles.centre}
-        icon={<Icon name="sad_icon" size={48} tintColor={KitColors.lightGrey} accessible={false} />}
-        title={t('error.title')}
-        details={t('error.details')}
-      />
-    );
-  } else {
-    body = (
-      <EditInformationsForm
-        profile={attributes}
-        hasActiveListing={me.data?.data.attributes.has_active_listing === true}
-      />
-    );
-  }
   return (
-    <View style={styles.screen}>
-      <StatusBar style="dark" animated />
-      <GradientBackground />
-      <Header title={t('header-title')} showBackButton />
-      {body}
-      <PortalHost name="ModalPicker" />
-    </View>
+    <FormScreen
+      title={t('header-title')}
+      state={!built ? 'loading' : attributes ? 'ready' : 'error'}
+      errorTitle={t('error.title')}
+      errorDetails={t('error.details')}
+      overlay={<PortalHost name="ModalPicker" />}
+    >
+      {attributes ? (
+        <EditInformationsForm
+          profile={attributes}
+          hasActiveListing={me.data?.data.attributes.has_active_listing === true}
+        />
+      ) : null}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PROFILE_PAGE_COLOR },
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { paddingHorizontal: 16, gap: 12 },
   title: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 20, color: TEXT_COLOR, marginTop: 8 },
   notice: { flexDirection: 'row', gap: 8, padding: 12, borderRadius: 8, backgroundColor: '#f0f0f0' },
   noticeText: { flex: 1, fontFamily: Fonts.MarlowgateSans[400], fontSize: 14, color: TEXT_COLOR },

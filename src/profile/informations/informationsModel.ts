@@ -1,23 +1,14 @@
 import { z } from 'zod';
-import { isHtmlEmail, type UserAddress, type UserProfile } from '@/core/api/wire';
+import {
+  isHtmlEmail,
+  PROVINCES,
+  PROVINCES_IDS,
+  type ProvinceCode,
+  type UserAddress,
+  type UserProfile,
+} from '@/core/api/wire';
 
-/** The provinces offered, and each one's id in the service's table. */
-export const PROVINCES = ['ab', 'bc', 'mb', 'nb', 'nl', 'ns', 'nwt', 'on', 'pe', 'qc', 'sk', 'yk'] as const;
-export type ProvinceCode = (typeof PROVINCES)[number];
-export const PROVINCES_IDS: Readonly<Record<ProvinceCode, string>> = {
-  ab: '11',
-  bc: '12',
-  mb: '9',
-  nb: '5',
-  nl: '8',
-  ns: '6',
-  nwt: '79',
-  on: '4',
-  pe: '7',
-  qc: '1',
-  sk: '10',
-  yk: '78',
-};
+export { PROVINCES, PROVINCES_IDS, type ProvinceCode } from '@/core/api/wire';
 
 export interface EditInformationsValues extends Record<string, unknown> {
   hasActiveListing: boolean;

@@ -1,33 +1,17 @@
 import { useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { z } from 'zod';
 import { useProfile } from '@/core/api/userQueries';
-import {
-  ErrorView,
-  Fonts,
-  Icon,
-  Input,
-  KitColors,
-  Loader,
-  MediumScreenContentWrapper,
-  TEXT_COLOR,
-  useForm,
-  useTabBarHeight,
-  useToasts,
-  type InputHandle,
-} from '@/design';
+import { Fonts, Icon, Input, TEXT_COLOR, useForm, useToasts, type InputHandle } from '@/design';
 import { useTranslation } from '@/i18n';
-import { GradientBackground, PROFILE_PAGE_COLOR } from '@/profile/GradientBackground';
-import { Header } from '@/profile/Header';
 import { checklistOf, newPasswordValidation } from '@/profile/password/newPasswordValidation';
 import {
   passwordFailureOf,
   updatePassword,
   type EditPasswordValues,
 } from '@/profile/password/updatePassword';
-import { FormFooter } from '@/profile/shared/FormFooter';
+import { FormBody, FormScreen } from '@/profile/shared/FormLayout';
 import { useFormScreen } from '@/profile/shared/useFormScreen';
 import { useProfileNavigation } from '@/profile/useProfileNavigation';
 
@@ -114,9 +98,7 @@ function EditPasswordForm({ email, hasPassword }: { email: string; hasPassword: 
   const navigation = useProfileNavigation();
   const queryClient = useQueryClient();
   const showToast = useToasts();
-  const tabBarHeight = useTabBarHeight();
   const newPasswordField = useRef<InputHandle>(null);
-  const [footerHeight, setFooterHeight] = useState(0);
   // The passwords live only in the form and in this request; the cache keeps nothing of them.
   const mutation = useMutation({
     mutationKey: ['createOrEditPassword'],
@@ -163,65 +145,53 @@ function EditPasswordForm({ email, hasPassword }: { email: string; hasPassword: 
   };
 
   return (
-    <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-      <ScrollView
-        style={styles.fill}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: 32 + (footerShown ? footerHeight : tabBarHeight) }}
-      >
-        <MediumScreenContentWrapper fill={false} wrapperStyle={styles.column}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {t('form.title')}
-          </Text>
-          <Input value={email} editable={false} placeholder={t('form.email-placeholder')} />
-          {hasPassword ? (
-            <PasswordField
-              value={values.currentPassword}
-              onChange={change('currentPassword')}
-              placeholder={t('form.current-password-placeholder')}
-              autoComplete="current-password"
-              invalid={form.shownError('currentPassword') !== undefined}
-              returnKeyType="next"
-              onSubmitEditing={() => newPasswordField.current?.focus()}
-            />
-          ) : null}
-          <PasswordField
-            inputRef={newPasswordField}
-            value={values.newPassword}
-            onChange={change('newPassword')}
-            placeholder={t('form.new-password-placeholder')}
-            accessibilityHint={t('form.new-password-accessibility-hint')}
-            autoComplete="new-password"
-            invalid={form.shownError('newPassword') !== undefined}
-            returnKeyType="done"
-            onSubmitEditing={() => void form.submit()}
-          />
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <Text style={styles.instructionsTitle}>{t('form.password-instructions-title')}</Text>
-            <View style={styles.instructions}>
-              <PasswordInstruction
-                isChecked={typed && checklist.minimumLength}
-                label={t('form.8-characters')}
-              />
-              <PasswordInstruction isChecked={typed && checklist.containsLetter} label={t('form.1-letter')} />
-              <PasswordInstruction isChecked={typed && checklist.containsNumber} label={t('form.1-digit')} />
-            </View>
-          </View>
-          {hasPassword ? null : <Text style={styles.note}>{t('form.create-password-note')}</Text>}
-        </MediumScreenContentWrapper>
-      </ScrollView>
-      {footerShown ? (
-        <FormFooter
-          cancelLabel={t('footer.cancel')}
-          saveLabel={t('footer.save')}
-          onCancel={() => form.reset()}
-          onSave={() => void form.submit()}
-          saving={form.submitting}
-          saveDisabled={!form.isValid}
-          onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)}
+    <FormBody
+      footerShown={footerShown}
+      footer={{
+        cancelLabel: t('footer.cancel'),
+        saveLabel: t('footer.save'),
+        onCancel: () => form.reset(),
+        onSave: () => void form.submit(),
+        saving: form.submitting,
+        saveDisabled: !form.isValid,
+      }}
+    >
+      <Text accessibilityRole="header" style={styles.title}>
+        {t('form.title')}
+      </Text>
+      <Input value={email} editable={false} placeholder={t('form.email-placeholder')} />
+      {hasPassword ? (
+        <PasswordField
+          value={values.currentPassword}
+          onChange={change('currentPassword')}
+          placeholder={t('form.current-password-placeholder')}
+          autoComplete="current-password"
+          invalid={form.shownError('currentPassword') !== undefined}
+          returnKeyType="next"
+          onSubmitEditing={() => newPasswordField.current?.focus()}
         />
       ) : null}
-    </KeyboardAvoidingView>
+      <PasswordField
+        inputRef={newPasswordField}
+        value={values.newPassword}
+        onChange={change('newPassword')}
+        placeholder={t('form.new-password-placeholder')}
+        accessibilityHint={t('form.new-password-accessibility-hint')}
+        autoComplete="new-password"
+        invalid={form.shownError('newPassword') !== undefined}
+        returnKeyType="done"
+        onSubmitEditing={() => void form.submit()}
+      />
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Text style={styles.instructionsTitle}>{t('form.password-instructions-title')}</Text>
+        <View style={styles.instructions}>
+          <PasswordInstruction isChecked={typed && checklist.minimumLength} label={t('form.8-characters')} />
+          <PasswordInstruction isChecked={typed && checklist.containsLetter} label={t('form.1-letter')} />
+          <PasswordInstruction isChecked={typed && checklist.containsNumber} label={t('form.1-digit')} />
+        </View>
+      </View>
+      {hasPassword ? null : <Text style={styles.note}>{t('form.create-password-note')}</Text>}
+    </FormBody>
   );
 }
 
@@ -232,40 +202,19 @@ export function EditPassword() {
   const attributes = profile.data?.data.attributes;
   const hasPassword = attributes?.has_password === true;
 
-  let body;
-  if (profile.isPending) {
-    body = (
-      <View style={styles.centre}>
-        <Loader />
-      </View>
-    );
-  } else if (profile.isError || !attributes?.email) {
-    body = (
-      <ErrorView
-        style={styles.centre}
-        icon={<Icon name="sad_icon" size={48} tintColor={KitColors.lightGrey} accessible={false} />}
-        title={t('error.title')}
-        details={t('error.details')}
-      />
-    );
-  } else {
-    body = <EditPasswordForm email={attributes.email} hasPassword={hasPassword} />;
-  }
   return (
-    <View style={styles.screen}>
-      <StatusBar style="dark" animated />
-      <GradientBackground />
-      <Header title={hasPassword ? t('screen-title.edit') : t('screen-title.create')} showBackButton />
-      {body}
-    </View>
+    <FormScreen
+      title={hasPassword ? t('screen-title.edit') : t('screen-title.create')}
+      state={profile.isPending ? 'loading' : profile.isError || !attributes?.email ? 'error' : 'ready'}
+      errorTitle={t('error.title')}
+      errorDetails={t('error.details')}
+    >
+      {attributes?.email ? <EditPasswordForm email={attributes.email} hasPassword={hasPassword} /> : null}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PROFILE_PAGE_COLOR },
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { paddingHorizontal: 16, gap: 16 },
   title: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 20, color: TEXT_COLOR, marginTop: 8 },
   passwordRow: { justifyContent: 'center' },
   passwordInput: { paddingRight: 48 },

@@ -10,3 +10,4 @@ export * from './map';
 export * from './consentPurposes';
 export * from './emailAddress';
 export * from './ads';
+export * from './provinces';
