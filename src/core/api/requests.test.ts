@@ -194,7 +194,7 @@ describe('core requests', () => {
     const names = regions!.data.data.map((r) => r.attributes.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
     expect(Object.keys(regions!.data)).toEqual(['data']);
-    const none = await requests.fetchCities('on');
+    const none = await requests.fetchCities('bc');
     expect(none?.data).toEqual({ data: [] });
   });
 
