@@ -8,5 +8,9 @@ import type { RootNavigation } from '@/app/navigation/types';
  */
 export function openManageAlerts(navigation: Pick<RootNavigation, 'navigate'>): void {
   const target = navigationRef.isReady() ? navigationRef : navigation;
-  target.navigate('Root', { screen: 'Favorites', params: { screen: 'ManageAlerts' } });
+  // Through the account index, which opens the alerts over itself: back then leads to the account.
+  target.navigate('Root', {
+    screen: 'Profile',
+    params: { screen: 'ProfileIndex', params: { redirectTo: 'ManageAlerts' } },
+  });
 }

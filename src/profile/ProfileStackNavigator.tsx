@@ -18,7 +18,7 @@ const EditPasswordScreen = lazyScreen(() =>
   import('@/profile/password/EditPassword').then((m) => ({ default: m.EditPassword })),
 );
 const ManageAlertsScreen = lazyScreen(() =>
-  import('@/app/navigation/PlainRouteScreen').then((m) => ({ default: m.PlainRouteScreen })),
+  import('@/alerts/manageAlerts/ManageAlerts').then((m) => ({ default: m.WrappedManageAlerts })),
 );
 
 const SLIDE = { animation: 'slide_from_right' } as const;
