@@ -74,7 +74,7 @@ journey(
     await page.getByText('The property was added to your favourites.').waitFor();
     await page.getByText('Manage my Alerts').click();
     await page.getByText('My alerts', { exact: true }).waitFor();
-    await page.getByText('Manage my alerts', { exact: true }).waitFor();
+    await page.getByRole('heading', { name: 'Manage my alerts' }).waitFor();
   },
   ['phone'],
 );

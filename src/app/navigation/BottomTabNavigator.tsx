@@ -1,7 +1,6 @@
 import { useCallback, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { LazyPlainRouteScreen } from '@/app/navigation/LazyPlainRouteScreen';
 import { MoreStackNavigator } from '@/app/navigation/MoreStackNavigator';
 import { FavoritesStackNavigator } from '@/favorites/tab/FavoritesStackNavigator';
 import { tabIcon } from '@/app/navigation/tabIcons';
