@@ -1,37 +1,6 @@
 import type { Page } from 'playwright-core';
-import { ALL_CONSENTS, answeredConsentBefore } from './consent';
-import { eventually, journey, type RunningService } from './harness';
-import { seedReturningUser, signInAs } from './seeds';
-
-interface ChatState {
-  channels: { channel_url: string; data: string; members: string[]; frozen: boolean }[];
-  push_tokens: Record<string, { kind: string; token: string }[]>;
-  open_streams: Record<string, number>;
-}
-
-const chatState = (service: RunningService) => service.control<ChatState>('GET', '/chat/state');
-
-/** John and Marie's open conversation, with the listing it is about. */
-async function activeConversation(service: RunningService) {
-  const channel = (await chatState(service)).channels.find(
-    (c) => !c.frozen && c.members.includes('bv1002') && c.members.includes('bv1001'),
-  );
-  if (!channel) throw new Error('the seed holds no open conversation between John and Marie');
-  return {
-    url: channel.channel_url,
-    listingId: (JSON.parse(channel.data) as { listingCode: string }).listingCode,
-  };
-}
-
-async function listingsOf(service: RunningService, email: string) {
-  const { access_token } = await service.control<{ access_token: string }>('POST', '/user-session', {
-    email,
-  });
-  const reply = await fetch(`${service.origin}/rest/me/listings`, {
-    headers: { Authorization: `Bearer ${access_token}` },
-  });
-  return ((await reply.json()) as { data: { id: string }[] }).data;
-}
+import { activeConversation, chatState, listingsOf, openSignedIn } from './chat';
+import { eventually, journey } from './harness';
 
 const badgeOf = (page: Page) =>
   page.evaluate(() => document.documentElement.getAttribute('data-badge-count'));
@@ -60,23 +29,6 @@ const HIDE = `(() => {
 })()`;
 
 const shownBodies = (page: Page) => page.evaluate<string[]>('window.shownNotifications.map((n) => n.body)');
-
-/** Opens the app signed in, with messaging on and the messaging notification settings seen. */
-async function openSignedIn(page: Page, service: RunningService, email: string) {
-  await answeredConsentBefore(page, ALL_CONSENTS);
-  await seedReturningUser(page);
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'Onboarding',
-      '{"hasCompletedOnboardingCarousel":true,"hasSeenNotificationSettingsViaMessaging":true}',
-    );
-  });
-  await page.goto('/');
-  await page.getByTestId('tab-Listings').waitFor();
-  await signInAs(page, service, email);
-  await page.reload();
-  await page.getByTestId('tab-Listings').waitFor();
-}
 
 journey(
   'a message to Marie raises her badge live; hidden, she gets it as a notification that opens it',
@@ -120,7 +72,7 @@ journey(
       'the browser notification',
     );
     await page.evaluate('window.shownNotifications.at(-1).click()');
-    await page.getByTestId('plain-screen-Conversation').waitFor();
+    await page.getByTestId('message-input').waitFor();
     await eventually(() => Promise.resolve(page.url().includes(url)), 5000, "the conversation's address");
   },
 );
@@ -140,7 +92,7 @@ journey(
     await page.goto(`/en/${listingId}`);
     await page.getByRole('button', { name: 'Contact owner', exact: true }).click();
     await page.getByRole('button', { name: 'Message the owner.' }).click();
-    await page.getByTestId('plain-screen-Conversation').waitFor();
+    await page.getByTestId('message-input').waitFor();
     await eventually(() => Promise.resolve(page.url().includes(url)), 5000, "the conversation's address");
 
     await page.goto(`/en/${rental.id}`);
@@ -150,7 +102,7 @@ journey(
       .first()
       .click();
     await page.getByRole('button', { name: 'Message the owner.' }).click();
-    await page.getByTestId('plain-screen-ListingNameAndFirstMessageForm').waitFor();
+    await page.getByRole('heading', { name: 'Send a message' }).waitFor();
   },
 );
 
@@ -182,7 +134,7 @@ journey(
       'the conversation on top',
     );
     await row.click();
-    await page.getByTestId('plain-screen-Conversation').waitFor();
+    await page.getByTestId('message-input').waitFor();
     await eventually(() => Promise.resolve(page.url().includes(url)), 5000, "the conversation's address");
   },
 );

@@ -10,10 +10,17 @@ import type { ServiceOptions } from '../server/options';
 export function withLocalService(options: Partial<ServiceOptions> = {}) {
   let current: Service | undefined;
   const sent: string[] = [];
+  /** Path prefixes whose next request never reaches the service, as on a lost network. */
+  const dropped: string[] = [];
   const server = setupServer(
     http.all('*', ({ request }) => {
       if (!current) throw new Error('The local service is not running');
       const url = new URL(request.url);
+      const drop = dropped.findIndex((prefix) => url.pathname.startsWith(prefix));
+      if (drop >= 0) {
+        dropped.splice(drop, 1);
+        return Response.error();
+      }
       sent.push(`${request.method} ${decodeURIComponent(url.pathname + url.search)}`);
       return current.app.fetch(request);
     }),
@@ -23,6 +30,7 @@ export function withLocalService(options: Partial<ServiceOptions> = {}) {
   beforeEach(() => {
     current = createService({ test: true, size: 300, ...options });
     sent.length = 0;
+    dropped.length = 0;
   });
   afterAll(() => server.close());
 
@@ -30,6 +38,10 @@ export function withLocalService(options: Partial<ServiceOptions> = {}) {
     get service(): Service {
       if (!current) throw new Error('The local service starts in beforeEach');
       return current;
+    },
+    /** The next request under `pathPrefix` fails as on a lost network, without an answer. */
+    dropNext(pathPrefix: string) {
+      dropped.push(pathPrefix);
     },
     /** The requests of the current test, oldest first, as method and decoded address without origin. */
     sentRequests(prefix = ''): string[] {

@@ -31,6 +31,7 @@ const refuse = (c: ChatContext, status: ChatRefusal['status'], code: number, mes
   c.json({ error: true, code, message }, status);
 
 const MessageBody = z.object({ message: z.string() });
+const NewMessageBody = MessageBody.extend({ parent_message_id: z.number().int().positive().optional() });
 const ReactionBody = z.object({ key: z.string().regex(/^[a-z0-9_]{1,32}$/), op: z.enum(['add', 'remove']) });
 const TypingBody = z.object({ typing: z.boolean() });
 const PushTokenBody = z.object({
@@ -224,10 +225,16 @@ export function chatService(ctx: ServiceContext) {
     '/v1/channels/:url/messages',
     guarded(async (c, userId) => {
       const channel = ops.writableChannel(userId, channelParam(c));
-      const { message } = await parsed(c, MessageBody);
+      const { message, parent_message_id } = await parsed(c, NewMessageBody);
       checkText(message);
+      // A reply answers a message of the same channel.
+      if (
+        parent_message_id !== undefined &&
+        !channel.messages.some((m) => m.message_id === parent_message_id)
+      )
+        throw new ChatRefusal(400, CODES.badRequest, 'No such parent message.');
       const user = ctx.state.chat.users.get(userId);
-      return c.json(ops.post(channel, user ?? null, message), 201);
+      return c.json(ops.post(channel, user ?? null, message, { parent_message_id }), 201);
     }),
   );
 

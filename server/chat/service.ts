@@ -100,7 +100,7 @@ export class ChatOperations {
     channel: ChatChannel,
     from: ChatUserRecord | null,
     text: string,
-    extra: Pick<ChatMessage, 'translations' | 'file'> = {},
+    extra: Pick<ChatMessage, 'translations' | 'file' | 'parent_message_id'> = {},
     at = Date.now(),
   ): ChatMessage {
     const message: ChatMessage = {
@@ -112,6 +112,7 @@ export class ChatOperations {
       updated_at: 0,
       ...(extra.translations ? { translations: extra.translations } : {}),
       ...(extra.file ? { file: extra.file } : {}),
+      ...(extra.parent_message_id ? { parent_message_id: extra.parent_message_id } : {}),
       reactions: [],
     };
     channel.messages.push(message);

@@ -27,6 +27,8 @@ export interface ChatMessage {
   translations?: Record<string, string>;
   file?: { id: string; name: string; type: string; size: number };
   reactions: { key: string; user_ids: string[] }[];
+  /** Set on a reply: the message of the same channel it answers. */
+  parent_message_id?: number;
 }
 
 export interface ChatChannel {

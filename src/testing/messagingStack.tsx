@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   type NavigationContainerRef,
   type NavigatorScreenParams,
@@ -27,6 +28,14 @@ export async function mountMessaging(
   target: NavigatorScreenParams<MessagingStackParamList>,
   extra: Partial<Record<keyof RootStackParamList, ComponentType>> = {},
 ) {
+  return mountRootRoute(['Messaging', target], extra);
+}
+
+/** The same tree, opened at any root route. */
+export async function mountRootRoute(
+  [name, params]: [keyof RootStackParamList, object | undefined],
+  extra: Partial<Record<keyof RootStackParamList, ComponentType>> = {},
+) {
   SecretConfig.setItem(MESSAGING_OVERRIDE_KEY, true);
   const ref = createRef<NavigationContainerRef<RootStackParamList>>();
   const Stores = storeWrapper(newTestQueryClient());
@@ -44,7 +53,7 @@ export async function mountMessaging(
                 <Stack.Screen name="NotificationsSettings" component={Plain} />
                 <Stack.Screen
                   name="ListingNameAndFirstMessageForm"
-                  component={extra.ListingNameAndFirstMessageForm ?? Plain}
+                  component={(extra.ListingNameAndFirstMessageForm ?? Plain) as ComponentType<object>}
                 />
               </Stack.Navigator>
             </MessagingContextProvider>
@@ -55,6 +64,6 @@ export async function mountMessaging(
     </KitProviders>,
   );
   await act(() => Promise.resolve());
-  act(() => ref.current?.navigate('Messaging', target));
+  act(() => ref.current?.dispatch(CommonActions.navigate({ name, params })));
   return ref;
 }

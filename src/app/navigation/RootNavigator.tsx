@@ -54,6 +54,11 @@ const MessagingStackNavigator = lazyScreen(() =>
 const NotificationsSettings = lazyScreen(() =>
   import('@/alerts/settings/NotificationsSettings').then((m) => ({ default: m.NotificationsSettings })),
 );
+const ListingNameAndFirstMessageForm = lazyScreen(() =>
+  import('@/messaging/form/ListingNameAndFirstMessageForm').then((m) => ({
+    default: m.ListingNameAndFirstMessageForm,
+  })),
+);
 const FirstLaunchExplicitConsent = lazyScreen(() =>
   import('@/services/terms/FirstLaunchExplicitConsent').then((m) => ({
     default: m.FirstLaunchExplicitConsent,
@@ -167,7 +172,7 @@ export function RootNavigator({ initialRouteName = 'Root' }: RootNavigatorProps)
         />
         <Stack.Screen
           name="ListingNameAndFirstMessageForm"
-          component={LazyPlainRouteScreen}
+          component={ListingNameAndFirstMessageForm}
           options={presentations.ListingNameAndFirstMessageForm}
         />
         <Stack.Screen

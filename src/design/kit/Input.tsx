@@ -34,6 +34,7 @@ type PassedOn = Pick<
   | 'multiline'
   | 'numberOfLines'
   | 'textAlignVertical'
+  | 'maxLength'
   | 'blurOnSubmit'
   | 'placeholderTextColor'
   | 'inputAccessoryViewID'

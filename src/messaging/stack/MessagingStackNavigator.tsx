@@ -3,9 +3,14 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PlainRouteScreen } from '@/app/navigation/PlainRouteScreen';
 import type { MessagingStackParamList } from '@/app/navigation/types';
 import { WrappedConversationListScreen } from '@/messaging/stack/ConversationListScreen';
+import { WrappedConversationScreen } from '@/messaging/stack/ConversationScreen';
+import { WrappedConversationSettingsScreen } from '@/messaging/stack/ConversationSettingsScreen';
+import {
+  WrappedConversationImageCarouselScreen,
+  WrappedConversationPlayerScreen,
+} from '@/messaging/stack/MediaScreens';
 
 const Stack = createNativeStackNavigator<MessagingStackParamList>();
 
@@ -24,14 +29,22 @@ export function MessagingStackNavigator() {
     <SafeAreaProvider>
       <Stack.Navigator initialRouteName="ConversationList" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="ConversationList" component={WrappedConversationListScreen} />
-        <Stack.Screen name="Conversation" component={PlainRouteScreen} options={FROM_RIGHT} />
-        <Stack.Screen name="ConversationSettings" component={PlainRouteScreen} options={FROM_RIGHT} />
+        <Stack.Screen name="Conversation" component={WrappedConversationScreen} options={FROM_RIGHT} />
+        <Stack.Screen
+          name="ConversationSettings"
+          component={WrappedConversationSettingsScreen}
+          options={FROM_RIGHT}
+        />
         <Stack.Screen
           name="ConversationImageCarousel"
-          component={PlainRouteScreen}
+          component={WrappedConversationImageCarouselScreen}
           options={FULL_SCREEN_MEDIA}
         />
-        <Stack.Screen name="ConversationPlayer" component={PlainRouteScreen} options={FULL_SCREEN_MEDIA} />
+        <Stack.Screen
+          name="ConversationPlayer"
+          component={WrappedConversationPlayerScreen}
+          options={FULL_SCREEN_MEDIA}
+        />
       </Stack.Navigator>
     </SafeAreaProvider>
   );

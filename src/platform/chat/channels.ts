@@ -45,7 +45,13 @@ export function chatChannels(layer: ChatLayer): ChatChannels {
       );
       return { messages: reply.messages, hasMore: reply.has_more };
     },
-    sendMessage: (url, text) => inChannel<ChatMessage>(url, 'POST', '/messages', json({ message: text })),
+    sendMessage: (url, text, { parentMessageId } = {}) =>
+      inChannel<ChatMessage>(
+        url,
+        'POST',
+        '/messages',
+        json({ message: text, ...(parentMessageId ? { parent_message_id: parentMessageId } : {}) }),
+      ),
     sendFile: (url, file) =>
       inChannel<ChatMessage>(url, 'POST', '/files', file.data, {
         'Content-Type': file.type,

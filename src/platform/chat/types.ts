@@ -23,6 +23,8 @@ export interface ChatMessage {
   translations?: Record<string, string>;
   file?: ChatFileInfo;
   reactions: { key: string; user_ids: string[] }[];
+  /** Set on a reply: the message it answers. */
+  parent_message_id?: number;
 }
 
 export interface ChatChannel {
@@ -87,7 +89,7 @@ export interface ChatChannels {
     channelUrl: string,
     options?: { before?: number; limit?: number },
   ): Promise<{ messages: ChatMessage[]; hasMore: boolean }>;
-  sendMessage(channelUrl: string, text: string): Promise<ChatMessage>;
+  sendMessage(channelUrl: string, text: string, options?: { parentMessageId?: number }): Promise<ChatMessage>;
   sendFile(channelUrl: string, file: { name: string; type: string; data: Blob }): Promise<ChatMessage>;
   editMessage(channelUrl: string, messageId: number, text: string): Promise<ChatMessage>;
   react(channelUrl: string, messageId: number, key: string, op: 'add' | 'remove'): Promise<ChatMessage>;

@@ -116,6 +116,10 @@ export const favoritesMessaging = {
           message: 'Cannot be modified',
         },
       },
+      input: {
+        attach: 'Attach a file',
+        send: 'Send',
+      },
     },
     'error-view': {
       details: 'An error occurred while loading your messages.',

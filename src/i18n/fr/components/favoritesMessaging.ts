@@ -118,6 +118,10 @@ export const favoritesMessaging: TextsOf<typeof enFavoritesMessaging> = {
           message: 'Ne peut pas être modifié',
         },
       },
+      input: {
+        attach: 'Joindre un fichier',
+        send: 'Envoyer',
+      },
     },
     'error-view': {
       details: 'Une erreur est survenue lors du chargement de vos messages.',

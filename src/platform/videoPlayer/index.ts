@@ -1,0 +1,2 @@
+export { VideoView } from '@/platform/videoPlayer/impl';
+export type { VideoViewProps } from '@/platform/videoPlayer/types';
