@@ -10,7 +10,6 @@ import {
   useStaleQueriesOnLanguageChange,
 } from '@/app/navigation/appWideRules';
 import { BottomTabNavigator } from '@/app/navigation/BottomTabNavigator';
-import { LazyPlainRouteScreen } from '@/app/navigation/LazyPlainRouteScreen';
 import { lazyScreen, usePrefetchWhenIdle } from '@/app/navigation/lazyScreen';
 import { OfflineMessage } from '@/app/offline/OfflineMessage';
 import { useSessionFailure } from '@/app/offline/useSessionFailure';

@@ -49,10 +49,10 @@ describe('the conversation settings', () => {
       title: 'End this conversation permanently?',
       buttons: ['Confirm', 'Cancel'],
     });
-    await act(async () => pressAlertButton('Cancel'));
+    act(() => pressAlertButton('Cancel'));
     expect(channel.left).toEqual([]);
     fireEvent.press(screen.getByText('End conversation'));
-    await act(async () => pressAlertButton('Confirm'));
+    act(() => pressAlertButton('Confirm'));
     await waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe('ConversationList'), PATIENTLY);
     expect(channel.left).toEqual(['bv1002']);
     const messaging = ref.current?.getRootState()?.routes.at(-1);
@@ -64,7 +64,7 @@ describe('the conversation settings', () => {
     expect(screen.queryByText('Access listing')).toBeNull();
     local.dropNext(`/chat/v1/channels/${channel.channel_url}/leave`);
     fireEvent.press(screen.getByText('End conversation'));
-    await act(async () => pressAlertButton('Confirm'));
+    act(() => pressAlertButton('Confirm'));
     expect(await screen.findByText('Cannot end conversation.', {}, PATIENTLY)).toBeTruthy();
     expect(screen.getByText('End conversation')).toBeTruthy();
   });
