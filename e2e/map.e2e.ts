@@ -132,13 +132,26 @@ journey(
 
     await storedSearch(page, STREETS);
     await openMap(page);
-    await priceMarkers(page).first().click();
     // The card on top of the stack is one button named by its title, price and street.
     const card = page
       .locator('[data-testid="map-card-top"]')
       .getByRole('button', { name: /^.+ for sale, .+, .+$/ })
       .first();
-    await card.waitFor();
+    // A press that lands while the map is still settling from its first placement can be taken
+    // for a press on the map, which clears the selection: the marker is pressed again, as a user
+    // would, until its card shows.
+    await eventually(
+      async () => {
+        if (await card.isVisible()) return true;
+        await priceMarkers(page).first().click();
+        return card.waitFor({ timeout: 3000 }).then(
+          () => true,
+          () => false,
+        );
+      },
+      30_000,
+      'a marker card',
+    );
     const id = ((await card.getAttribute('data-testid')) ?? '').replace('map-card-', '');
     await card.click();
     await page.getByText(`N° ${id}`, { exact: true }).waitFor();
