@@ -98,6 +98,53 @@ describe('the favourites store', () => {
       },
     ],
     [
+      'a removal tapped while the added list is still being fetched again reaches the service',
+      async ({ store, watch }) => {
+        const listing = aRental();
+        const reload = watch.hold('GET', '/favourites');
+        await act(() => store().addFavorite(listing, true));
+        expect(heldOn(store, listing)).toBe(true);
+        let removal: Promise<{ error?: unknown; value?: boolean }> | undefined;
+        act(() => {
+          removal = outcomeOf(store().toggleFavorite(listing, true));
+        });
+        expect(await removal).toEqual({ value: true, error: undefined });
+        await reload();
+        expect(watch.writes()).toEqual([
+          `POST /listings/${listing}/favourites`,
+          `DELETE /listings/${listing}/favourites`,
+        ]);
+        const held = local.service.ctx.state.userLists?.byUser.get(JOHN)?.favourites ?? [];
+        expect(held.map((f) => f.listingId)).not.toContain(listing);
+        await settled(() => expect(heldOn(store, listing)).toBe(false));
+      },
+    ],
+    [
+      'a removal after a refused addition is sent and taken as done when the service holds nothing',
+      async ({ store, watch }) => {
+        const listing = aRental();
+        watch.failNext(500, `/listings/${listing}/favourites`);
+        const release = watch.hold('POST', `/listings/${listing}/favourites`);
+        const taps: Promise<{ error?: unknown; value?: boolean }>[] = [];
+        act(() => {
+          taps.push(outcomeOf(store().toggleFavorite(listing, true)));
+        });
+        await settled(() => expect(heldOn(store, listing)).toBe(true));
+        act(() => {
+          taps.push(outcomeOf(store().toggleFavorite(listing, true)));
+        });
+        await release();
+        const [added, removed] = await act(() => Promise.all(taps));
+        expect(added?.error).toBeInstanceOf(Error);
+        expect(removed).toEqual({ value: true, error: undefined });
+        expect(watch.writes()).toEqual([
+          `POST /listings/${listing}/favourites`,
+          `DELETE /listings/${listing}/favourites`,
+        ]);
+        await settled(() => expect(heldOn(store, listing)).toBe(false));
+      },
+    ],
+    [
       'a store mounted while an addition is pending shows it and fetches nothing',
       async ({ store, watch, client }) => {
         const listing = aRental();

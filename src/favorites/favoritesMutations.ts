@@ -44,39 +44,8 @@ let nextTemporaryId = 0;
 export const PENDING_ID_PREFIX = 'pending-';
 export const isPendingId = (id: string) => id.startsWith(PENDING_ID_PREFIX);
 
-// What the service holds, per user and listing, as far as the replies of one run of changes told:
-// a request whose turn comes when the service already matches it is dropped (a removal after a
-// failed addition). Forgotten once the listing's last change has ended, when the list is fetched.
-const serviceHolds = new Map<string, boolean>();
-const changesPerListing = new Map<string, number>();
-const holdsKey = (user: string | null, listingId: string) => `${user ?? ''}:${listingId}`;
-
-function countChange(user: string | null, listingId: string, by: 1 | -1) {
-  const key = holdsKey(user, listingId);
-  const left = (changesPerListing.get(key) ?? 0) + by;
-  if (left > 0) {
-    changesPerListing.set(key, left);
-  } else {
-    changesPerListing.delete(key);
-    serviceHolds.delete(key);
-  }
-}
-
 const recordsOf = (document: FavoritesDocument, listingId: string) =>
   document.data.filter((f) => f.attributes.listing === listingId);
-
-function knownFromCache(client: QueryClient, listingId: string): boolean | undefined {
-  const entries = FAVORITES_LISTS.flatMap((list) => cachedLists<FavoritesDocument>(client, list));
-  if (entries.length === 0) return undefined;
-  return entries.some(([, doc]) => recordsOf(doc, listingId).some((f) => !isPendingId(f.id)));
-}
-
-function noteWhatServiceHolds(client: QueryClient, user: string | null, listingId: string) {
-  const key = holdsKey(user, listingId);
-  if (serviceHolds.has(key)) return;
-  const known = knownFromCache(client, listingId);
-  if (known !== undefined) serviceHolds.set(key, known);
-}
 
 const listsHolding = (client: QueryClient, listingId: string): FavoritesList[] =>
   FAVORITES_LISTS.filter((list) =>
@@ -99,9 +68,8 @@ interface UpdateContext extends ChangeContext {
   written: { note: string; notify: boolean };
 }
 
-async function begin(client: QueryClient, lists: FavoritesList[], listingId: string): Promise<string | null> {
+async function begin(client: QueryClient, lists: FavoritesList[]): Promise<string | null> {
   const user = currentUserKey();
-  countChange(user, listingId, 1);
   lists.forEach((list) => beginListChange(client, list));
   await Promise.all(lists.map((list) => client.cancelQueries({ queryKey: [list] })));
   return user;
@@ -109,23 +77,13 @@ async function begin(client: QueryClient, lists: FavoritesList[], listingId: str
 
 function settle(client: QueryClient, context: ChangeContext | undefined) {
   if (!context) return;
-  countChange(context.user, context.listingId, -1);
   context.lists.forEach((list) => endListChange(client, list, context.user));
 }
 
 const sameUser = (context: ChangeContext | undefined): context is ChangeContext =>
   context !== undefined && context.user === currentUserKey();
 
-function recordOutcome(user: string | null, listingId: string, holds: boolean) {
-  serviceHolds.set(holdsKey(user, listingId), holds);
-}
-
 const installed = new WeakSet<QueryClient>();
-
-// A failure without a clear answer leaves it unknown: the next request is sent and its reply tells.
-function forgetOutcome(user: string | null, listingId: string) {
-  serviceHolds.delete(holdsKey(user, listingId));
-}
 
 /**
  * Registers the favourites' mutation steps on the cache, once per cache. The steps live there,
@@ -136,28 +94,20 @@ export function installFavoriteMutations(client: QueryClient): void {
   installed.add(client);
 
   client.setMutationDefaults(ADD_FAVORITE, {
+    // Every change is sent, in the order made (one scope per listing): only the service's reply
+    // says what it holds. A conflict means it holds the favourite already, which is what was asked.
     mutationFn: async ({ listingId, note, notify }: AddFavoriteVariables): Promise<ChangeReply> => {
-      const user = currentUserKey();
-      if (serviceHolds.get(holdsKey(user, listingId)) === true) return 'dropped';
       try {
-        const reply = await addFavorite({ listingId, note, notify });
-        if (reply) recordOutcome(user, listingId, true);
-        return reply;
+        return await addFavorite({ listingId, note, notify });
       } catch (error) {
-        // Added meanwhile from elsewhere: the service holds what was asked.
-        if (replyStatusOf(error) === 409) {
-          recordOutcome(user, listingId, true);
-          return 'dropped';
-        }
-        forgetOutcome(user, listingId);
+        if (replyStatusOf(error) === 409) return 'dropped';
         throw error;
       }
     },
     onMutate: async (variables: AddFavoriteVariables): Promise<AddContext> => {
       const list = variables.isRental ? FOR_RENT_FAVORITES : FOR_SALE_FAVORITES;
       const pendingId = `${PENDING_ID_PREFIX}${nextTemporaryId++}`;
-      const user = await begin(client, [list], variables.listingId);
-      noteWhatServiceHolds(client, user, variables.listingId);
+      const user = await begin(client, [list]);
       const record: FavoriteResource = {
         id: pendingId,
         type: 'favourites',
@@ -184,19 +134,12 @@ export function installFavoriteMutations(client: QueryClient): void {
   });
 
   client.setMutationDefaults(REMOVE_FAVORITE, {
+    // Not found: the service holds no such favourite, which is what was asked.
     mutationFn: async ({ listingId }: RemoveFavoriteVariables): Promise<ChangeReply> => {
-      const user = currentUserKey();
-      if (serviceHolds.get(holdsKey(user, listingId)) === false) return 'dropped';
       try {
-        const reply = await removeFavorite({ listingId });
-        if (reply) recordOutcome(user, listingId, false);
-        return reply;
+        return await removeFavorite({ listingId });
       } catch (error) {
-        if (replyStatusOf(error) === 404) {
-          recordOutcome(user, listingId, false);
-          return 'dropped';
-        }
-        forgetOutcome(user, listingId);
+        if (replyStatusOf(error) === 404) return 'dropped';
         throw error;
       }
     },
@@ -204,8 +147,7 @@ export function installFavoriteMutations(client: QueryClient): void {
       // The list that holds the record; both when neither is cached, so both are fetched again.
       const holding = listsHolding(client, listingId);
       const lists = holding.length > 0 ? holding : [...FAVORITES_LISTS];
-      const user = await begin(client, lists, listingId);
-      noteWhatServiceHolds(client, user, listingId);
+      const user = await begin(client, lists);
       const removed: RemoveContext['removed'] = [];
       for (const list of lists) {
         updateCachedList<FavoritesDocument>(client, list, (doc) => {
@@ -252,7 +194,7 @@ export function installFavoriteMutations(client: QueryClient): void {
     onMutate: async ({ listingId, note, notify }: UpdateFavoriteVariables): Promise<UpdateContext> => {
       const holding = listsHolding(client, listingId);
       const lists = holding.length > 0 ? holding : [...FAVORITES_LISTS];
-      const user = await begin(client, lists, listingId);
+      const user = await begin(client, lists);
       let before: UpdateContext['before'];
       for (const list of lists) {
         updateCachedList<FavoritesDocument>(client, list, (doc) => ({
