@@ -1,6 +1,7 @@
 import { createService, type Service } from '../app';
 import { DEFAULT_CHAT_APP_ID } from '../options';
 import { CHAT_APP_ID_HEADER, containsProfanity, sanitisedFileName } from './index';
+import { ChatOperations, TYPING_EXPIRES_MS } from './service';
 
 const JOHN = 'bv1002';
 const MARIE = 'bv1001';
@@ -227,7 +228,7 @@ describe('the chat service', () => {
     expect((await john(`/channels/${url}/leave`, { method: 'PUT' })).status).toBe(204);
     const refused = await marie(`/channels/${url}/messages`, json({ message: 'Still there?' }));
     expect(refused.status).toBe(403);
-    expect((await john(`/channels/${url}/messages`, json({ message: 'Oops' }))).status).toBe(403);
+    expect((await john(`/channels/${url}/messages`, json({ message: 'Oops' }))).status).toBe(404);
     const { messages } = (await (await marie(`/channels/${url}/messages`)).json()) as {
       messages: { type: string; translations?: Record<string, string> }[];
     };
@@ -235,6 +236,68 @@ describe('the chat service', () => {
       type: 'admin',
       translations: { en: 'John S. ended the conversation.', fr: 'John S. a mis fin à la discussion.' },
     });
+  });
+
+  it.each([
+    ['ended the conversation', 'leave'],
+    ['was removed from it', 'removed'],
+    ['was banned from it', 'banned'],
+  ] as const)('gives a member who %s no more access to it', async (_case, kind) => {
+    const john = await chatAs('1002');
+    const marie = await chatAs('1001');
+    const url = await seededChannel(john);
+    const before = await openStream(john);
+    const ops = new ChatOperations(service.ctx);
+    const channel = service.ctx.state.chat.channels.get(url)!;
+    if (kind === 'leave') expect((await john(`/channels/${url}/leave`, { method: 'PUT' })).status).toBe(204);
+    else {
+      ops.remove(channel, JOHN, kind);
+      await before.until((e) => e.some((x) => x.event === 'chat' && x.data.type === kind));
+    }
+    const heard = before.chatEvents().length;
+    for (const path of [`/channels/${url}`, `/channels/${url}/messages`])
+      expect((await john(path)).status).toBe(404);
+    expect((await john(`/channels/${url}/read`, { method: 'PUT' })).status).toBe(404);
+
+    // What the other still says reaches neither the open stream nor one resumed later.
+    if (kind !== 'leave') await marie(`/channels/${url}/messages`, json({ message: 'Still there?' }));
+    ops.typing(channel, MARIE, true);
+    ops.markRead(channel, MARIE);
+    const lastSeen = Number(before.events.filter((e) => e.id).at(-1)?.id ?? 0);
+    const resumed = await openStream(john, lastSeen);
+    await new Promise((r) => setImmediate(r));
+    expect(before.chatEvents().slice(heard)).toEqual([]);
+    expect(resumed.chatEvents()).toEqual([]);
+    expect(service.ctx.state.chat.pushTokens.get(JOHN) ?? []).toEqual([]);
+    await Promise.all([before.close(), resumed.close()]);
+  });
+
+  it('ends a silent typist’s indicator on its own, and a new keystroke or a message moves it', () => {
+    jest.useFakeTimers();
+    try {
+      const ops = new ChatOperations(service.ctx);
+      ops.ensureUser(JOHN, 'John S.');
+      ops.ensureUser(MARIE, 'Marie T.');
+      const channel = ops.createChannel('1', 'A', [JOHN, MARIE]);
+      const typingHeard = () =>
+        (service.ctx.state.chat.logs.get(MARIE)?.events ?? [])
+          .filter((e) => e.type === 'typing')
+          .map((e) => e.typing);
+      ops.typing(channel, JOHN, true);
+      jest.advanceTimersByTime(TYPING_EXPIRES_MS - 1000);
+      ops.typing(channel, JOHN, true);
+      jest.advanceTimersByTime(TYPING_EXPIRES_MS - 1);
+      expect(typingHeard()).toEqual([true, true]);
+      jest.advanceTimersByTime(1);
+      expect(typingHeard()).toEqual([true, true, false]);
+
+      ops.typing(channel, JOHN, true);
+      ops.post(channel, ops.ensureUser(JOHN, 'John S.'), 'Done');
+      jest.advanceTimersByTime(TYPING_EXPIRES_MS);
+      expect(typingHeard()).toEqual([true, true, false, true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('edits only one own message and keeps reactions per member', async () => {

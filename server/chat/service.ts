@@ -10,6 +10,8 @@ import {
 
 /** How many events each user keeps for streams that resume. */
 const LOG_LENGTH = 2000;
+/** A typing indicator lasts this long after the typist's last word of it. */
+export const TYPING_EXPIRES_MS = 10_000;
 
 export class ChatRefusal extends Error {
   constructor(
@@ -50,19 +52,25 @@ export class ChatOperations {
     return user;
   }
 
-  /** The channel when the user may see it: a member (also one who left). */
+  /**
+   * The channel when the user may see it: a member still in it. Whoever ended the conversation, or
+   * was removed or banned from it, was told they would no longer have access, and has none.
+   */
   channelFor(userId: string, url: string): ChatChannel {
     const channel = this.state.channels.get(url);
-    if (!channel || !channel.members.includes(userId))
+    if (!channel || !this.audience(channel).includes(userId))
       throw new ChatRefusal(404, CODES.notFound, 'No such channel for this user.');
     return channel;
+  }
+
+  /** The members who hear of what happens in a channel: none who left or were banned. */
+  audience(channel: ChatChannel): string[] {
+    return channel.members.filter((m) => !channel.left.includes(m) && !channel.banned.includes(m));
   }
 
   /** The channel when the user may write to it: a member who has not left, of a channel not frozen. */
   writableChannel(userId: string, url: string): ChatChannel {
     const channel = this.channelFor(userId, url);
-    if (channel.left.includes(userId) || channel.banned.includes(userId))
-      throw new ChatRefusal(403, CODES.forbidden, 'You are no longer in this channel.');
     if (channel.frozen) throw new ChatRefusal(403, CODES.forbidden, 'The channel is frozen.');
     return channel;
   }
@@ -87,7 +95,7 @@ export class ChatOperations {
   }
 
   announceChannel(channel: ChatChannel) {
-    for (const member of channel.members)
+    for (const member of this.audience(channel))
       this.emit(member, {
         type: 'channel',
         channel_url: channel.channel_url,
@@ -117,8 +125,11 @@ export class ChatOperations {
     };
     channel.messages.push(message);
     // Writing is reading what came before.
-    if (from) channel.readUpTo[from.userId] = message.message_id;
-    for (const member of channel.members) {
+    if (from) {
+      channel.readUpTo[from.userId] = message.message_id;
+      this.stopTyping(channel, from.userId);
+    }
+    for (const member of this.audience(channel)) {
       this.emit(member, {
         type: 'message',
         channel_url: channel.channel_url,
@@ -131,14 +142,14 @@ export class ChatOperations {
   }
 
   update(channel: ChatChannel, message: ChatMessage) {
-    for (const member of channel.members)
+    for (const member of this.audience(channel))
       this.emit(member, { type: 'message_updated', channel_url: channel.channel_url, message });
   }
 
   markRead(channel: ChatChannel, userId: string) {
     const last = channel.messages.at(-1)?.message_id ?? 0;
     channel.readUpTo[userId] = last;
-    for (const member of channel.members) {
+    for (const member of this.audience(channel)) {
       this.emit(member, {
         type: 'read',
         channel_url: channel.channel_url,
@@ -149,8 +160,35 @@ export class ChatOperations {
     }
   }
 
+  /**
+   * Tells the others that the user types or stopped. A typist who falls silent (a closed tab, a lost
+   * network, text left in the input) is reported as stopped once `TYPING_EXPIRES_MS` pass.
+   */
   typing(channel: ChatChannel, userId: string, typing: boolean) {
-    for (const member of channel.members) {
+    const key = `${channel.channel_url} ${userId}`;
+    const timers = this.state.typingTimers;
+    clearTimeout(timers.get(key));
+    timers.delete(key);
+    if (typing) {
+      const timer = setTimeout(() => {
+        timers.delete(key);
+        this.tellTyping(channel, userId, false);
+      }, TYPING_EXPIRES_MS);
+      (timer as { unref?: () => void }).unref?.();
+      timers.set(key, timer);
+    }
+    this.tellTyping(channel, userId, typing);
+  }
+
+  /** A message ends its sender's typing; the readers drop the indicator when the message comes. */
+  private stopTyping(channel: ChatChannel, userId: string) {
+    const key = `${channel.channel_url} ${userId}`;
+    clearTimeout(this.state.typingTimers.get(key));
+    this.state.typingTimers.delete(key);
+  }
+
+  private tellTyping(channel: ChatChannel, userId: string, typing: boolean) {
+    for (const member of this.audience(channel)) {
       if (member !== userId)
         this.emit(member, { type: 'typing', channel_url: channel.channel_url, user_id: userId, typing });
     }
@@ -159,6 +197,7 @@ export class ChatOperations {
   /** The user ends the conversation: the channel freezes for the other, with a notice to both. */
   leave(channel: ChatChannel, userId: string) {
     if (!channel.left.includes(userId)) channel.left.push(userId);
+    this.stopTyping(channel, userId);
     channel.frozen = true;
     const name = this.state.users.get(userId)?.nickname ?? userId;
     const translations = {
@@ -166,7 +205,7 @@ export class ChatOperations {
       fr: `${name} a mis fin à la discussion.`,
     };
     this.post(channel, null, translations.en, { translations });
-    for (const member of channel.members)
+    for (const member of this.audience(channel))
       this.emit(member, {
         type: 'channel',
         channel_url: channel.channel_url,
@@ -174,10 +213,13 @@ export class ChatOperations {
       });
   }
 
+  /** The removed user hears of it once, as their last event of the channel; then nothing more. */
   remove(channel: ChatChannel, userId: string, kind: 'removed' | 'banned') {
+    const told = [...new Set([...this.audience(channel), userId])];
     if (kind === 'banned' && !channel.banned.includes(userId)) channel.banned.push(userId);
     if (!channel.left.includes(userId)) channel.left.push(userId);
-    for (const member of channel.members)
+    this.stopTyping(channel, userId);
+    for (const member of told)
       this.emit(member, { type: kind, channel_url: channel.channel_url, user_id: userId });
   }
 
@@ -188,7 +230,7 @@ export class ChatOperations {
   }
 
   unreadIn(channel: ChatChannel, userId: string): number {
-    if (!channel.members.includes(userId) || channel.left.includes(userId)) return 0;
+    if (!this.audience(channel).includes(userId)) return 0;
     const read = channel.readUpTo[userId] ?? 0;
     return channel.messages.filter((m) => m.message_id > read && m.user && m.user.userId !== userId).length;
   }
@@ -243,7 +285,7 @@ export class ChatOperations {
       type: message.type === 'file' ? 'FILE' : 'MESG',
     });
     for (const member of channel.members) {
-      if (member === from.userId || channel.left.includes(member)) continue;
+      if (member === from.userId || !this.audience(channel).includes(member)) continue;
       if (this.ctx.chatStreams.hasOpenStream(member)) continue;
       for (const { kind, token } of this.state.pushTokens.get(member) ?? []) {
         await this.ctx.pushHub.deliver([token], {

@@ -82,6 +82,8 @@ export interface ChatState {
   accountNames: Map<string, { firstName: string; lastName: string }>;
   /** Seeded lazily once the catalogue is known. */
   seeded: boolean;
+  /** The running expiry of each typist's indicator, by channel and user. */
+  typingTimers: Map<string, ReturnType<typeof setTimeout>>;
 }
 
 export const DEFAULT_MODERATION: ChatModeration = {
@@ -104,6 +106,7 @@ export function freshChatState(): ChatState {
     creations: new Map(),
     accountNames: new Map(),
     seeded: false,
+    typingTimers: new Map(),
   };
 }
 

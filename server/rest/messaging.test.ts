@@ -207,11 +207,27 @@ describe('creating a conversation', () => {
     void reader.cancel();
   });
 
-  it('holds back a sixth request within 10 minutes', async () => {
-    const body = { ...names, bvbs_listing_code: code(marieOnSale()[0]!) };
-    for (let i = 0; i < 5; i++) expect((await create('1002', body)).status).toBe(200);
-    const held = await create('1002', body);
+  it('holds back a sixth conversation started within 10 minutes, counting nothing else', async () => {
+    const reopen = { ...names, bvbs_listing_code: code(marieOnSale()[0]!) };
+    for (let i = 0; i < 6; i++) expect((await create('1002', reopen)).status).toBe(200);
+    const open = catalog().filter(
+      (l) =>
+        !l.isSold &&
+        l.ownerUserId !== '1002' &&
+        listingDetails(2027, l, 'en', '').message_by === 'instant_messaging' &&
+        !marieOnSale().slice(0, 2).includes(l),
+    );
+    // A request refused for its missing message starts nothing.
+    for (let i = 0; i < 3; i++)
+      expect((await create('1002', { ...names, bvbs_listing_code: code(open[0]!) })).status).toBe(400);
+    for (const listing of open.slice(0, 5))
+      expect(
+        (await create('1002', { ...names, first_message: 'Hi', bvbs_listing_code: code(listing) })).status,
+      ).toBe(201);
+    const held = await create('1002', { ...names, first_message: 'Hi', bvbs_listing_code: code(open[5]!) });
     expect(held.status).toBe(429);
     expect(Number(held.headers.get('Retry-After'))).toBeGreaterThan(0);
+    // The conversations already started still open.
+    expect((await create('1002', reopen)).status).toBe(200);
   });
 });

@@ -83,17 +83,6 @@ export function messagingRoutes(ctx: ServiceContext) {
     const account = accountById(ctx, accountId);
     if (!account) return needsUser(c);
 
-    const now = Date.now();
-    const recent = (ctx.state.chat.creations.get(accountId) ?? []).filter((t) => t > now - RATE_WINDOW_MS);
-    if (recent.length >= RATE_LIMIT) {
-      const retryAfter = Math.ceil((recent[0]! + RATE_WINDOW_MS - now) / 1000);
-      c.header('Retry-After', String(Math.max(retryAfter, 1)));
-      ctx.state.chat.creations.set(accountId, recent);
-      return restError(c, 429, 'Too Many Requests', 'Too many conversations started; try again later.');
-    }
-    recent.push(now);
-    ctx.state.chat.creations.set(accountId, recent);
-
     const body = (await readJsonObject(c.req.raw)) ?? {};
     const code = body.bvbs_listing_code;
     if (typeof code !== 'number' || !Number.isSafeInteger(code) || code <= 0)
@@ -110,6 +99,16 @@ export function messagingRoutes(ctx: ServiceContext) {
     const existing = conversationAbout(ctx, listing.id, buyerId, lister.userId);
     if (existing && (existing.frozen || existing.left.includes(buyerId)))
       return restError(c, 409, 'Conflict', 'This conversation has ended.');
+
+    // Only conversations started count: opening one again, or a refused request, costs nothing.
+    const now = Date.now();
+    const recent = (ctx.state.chat.creations.get(accountId) ?? []).filter((t) => t > now - RATE_WINDOW_MS);
+    ctx.state.chat.creations.set(accountId, recent);
+    if (!existing && recent.length >= RATE_LIMIT) {
+      const retryAfter = Math.ceil((recent[0]! + RATE_WINDOW_MS - now) / 1000);
+      c.header('Retry-After', String(Math.max(retryAfter, 1)));
+      return restError(c, 429, 'Too Many Requests', 'Too many conversations started; try again later.');
+    }
 
     const firstName = text(body.firstname);
     const lastName = text(body.lastname);
@@ -146,6 +145,7 @@ export function messagingRoutes(ctx: ServiceContext) {
       );
     }
     const channel = startConversation(ctx, listing, buyer, lister, firstMessage!);
+    recent.push(now);
     return c.json({ vd_aid: ctx.options.chatAppId, vd_channel: channel.channel_url, vd_user: buyerId }, 201);
   });
 

@@ -25,6 +25,12 @@ export interface CarouselItemInfo<T> {
 
 export type CarouselRenderItem<T> = (info: CarouselItemInfo<T>) => ReactElement;
 
+/**
+ * On the web a gesture's view refuses the browser every touch gesture by default; a carousel sits
+ * in vertical lists, so it leaves vertical swipes to the browser and takes the sideways ones.
+ */
+const SIDEWAYS_ONLY = 'pan-y';
+
 export interface SlideProps<T> {
   readonly item: T;
   readonly index: number;
@@ -75,7 +81,9 @@ function SlideView<T>({
   }
   return (
     <View style={{ width: pageWidth, height: pageHeight }}>
-      <GestureDetector gesture={tap}>{drawn}</GestureDetector>
+      <GestureDetector gesture={tap} touchAction={SIDEWAYS_ONLY}>
+        {drawn}
+      </GestureDetector>
     </View>
   );
 }
@@ -227,7 +235,7 @@ export function Slides<T>({
   const slots = drawnSlots(centre, count, windowSize, looping);
 
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={pan} touchAction={SIDEWAYS_ONLY}>
       <View style={[styles.window, { width: windowWidth, height: windowHeight }]}>
         <Animated.View style={[styles.track, track]}>
           {slots.map((slot) => {
