@@ -16,8 +16,8 @@ export const PaymentFrequency = {
 } as const;
 export type PaymentFrequency = (typeof PaymentFrequency)[keyof typeof PaymentFrequency];
 
-/** The rate offered first, until the service's configuration carries one of its own. */
-export const DEFAULT_INTEREST_RATE = 5.5;
+/** The rate offered first: the built-in configuration's. */
+export { DEFAULT_INTEREST_RATE } from '@/search/soldSinceConfiguration';
 export const DOWN_PAYMENT_SHARE = 0.2;
 
 /** One slider's grid: the minimum to one step past the nominal maximum. */

@@ -12,7 +12,7 @@ import type { BooleanFilterKind } from '@/search/filters/reducers';
 import { Characteristics } from '@/search/filterSections/Characteristics';
 import { LivingSpace, LotDimension } from '@/search/filterSections/DimensionFilter';
 import { OnlineSince } from '@/search/filterSections/OnlineSince';
-import { UnitToggleGroup } from '@/search/filterSections/UnitToggle';
+import { UnitToggleGroup } from '@/search/filterSections/UnitToggleGroup';
 import { sectionStyles } from '@/search/filterSections/sectionStyles';
 import {
   useScopeFilterValues,

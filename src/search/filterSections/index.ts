@@ -4,4 +4,4 @@ export * from './DimensionFilter';
 export * from './DimensionInput';
 export * from './dimensionMaths';
 export * from './OnlineSince';
-export * from './UnitToggle';
+export * from './UnitToggleGroup';

@@ -7,7 +7,7 @@ import type { NumericRange, SearchParams } from '@/core/common/searchParams';
 import { useUserPreferences } from '@/core/common/userPreferences';
 import { Budget } from '@/search/budget/Budget';
 import { LivingSpace } from '@/search/filterSections/DimensionFilter';
-import { UnitToggleGroup } from '@/search/filterSections/UnitToggle';
+import { UnitToggleGroup } from '@/search/filterSections/UnitToggleGroup';
 import { renderRoute } from '@/testing/filtersScreen';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import { SearchFiltersContextProvider, useSearchFiltersContext } from './SearchFiltersContext';

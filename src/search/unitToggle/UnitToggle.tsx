@@ -1,7 +1,8 @@
+import { memo, useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { UnitType } from '@/core/common/enums';
-import { useSetUserPreferences, useUserPreferences } from '@/core/common/userPreferences';
-import { ToggleSwitch } from '@/design';
-import { useTranslation } from '@/i18n';
+import { useUserPreferencesContext } from '@/core/common/userPreferences';
+import { ToggleSwitch, type ToggleEntry } from '@/design/toggle/ToggleSwitch';
 
 export interface UnitToggleProps {
   /** Told after the unit has been written. */
@@ -9,30 +10,38 @@ export interface UnitToggleProps {
 }
 
 /** Square feet or square metres: the user's unit of area, for the whole app. */
-export function UnitToggle({ onChange }: UnitToggleProps) {
+export const UnitToggle = memo(function UnitToggle({ onChange }: UnitToggleProps) {
   const { t } = useTranslation('components', { keyPrefix: 'user-preferences.unit-toggle' });
-  const { unit: current } = useUserPreferences();
-  const setPreferences = useSetUserPreferences();
+  const [preferences, setPreferences] = useUserPreferencesContext();
+  const values = useMemo<[ToggleEntry<UnitType>, ToggleEntry<UnitType>]>(
+    () => [
+      {
+        value: UnitType.Imperial,
+        label: t('square-feet-label'),
+        accessibilityLabel: t('square-feet-accessibility-label'),
+      },
+      {
+        value: UnitType.Metric,
+        label: t('square-meters-label'),
+        accessibilityLabel: t('square-meters-accessibility-label'),
+      },
+    ],
+    [t],
+  );
+  const change = useCallback(
+    (unit: UnitType) => {
+      // Only the unit changes: the map type and any other preference stay.
+      setPreferences((current) => ({ ...current, unit }));
+      onChange?.(unit);
+    },
+    [setPreferences, onChange],
+  );
   return (
-    <ToggleSwitch<UnitType>
-      values={[
-        {
-          value: UnitType.Imperial,
-          label: t('square-feet-label'),
-          accessibilityLabel: t('square-feet-accessibility-label'),
-        },
-        {
-          value: UnitType.Metric,
-          label: t('square-meters-label'),
-          accessibilityLabel: t('square-meters-accessibility-label'),
-        },
-      ]}
-      selected={current}
-      onChange={(unit) => {
-        setPreferences((preferences) => ({ ...preferences, unit }));
-        onChange?.(unit);
-      }}
+    <ToggleSwitch
+      values={values}
+      selected={preferences.unit}
+      onChange={change}
       accessibilityLabel={t('accessibility-label')}
     />
   );
-}
+});
