@@ -7,6 +7,7 @@ import { freshIdentityState, type IdentityState } from './identity/state';
 import type { UserListsState } from './lists/state';
 import type { ServiceOptions } from './options';
 import { PushHub } from './push';
+import { freshThrottleState, type ThrottleState } from './throttle';
 import { TokenIssuer } from './tokens';
 
 export interface RequestRecord {
@@ -87,6 +88,8 @@ export interface ServiceState {
   accountOverlays: Map<string, AccountOverlay>;
   /** Account deletion requests, one per user, oldest first. */
   deletionRequests: DeletionRequestRecord[];
+  /** Failed password checks by account and by address, which slow the next attempts. */
+  throttle: ThrottleState;
 }
 
 /** A user's request to have the account deleted; an advisor follows it up. */
@@ -202,6 +205,7 @@ export function freshState(): ServiceState {
     consultations: [],
     accountOverlays: new Map(),
     deletionRequests: [],
+    throttle: freshThrottleState(),
   };
 }
 

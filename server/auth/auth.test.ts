@@ -149,6 +149,37 @@ describe('the sign-in page', () => {
     expect(new URL(outcome.location!).searchParams.get('code')).toBeTruthy();
   });
 
+  it('takes a user name in its sign-in field, which only hints at an e-mail keyboard', async () => {
+    const html = await (await fetchApp(new Request(authorizeUrl().url))).text();
+    const field = /<input id="username"[^>]*>/.exec(html)?.[0] ?? '';
+    expect(field).toContain('type="text"');
+    expect(field).toContain('inputmode="email"');
+  });
+
+  it.each([
+    ['en', ['Choose an answer', 'Within a month', 'Within 3 months', 'Within 6 months', 'Within 12 months']],
+    ['fr', ['Choisissez une réponse', "D'ici un mois", "D'ici 3 mois", "D'ici 6 mois", "D'ici 12 mois"]],
+  ])('lists the selling plans in their written order with no answer chosen (%s)', async (lng, first) => {
+    const html = await (await fetchApp(new Request(authorizeUrl({ lng }).url))).text();
+    const options = [...html.matchAll(/<option value="([^"]*)"( selected)?>([^<]*)<\/option>/g)];
+    expect(options.map((o) => o[3]!.replace(/&#39;/g, "'")).slice(0, 5)).toEqual(first);
+    expect(options.filter((o) => o[2]).map((o) => o[1])).toEqual(['']);
+    expect(html).not.toMatch(/<select[^>]*required/);
+  });
+
+  it('records no selling plan for a sign-up that left the question unanswered', async () => {
+    const { tokens } = await signIn({
+      action: 'signup',
+      email: 'no.plan@example.com',
+      password: 'a-long-password',
+      first_name: 'No',
+      last_name: 'Plan',
+      likely_sell: '',
+    });
+    expect(tokens.body.from_signup).toBe('true');
+    expect(tokens.body.likely_sell).toBeUndefined();
+  });
+
   it('sends a cancelled sign-in back as access_denied', async () => {
     const outcome = await answerSignInPage(fetchApp, authorizeUrl().url, { action: 'cancel' });
     expect(new URL(outcome.location!).searchParams.get('error')).toBe('access_denied');

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { hashPassword, verifyPassword, type UserRecord } from '../data';
 import type { ServiceContext } from '../context';
+import { accountKey, addressKey, clearFailures, recordFailure, secondsToWait } from '../throttle';
 import { accountById, accountByName } from '../users';
 import {
   LIKELY_SELL_VALUES,
@@ -117,6 +118,7 @@ export function authServer(ctx: ServiceContext) {
   const auth = new Hono();
   const state = (): AuthState => ctx.state.auth;
   const now = () => Date.now();
+  const throttle = () => ctx.state.throttle;
 
   function registeredRedirects(c: Context): string[] {
     const origins = [new URL(c.req.url).origin];
@@ -237,10 +239,24 @@ export function authServer(ctx: ServiceContext) {
     }
     const username = form.username ?? '';
     const user = findUser(username);
+    // Unknown names are counted by the name typed, so a refusal does not tell who has an account.
+    const keys = [accountKey(user?.id ?? username.trim()), addressKey(c)];
+    const wait = secondsToWait(throttle(), keys);
+    if (wait > 0) {
+      return c.html(
+        renderSignInPage({ lng: pending.lng, requestId, username, waitSeconds: wait, errorIn: 'signin' }),
+        429,
+        { ...pageHeaders, 'Retry-After': String(wait) },
+      );
+    }
     // An unknown address and a wrong password read the same and take as long, so the page does not
     // tell who has an account.
     const checked = verifyPassword(user ?? decoyAccount(), form.password ?? '');
-    if (!user || !checked) return again('credentials', 'signin', username);
+    if (!user || !checked) {
+      recordFailure(throttle(), keys);
+      return again('credentials', 'signin', username);
+    }
+    clearFailures(throttle(), keys[0]!);
     if (user.disabled) return again('disabled', 'signin', username);
     return grant(user, false);
   });

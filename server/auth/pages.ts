@@ -1,3 +1,5 @@
+import { waitText } from '../throttle';
+
 export type PageLanguage = 'en' | 'fr';
 
 /** Values of the sign-up page's "when do you plan to sell" choice, as the app reads them back. */
@@ -24,16 +26,16 @@ const TEXTS = {
     newPassword: 'Choose a password (8 characters or more)',
     likelySell: 'Do you plan to sell a property?',
     signUp: 'Create my account',
-    sell: {
-      '': 'Choose an answer',
-      '1': 'Within a month',
-      '3': 'Within 3 months',
-      '6': 'Within 6 months',
-      '12': 'Within 12 months',
-      'Already selling with us': 'I already sell with Brickvale',
-      'Already selling': 'I already sell elsewhere',
-      not: 'I do not plan to sell',
-    },
+    sell: [
+      ['', 'Choose an answer'],
+      ['1', 'Within a month'],
+      ['3', 'Within 3 months'],
+      ['6', 'Within 6 months'],
+      ['12', 'Within 12 months'],
+      ['Already selling with us', 'I already sell with Brickvale'],
+      ['Already selling', 'I already sell elsewhere'],
+      ['not', 'I do not plan to sell'],
+    ],
     errors: {
       credentials: 'The e-mail address or the password is incorrect.',
       disabled: 'This account is disabled.',
@@ -56,16 +58,16 @@ const TEXTS = {
     newPassword: 'Choisissez un mot de passe (8 caractères ou plus)',
     likelySell: 'Prévoyez-vous vendre une propriété?',
     signUp: 'Créer mon compte',
-    sell: {
-      '': 'Choisissez une réponse',
-      '1': "D'ici un mois",
-      '3': "D'ici 3 mois",
-      '6': "D'ici 6 mois",
-      '12': "D'ici 12 mois",
-      'Already selling with us': 'Je vends déjà avec Brickvale',
-      'Already selling': 'Je vends déjà ailleurs',
-      not: 'Je ne prévois pas vendre',
-    },
+    sell: [
+      ['', 'Choisissez une réponse'],
+      ['1', "D'ici un mois"],
+      ['3', "D'ici 3 mois"],
+      ['6', "D'ici 6 mois"],
+      ['12', "D'ici 12 mois"],
+      ['Already selling with us', 'Je vends déjà avec Brickvale'],
+      ['Already selling', 'Je vends déjà ailleurs'],
+      ['not', 'Je ne prévois pas vendre'],
+    ],
     errors: {
       credentials: "L'adresse courriel ou le mot de passe est incorrect.",
       disabled: 'Ce compte est désactivé.',
@@ -113,17 +115,25 @@ export interface SignInPageModel {
   error?: PageError;
   /** Which form the error belongs to. */
   errorIn?: 'signin' | 'signup';
+  /** In place of `error`: attempts are refused for a while, for this many seconds. */
+  waitSeconds?: number;
 }
 
 export function renderSignInPage(model: SignInPageModel): string {
   const t = TEXTS[model.lng];
+  const message =
+    model.waitSeconds !== undefined
+      ? waitText(model.lng, model.waitSeconds)
+      : model.error && t.errors[model.error];
   const error = (form: 'signin' | 'signup') =>
-    model.error && model.errorIn === form
-      ? `<p class="error" role="alert">${escapeHtml(t.errors[model.error])}</p>`
-      : '';
+    message && model.errorIn === form ? `<p class="error" role="alert">${escapeHtml(message)}</p>` : '';
   const request = `<input type="hidden" name="request_id" value="${escapeHtml(model.requestId)}">`;
-  const options = Object.entries(t.sell)
-    .map(([value, label]) => `<option value="${escapeHtml(value)}">${escapeHtml(label)}</option>`)
+  // In the order written, with no answer chosen until the user picks one.
+  const options = t.sell
+    .map(
+      ([value, label]) =>
+        `<option value="${escapeHtml(value)}"${value === '' ? ' selected' : ''}>${escapeHtml(label)}</option>`,
+    )
     .join('');
   return layout(
     model.lng,
@@ -134,7 +144,7 @@ export function renderSignInPage(model: SignInPageModel): string {
 ${error('signin')}${request}
 <input type="hidden" name="action" value="signin">
 <label for="username">${escapeHtml(t.email)}</label>
-<input id="username" name="username" type="email" autocomplete="username" required value="${escapeHtml(model.username)}">
+<input id="username" name="username" type="text" inputmode="email" autocapitalize="none" spellcheck="false" autocomplete="username" required value="${escapeHtml(model.username)}">
 <label for="password">${escapeHtml(t.password)}</label>
 <input id="password" name="password" type="password" autocomplete="current-password" required>
 <button type="submit">${escapeHtml(t.signIn)}</button>

@@ -9,8 +9,10 @@ import type { ServiceContext } from '../context';
 import { hashPassword, verifyPassword } from '../data';
 import type { AppEnv } from '../middleware';
 import { readJsonObject } from '../requestBody';
+import { accountKey, addressKey, clearFailures, recordFailure, secondsToWait, waitText } from '../throttle';
 import { accountById, changeAccount } from '../users';
 import { restError, userIdOf, type RestContext } from './http';
+import { languageOf } from './resources';
 import { PersonalInfoBody, personalInfoProblems } from './personalInfo';
 
 /** The stand-in page behind each privacy-settings address. */
@@ -56,9 +58,23 @@ export function profileRoutes(ctx: ServiceContext) {
     if (typeof next !== 'string')
       return pointerError(c, 422, 'The new password is required.', { pointer: '/new_password' });
     if (user.hasPassword !== false) {
+      const keys = [accountKey(id), addressKey(c)];
+      const wait = secondsToWait(ctx.state.throttle, keys);
+      if (wait > 0) {
+        c.header('Retry-After', String(wait));
+        return restError(
+          c,
+          429,
+          'Too Many Requests',
+          waitText(languageOf(c.req.header('Accept-Language')), wait),
+        );
+      }
       const old = body?.old_password;
-      if (typeof old !== 'string' || old === '' || !verifyPassword(user, old))
+      if (typeof old !== 'string' || old === '' || !verifyPassword(user, old)) {
+        recordFailure(ctx.state.throttle, keys);
         return pointerError(c, 400, 'The current password is not valid.', { parameter: 'old_password' });
+      }
+      clearFailures(ctx.state.throttle, keys[0]!);
     }
     const problem = passwordProblem(next);
     if (problem) return pointerError(c, 422, problem, { pointer: '/new_password' });

@@ -8,6 +8,7 @@ import { useTranslation } from '@/i18n';
 import { checklistOf, newPasswordValidation } from '@/profile/password/newPasswordValidation';
 import {
   passwordFailureOf,
+  refusalTextOf,
   updatePassword,
   type EditPasswordValues,
 } from '@/profile/password/updatePassword';
@@ -125,7 +126,11 @@ function EditPasswordForm({ email, hasPassword }: { email: string; hasPassword: 
                 title: t('toast.current-password-error.title'),
                 details: t('toast.current-password-error.details'),
               }
-            : { type: 'error', title: t('toast.error.title'), details: t('toast.error.details') },
+            : {
+                type: 'error',
+                title: t('toast.error.title'),
+                details: refusalTextOf(error) ?? t('toast.error.details'),
+              },
         );
         return;
       }

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { checklistOf, newPasswordValidation } from '@/profile/password/newPasswordValidation';
-import { passwordFailureOf } from '@/profile/password/updatePassword';
+import { passwordFailureOf, refusalTextOf } from '@/profile/password/updatePassword';
 
 const refusal = (status: number, source?: Record<string, string>) =>
   new AxiosError('refused', String(status), undefined, undefined, {
@@ -53,5 +53,16 @@ describe('the toast of a refused save', () => {
     ['a network failure', new Error('Network Error'), true, 'general'],
   ])('%s', (_case, error, hasPassword, failure) => {
     expect(passwordFailureOf(error, hasPassword)).toBe(failure);
+  });
+});
+
+describe('a refusal for too many attempts', () => {
+  it('shows the service’s own text for a 429, and nothing of other refusals', () => {
+    const throttled = refusal(429);
+    (throttled.response!.data as { errors: { detail?: string }[] }).errors[0]!.detail =
+      'Too many attempts failed. Try again in 30 seconds.';
+    expect(refusalTextOf(throttled)).toBe('Too many attempts failed. Try again in 30 seconds.');
+    expect(refusalTextOf(refusal(400, { parameter: 'old_password' }))).toBeUndefined();
+    expect(refusalTextOf(new Error('offline'))).toBeUndefined();
   });
 });
