@@ -8,7 +8,14 @@ import { OneTrustContextProvider } from '@/services/consent';
 import { resetConsent } from '@/platform/consent/testing';
 import { ALL_CONSENTS, seedConsent } from '@/testing/consent';
 import { renderWithKit } from '@/testing/kit';
+import { sessionActor } from '@/core/session/sessionMachine';
+import { changeLanguage } from '@/i18n';
+import { signedOutWithClientToken, signInAs } from '@/testing/readySession';
+import { JOHN } from '@/testing/userLists';
+import { withLocalService } from '../../../jest/localService';
 import { MortgageCalculator, type MortgageCalculatorProps } from './MortgageCalculator';
+
+const local = withLocalService();
 
 const Stack = createNativeStackNavigator();
 
@@ -71,9 +78,31 @@ describe('the mortgage calculator', () => {
     expect(screen.getByTestId('down-payment-field').props.value).toBe('700,005');
   });
 
-  it('starts a sold listing at 0 for somebody signed out', async () => {
+  it.each<[string, string | undefined, string]>([
+    ['shows its price once the user signs in, untouched, and reports nothing', undefined, '500,000'],
+    ['keeps what the user typed when they sign in', '300,000', '300,000'],
+  ])('starts a sold listing at 0 for somebody signed out; %s', async (_name, typed, shown) => {
+    jest.useRealTimers();
+    await signedOutWithClientToken();
+    jest.useFakeTimers();
     await renderCalculator({ propertyPrice: 500_000, isSold: true });
     expect(screen.getAllByText('$0')).toHaveLength(2);
+    await pass(2000);
+    if (typed) fireEvent.changeText(screen.getByTestId('purchase-price-field'), typed);
+    signInAs(local.service.ctx.tokens, JOHN);
+    await pass(2000);
+    expect(screen.getByTestId('purchase-price-field').props.value).toBe(shown);
+    expect(interactions()).toEqual(typed ? ['purchase price'] : []);
+    act(() => sessionActor.send({ type: 'LOGOUT' }));
+  });
+
+  it.each<[string, string, string]>([
+    ['purchase-price', 'number-pad', 'numeric'],
+    ['down-payment', 'number-pad', 'numeric'],
+    ['interest-rate', 'decimal-pad', 'decimal'],
+  ])('offers the %s field a keyboard of its kind', async (field, keyboardType, inputMode) => {
+    await renderCalculator();
+    expect(screen.getByTestId(`${field}-field`).props).toMatchObject({ keyboardType, inputMode });
   });
 
   it('moves by its slider to the positions, the last one past the nominal maximum', async () => {
@@ -99,6 +128,19 @@ describe('the mortgage calculator', () => {
     fireEvent.press(screen.getByRole('button', { name: '25' }));
     await pass(0);
     expect(interactions()).toEqual(['purchase price', 'amortization']);
+  });
+
+  it('sends nothing when the interface language changes with no figure touched, and a typed one after', async () => {
+    await renderCalculator();
+    await pass(2000);
+    await act(() => changeLanguage('fr'));
+    await pass(2000);
+    expect(interactions()).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('interest-rate-field'), '4');
+    await pass(300);
+    await act(() => changeLanguage('en'));
+    await pass(2000);
+    expect(interactions()).toEqual(['interest rate']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
@@ -61,16 +61,27 @@ export function startValues(propertyPrice: number, isSold: boolean, signedIn: bo
   return { price, downPayment: price * DOWN_PAYMENT_SHARE };
 }
 
-/** Sends the interaction once the figure has settled, but not while the calculator is mute. */
-function useInteractionReport(settled: number, kind: string, report: (kind: string) => void) {
-  const first = useRef(true);
+/**
+ * Sends the interaction when the settled figure moves, not while the calculator is mute. Only the
+ * figure decides: a new `report` (the analytics facade follows consent, language and sign-in)
+ * sends nothing by itself, and neither does a figure the calculator seeded itself (`seeded`).
+ */
+function useInteractionReport(
+  settled: number,
+  kind: string,
+  report: (kind: string) => void,
+  seeded: RefObject<number | undefined>,
+) {
+  const seen = useRef(settled);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
+    if (Object.is(settled, seen.current)) return;
+    seen.current = settled;
+    if (Object.is(settled, seeded.current)) {
+      seeded.current = undefined;
       return;
     }
     report(kind);
-  }, [settled, kind, report]);
+  }, [settled, kind, report, seeded]);
 }
 
 /** Estimates the payments of a mortgage on the listing's price, from five figures. */
@@ -90,6 +101,15 @@ export function MortgageCalculator({ propertyPrice, isPreview, isSold }: Mortgag
   const [frequency, setFrequency] = useState<PaymentFrequency>(PaymentFrequency.WEEKLY);
   const [collapsed, setCollapsed] = useState(true);
   const touched = useRef(false);
+  // Figures seeded again on sign-in, which are not reported when they settle.
+  const seededPrice = useRef<number | undefined>(undefined);
+  const seededDown = useRef<number | undefined>(undefined);
+  const noSeed = useRef<number | undefined>(undefined);
+  const touch = () => {
+    touched.current = true;
+    seededPrice.current = undefined;
+    seededDown.current = undefined;
+  };
 
   // Somebody who signs in over a sold listing sees its price, unless they already typed their own.
   const seenSignedIn = useRef(signedIn);
@@ -98,6 +118,9 @@ export function MortgageCalculator({ propertyPrice, isPreview, isSold }: Mortgag
     seenSignedIn.current = signedIn;
     if (touched.current) return;
     const again = startValues(propertyPrice, isSold, signedIn);
+    // Seeded, not chosen by the user: nothing to report once they settle.
+    seededPrice.current = again.price;
+    seededDown.current = again.downPayment;
     setPrice(again.price);
     setDownPayment(again.downPayment);
   }, [signedIn, propertyPrice, isSold]);
@@ -142,9 +165,9 @@ export function MortgageCalculator({ propertyPrice, isPreview, isSold }: Mortgag
     },
     [interaction],
   );
-  useInteractionReport(settledPrice, 'purchase price', settledInteraction);
-  useInteractionReport(settledDown, 'down payment', settledInteraction);
-  useInteractionReport(settledRate, 'interest rate', settledInteraction);
+  useInteractionReport(settledPrice, 'purchase price', settledInteraction, seededPrice);
+  useInteractionReport(settledDown, 'down payment', settledInteraction, seededDown);
+  useInteractionReport(settledRate, 'interest rate', settledInteraction, noSeed);
 
   const changeRate = useCallback(
     (next: number) => {
@@ -219,13 +242,13 @@ export function MortgageCalculator({ propertyPrice, isPreview, isSold }: Mortgag
         analyticsInfoScreenName="ListingCalculatorPurchasePrice"
         text={whole(price)}
         onChangeText={(text) => {
-          touched.current = true;
+          touch();
           setPrice(readWholeDollars(text, language));
         }}
         value={price}
         positions={PRICE_POSITIONS}
         onSlide={(value) => {
-          touched.current = true;
+          touch();
           setPrice(roundToTenth(value));
         }}
         formatValue={dollars}
@@ -237,13 +260,13 @@ export function MortgageCalculator({ propertyPrice, isPreview, isSold }: Mortgag
         analyticsInfoScreenName="ListingCalculatorDownPayment"
         text={whole(downPayment)}
         onChangeText={(text) => {
-          touched.current = true;
+          touch();
           setDownPayment(readWholeDollars(text, language));
         }}
         value={downPayment}
         positions={DOWN_POSITIONS}
         onSlide={(value) => {
-          touched.current = true;
+          touch();
           setDownPayment(roundToTenth(value));
         }}
         formatValue={dollars}
