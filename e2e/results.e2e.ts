@@ -77,6 +77,27 @@ journey(
 );
 
 journey(
+  'results: by distance, a tag removed while the list is scrolled down shows the new results',
+  async ({ page, context, service }) => {
+    await locatedAt(context, service.origin);
+    const sent = listingsRequests(page);
+    // Montréal and Laval.
+    await openResults(page, { cities: ['601', '1301'] });
+    await tiles(page).first().waitFor();
+    const [first] = await tileIds(page);
+    await scrollResultsUntil(page, async () => !(await tileIds(page)).includes(first ?? ''), 'scrolled down');
+    await page.getByTestId('tag-city-1301-remove').click();
+    await eventually(
+      () => Promise.resolve(sent.some((q) => param(q, 'cities[0]') === '601' && !param(q, 'cities[1]'))),
+      10_000,
+      'a search of Montréal alone',
+    );
+    await tiles(page).first().waitFor();
+    await page.getByRole('combobox', { name: 'Sort properties' }).getByText('Distance').waitFor();
+  },
+);
+
+journey(
   'results: with the location refused the results are the newest first, still after a reload',
   async ({ page }) => {
     await openResults(page);

@@ -4,7 +4,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useAdsEnabled } from '@/core/api/featureSwitches';
-import { SortOrder, type SearchParams, type SearchUserLocation } from '@/core/common/searchParams';
+import { SortOrder } from '@/core/common/searchParams';
 import { Breakpoints, LoadingIndicator, useToasts, useWindowSize } from '@/design';
 import { withFavorites } from '@/favorites';
 import { useTranslation } from '@/i18n';
@@ -15,16 +15,13 @@ import { useTrackScreenView } from '@/services/analytics';
 import { useOneTrust } from '@/services/consent';
 import { PermissionsService } from '@/services/permissions';
 import { SellerAnalytics } from '@/services/sellerAnalytics';
-import {
-  GeolocationStatus,
-  useGeolocation,
-  type GeolocationState,
-} from '@/listings/geolocation/useGeolocation';
+import { GeolocationStatus, useGeolocation } from '@/listings/geolocation/useGeolocation';
 import {
   featuredBuildersParamsOf,
   featuredListingsParamsOf,
   filterFeaturedListings,
 } from '@/listings/results/featured';
+import { useFinalSearchParams } from '@/listings/results/finalSearchParams';
 import { List, type ResultsListRef } from '@/listings/results/List';
 import type { ListItem } from '@/listings/results/listItems';
 import { useFeaturedBuilders, useFeaturedListings, useListings } from '@/listings/results/resultsQueries';
@@ -43,18 +40,6 @@ export interface ListingsListProps {
   minTranslationY: number;
   maxTranslationY: number;
 }
-
-/** Only the coordinates of a fix travel with the search, and only in its request. */
-const locationOf = (state: GeolocationState): SearchUserLocation | undefined =>
-  state.position
-    ? { coords: { latitude: state.position.coords.latitude, longitude: state.position.coords.longitude } }
-    : undefined;
-
-const sameLocation = (a: SearchUserLocation | undefined, b: SearchUserLocation | undefined) =>
-  a?.coords.latitude === b?.coords.latitude && a?.coords.longitude === b?.coords.longitude;
-
-/** The criteria of a search apart from the position it is sent with. */
-const criteriaText = (params: SearchParams) => JSON.stringify({ ...params, userLocation: undefined });
 
 /**
  * Ads among the results: the platform's switch, and only with the user's ads consent. Without
@@ -88,49 +73,6 @@ function useAdsPermissionStep(adsEnabled: boolean): boolean {
   return done;
 }
 
-/**
- * The final parameters of the results query. A distance sort waits for a position, and follows
- * later ones only while the list is at its top; until one comes (or the sort falls back), the
- * parameters in force stay, and `waiting` says the shown results are not the asked-for ones.
- */
-function useFinalSearchParams(
-  searchParams: SearchParams,
-  sortOrder: SortOrder,
-  geolocation: GeolocationState,
-  isScrolled: boolean,
-) {
-  const location = locationOf(geolocation);
-  const [finalSearchParams, setFinal] = useState<SearchParams | null>(() =>
-    sortOrder !== SortOrder.Distance ? { ...searchParams, sortOrder } : null,
-  );
-  useEffect(() => {
-    if (sortOrder !== SortOrder.Distance) {
-      setFinal({ ...searchParams, sortOrder });
-      return;
-    }
-    if (isScrolled || !location) return;
-    setFinal((current) => {
-      const next: SearchParams = { ...searchParams, sortOrder, userLocation: location };
-      // A fix equal to the one in force asks nothing new.
-      if (
-        current &&
-        sameLocation(current.userLocation, location) &&
-        criteriaText(current) === criteriaText(next)
-      )
-        return current;
-      return next;
-    });
-    // The position's coordinates are compared, not the reading object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [searchParams, sortOrder, location?.coords.latitude, location?.coords.longitude, isScrolled]);
-  const waiting =
-    sortOrder === SortOrder.Distance &&
-    (finalSearchParams === null ||
-      finalSearchParams.sortOrder !== SortOrder.Distance ||
-      criteriaText(finalSearchParams) !== criteriaText({ ...searchParams, sortOrder }));
-  return { finalSearchParams, waiting };
-}
-
 function ListingsListContent({
   isVisible,
   viewMode,
@@ -151,12 +93,10 @@ function ListingsListContent({
   const pageSize = isGrid ? 20 : 10;
   const isDistance = sortOrder === SortOrder.Distance;
   const geolocation = useGeolocation(isDistance);
-  const [isScrolled, setIsScrolled] = useState(false);
-  const { finalSearchParams, waiting } = useFinalSearchParams(
+  const { finalSearchParams, waiting, setIsScrolled } = useFinalSearchParams(
     searchParams,
     sortOrder,
     geolocation,
-    isScrolled,
   );
 
   const setSortOrder = useCallback(
