@@ -94,8 +94,13 @@ journey(
         ).length,
     );
     if (dimmed < 1) throw new Error('no tag is dimmed');
+    // A press on a chip's caption keeps its criterion: only its close icon removes it.
+    const count = await chips.count();
+    await chips.first().getByText(/\S/).first().click();
+    await page.waitForTimeout(500);
+    if ((await chips.count()) !== count) throw new Error('a press on a caption removed its tag');
     while ((await chips.count()) > 0) {
-      await chips.first().click();
+      await chips.first().locator('[data-testid$="-remove"]').click();
       await page.waitForTimeout(300);
     }
     await page.getByTestId('header-tags').waitFor({ state: 'detached' });

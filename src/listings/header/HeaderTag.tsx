@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
 import { Fonts } from '@/design/fonts';
 import { Icon } from '@/design/kit/icons/Icon';
@@ -18,6 +18,12 @@ export interface HeaderTagProps {
 
 const ACCESSIBILITY_ACTIONS = [{ name: 'activate' as const }];
 
+/** A browser's click from a pointer counts its clicks; the keyboard's and assistive tools' count none. */
+const isPointerClick = (event: GestureResponderEvent) => {
+  const native = event.nativeEvent as unknown as { type?: string; detail?: number };
+  return native.type === 'click' && (native.detail ?? 0) > 0;
+};
+
 /** One removable criterion of the header's tags row; the whole chip is one button for screen readers. */
 export const Tag = memo(function Tag({ tag, inactive, onRemove }: HeaderTagProps) {
   const { t } = useTranslation('components', { keyPrefix: 'header.tags' });
@@ -33,26 +39,29 @@ export const Tag = memo(function Tag({ tag, inactive, onRemove }: HeaderTagProps
   const content = (
     <View style={styles.inner} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
       <Text style={styles.caption}>{tagCaptionText(tag, caption, language)}</Text>
-      {device.isWeb ? (
-        <View style={styles.close}>
-          <Icon name="close_icon" size={16} tintColor="#24703C" accessible={false} />
-        </View>
-      ) : (
-        <Pressable onPress={remove} style={styles.close} hitSlop={8} accessible={false}>
-          <Icon name="close_icon" size={16} tintColor="#24703C" accessible={false} />
-        </Pressable>
-      )}
+      <Pressable
+        onPress={remove}
+        style={styles.close}
+        hitSlop={8}
+        accessible={false}
+        testID={`tag-${tag.key}-remove`}
+      >
+        <Icon name="close_icon" size={16} tintColor="#24703C" accessible={false} />
+      </Pressable>
     </View>
   );
   const frame = [styles.tag, inactive && styles.inactive];
 
-  // A browser has neither hints nor custom actions, and a button may not hold another: there the
-  // whole chip is the remove button.
+  // A browser has neither hints nor custom actions: there the whole chip is the remove button for
+  // the keyboard and screen readers, while a pointer removes the tag only on its close icon, as
+  // a finger does on a device.
   if (device.isWeb) {
     return (
       <Animated.View layout={LinearTransition} exiting={FadeOut} style={frame} testID={`tag-${tag.key}`}>
         <Pressable
-          onPress={remove}
+          onPress={(event: GestureResponderEvent) => {
+            if (!isPointerClick(event)) remove();
+          }}
           accessibilityRole="button"
           accessibilityLabel={spoken}
           accessibilityHint={hint}
