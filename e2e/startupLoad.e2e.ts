@@ -108,3 +108,34 @@ journey(
   },
   ['phone'],
 );
+
+journey(
+  'the first results leave with the client token, before anything the results do not read',
+  async ({ page, service }) => {
+    await seedReturningUser(page);
+    await answeredConsentBefore(page, ALL_CONSENTS);
+    await page.addInitScript(() => {
+      localStorage.setItem('search-params-type', 'for-sale');
+      localStorage.setItem('search-params-for-sale', '{"scope":"for-sale","sortOrder":"most-recent"}');
+    });
+    await page.goto('/');
+    await page.locator('[data-testid^="listing-tile-"]').first().waitFor();
+    const { requests } = await service.control<{ requests: { method: string; path: string; at: number }[] }>(
+      'GET',
+      '/requests',
+    );
+    const started = [...requests].sort((a, b) => a.at - b.at).map((r) => `${r.method} ${r.path}`);
+    const token = started.indexOf('POST /rest/auth');
+    const results = started.indexOf('GET /rest/listings');
+    if (token < 0 || results < token) throw new Error(`no results after the token: ${started.join(', ')}`);
+    // The session machine reads the switches with the same token at once; the featured bands
+    // are asked for beside the results. Nothing else comes between.
+    const between = started
+      .slice(token + 1, results)
+      .filter((r) => r !== 'GET /rest/config-switch' && !r.startsWith('GET /rest/featured-'));
+    if (between.length > 0) throw new Error(`asked for before the results: ${between.join(', ')}`);
+    if (started.filter((r) => r === 'GET /rest/listings').length !== 1)
+      throw new Error('the first results were asked for twice');
+  },
+  ['phone'],
+);

@@ -1,9 +1,10 @@
 import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ComponentType, ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationsSettingsProvider } from '@/alerts';
 import { AppShell } from '@/app/AppShell';
+import { takeStartedSearchParamsStore } from '@/app/firstResults';
 import { queryClient } from '@/core/api/queryClient';
 import { OnboardingContextProvider } from '@/core/common/onboarding';
 import { UserPreferencesContextProvider } from '@/core/common/userPreferences';
@@ -36,6 +37,12 @@ function WithSessionTracker({ children }: { children: ReactNode }) {
   );
 }
 
+/** The search criteria, from the store start-up began to read when there is one. */
+function AppSearchParamsProvider({ children }: { children: ReactNode }) {
+  const [store] = useState(takeStartedSearchParamsStore);
+  return <SearchParamsContextProvider store={store}>{children}</SearchParamsContextProvider>;
+}
+
 /**
  * The app-wide providers, outermost first. The ones that read stored data show nothing until
  * they have read it, so the shell's first decisions always see what is stored.
@@ -49,7 +56,7 @@ const PROVIDERS: readonly Provider[] = [
   WithSessionTracker,
   PoliciesAgreementTimestampContextProvider,
   SafeAreaProvider,
-  SearchParamsContextProvider,
+  AppSearchParamsProvider,
   PortalProvider,
   ToastsProvider,
   NotificationsSettingsProvider,

@@ -8,8 +8,11 @@ import '@/core/session/sessionMachine';
 // The device services that live as long as the app (permissions, push token, statistics queue).
 import '@/services/deviceServices';
 import { clearListingMessagesAtSignOut } from '@/listing/contactOwner/listingMessages';
+import { fetchFirstResultsAhead } from '@/app/firstResults';
 
 splashScreen.keepVisible();
 clearListingMessagesAtSignOut();
 // Screens out of view keep their state and do not redraw until they show again.
 enableFreeze(true);
+// The first screen's results leave with the client token, not after the first draw.
+void fetchFirstResultsAhead();

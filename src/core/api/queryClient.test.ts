@@ -1,5 +1,5 @@
 import { QueryObserver, type QueryObserverResult } from '@tanstack/react-query';
-import { queryClient } from '@/core/api/queryClient';
+import { FETCHED_AHEAD_FRESH_MS, markFetchedAhead, queryClient } from '@/core/api/queryClient';
 import { setAppActive } from '@/platform/appState/testing';
 
 beforeEach(() => {
@@ -73,5 +73,44 @@ describe('queryClient defaults', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(queryFn).toHaveBeenCalledTimes(3);
     unsubscribe();
+  });
+
+  describe('an answer asked for ahead of the first screen', () => {
+    // Answer time: before the screen mounts (ms, none while the request is still on its way).
+    it.each([
+      ['answered just before the screen mounts', 0, 1],
+      ['still on its way when the screen mounts', undefined, 1],
+      ['older than the first screen may take it', FETCHED_AHEAD_FRESH_MS, 2],
+    ])('%s: asked %s time(s) by start-up and that screen together', async (_case, age, calls) => {
+      let n = 0;
+      let answer: (value: number) => void = () => undefined;
+      const queryFn = jest.fn(() =>
+        age === undefined ? new Promise<number>((resolve) => (answer = resolve)) : Promise.resolve(++n),
+      );
+      const key = `ahead-${String(age)}`;
+      markFetchedAhead([key]);
+      void queryClient.prefetchQuery({ queryKey: [key], queryFn });
+      await jest.advanceTimersByTimeAsync(age ?? 0);
+
+      const { observer, unsubscribe } = observe(key, queryFn);
+      answer(7);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(queryFn).toHaveBeenCalledTimes(calls);
+      expect(observer.getCurrentResult().data).toBe(age === undefined ? 7 : calls);
+      unsubscribe();
+    });
+
+    it('is fetched again for every later screen that mounts', async () => {
+      const queryFn = jest.fn(() => Promise.resolve(1));
+      markFetchedAhead(['ahead-later']);
+      await queryClient.prefetchQuery({ queryKey: ['ahead-later'], queryFn });
+      const first = observe('ahead-later', queryFn);
+      await jest.advanceTimersByTimeAsync(0);
+      const second = observe('ahead-later', queryFn);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(queryFn).toHaveBeenCalledTimes(2);
+      first.unsubscribe();
+      second.unsubscribe();
+    });
   });
 });

@@ -68,6 +68,7 @@ export const OnboardingContextProvider = onboarding.ContextProvider;
 export const useOnboardingContext = onboarding.useContextPair;
 export const useOnboarding = onboarding.useContextValue;
 export const useSetOnboarding = onboarding.useSetContextValue;
+export const readOnboarding = onboarding.read;
 
 /** Marks one step as done; a step already done changes nothing and writes nothing. */
 export function useUpdateOnboardingState(): (action: OnboardingAction) => void {

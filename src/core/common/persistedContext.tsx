@@ -43,6 +43,8 @@ export interface PersistedContext<T> {
   useWriteContextValueNow: () => Dispatch<SetStateAction<T>>;
   /** Removes the stored value and brings every mounted provider back to the initial value. */
   clear: () => Promise<void>;
+  /** What a provider mounted now would hold once it has read the store. */
+  read: () => Promise<T>;
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -213,6 +215,7 @@ export function createPersistedContext<T>({
     useContextValue: () => useContextPair()[0],
     useSetContextValue: () => useContextPair()[1],
     useWriteContextValueNow: () => useContext(WriteNowContext),
+    read: async () => (await readStored(key, initial, schema)).value,
     async clear() {
       for (const reset of [...mounted]) reset();
       try {

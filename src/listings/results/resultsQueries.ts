@@ -78,6 +78,7 @@ export function useListings({ enabled, finalSearchParams, pageSize }: UseListing
   };
 }
 
+/** A featured query, which never fails the screen. */
 function featuredOptions<T>(key: readonly unknown[], fetch: () => Promise<T>) {
   return queryOptions({
     queryKey: key,
@@ -91,10 +92,17 @@ function featuredOptions<T>(key: readonly unknown[], fetch: () => Promise<T>) {
   });
 }
 
-/** A featured query, which never fails the screen. */
-function useFeaturedQuery<T>(enabled: boolean, key: readonly unknown[], fetch: () => Promise<T>) {
-  return useQuery({ ...featuredOptions(key, fetch), enabled });
-}
+export const featuredListingsQueryOptions = (params: FeaturedListingsParams) =>
+  featuredOptions(
+    QueryKeys.featuredListings(params),
+    async () => (await fetchFeaturedListings(params))?.data.data ?? null,
+  );
+
+export const featuredBuildersQueryOptions = (params: FeaturedBuildersParams) =>
+  featuredOptions(
+    QueryKeys.featuredBuilders(params),
+    async () => (await fetchFeaturedBuilders(params))?.data ?? null,
+  );
 
 const NO_LISTINGS: ListingResource[] = [];
 
@@ -105,11 +113,7 @@ export function useFeaturedListings({
   enabled: boolean;
   featuredListingsParams: FeaturedListingsParams;
 }) {
-  const query = useFeaturedQuery(
-    enabled,
-    QueryKeys.featuredListings(featuredListingsParams),
-    async () => (await fetchFeaturedListings(featuredListingsParams))?.data.data ?? null,
-  );
+  const query = useQuery({ ...featuredListingsQueryOptions(featuredListingsParams), enabled });
   return { featuredListings: query.data ?? NO_LISTINGS, isLoading: query.isLoading };
 }
 
@@ -128,11 +132,7 @@ export function useFeaturedBuilders({
   cities,
   allCities,
 }: UseFeaturedBuildersOptions): { featuredBuilder: FeaturedBuilder | null; isLoading: boolean } {
-  const query = useFeaturedQuery(
-    enabled,
-    QueryKeys.featuredBuilders(featuredBuildersParams),
-    async () => (await fetchFeaturedBuilders(featuredBuildersParams))?.data ?? null,
-  );
+  const query = useQuery({ ...featuredBuildersQueryOptions(featuredBuildersParams), enabled });
   const document = query.data;
   const featuredBuilder = useMemo(
     () => chooseFeaturedBuilder(document, wantedRegions(regions, cities, allCities)),

@@ -2,6 +2,7 @@ export {
   POLICIES_AGREEMENT_TIMESTAMP_KEY,
   PoliciesAgreementTimestampContext,
   PoliciesAgreementTimestampContextProvider,
+  readPoliciesAgreementTimestamp,
   usePoliciesAgreementTimestamp,
   usePoliciesAgreementTimestampContext,
   useSetPoliciesAgreementTimestamp,

@@ -15,3 +15,4 @@ export const usePoliciesAgreementTimestamp = policiesAgreementTimestamp.useConte
 export const useSetPoliciesAgreementTimestamp = policiesAgreementTimestamp.useSetContextValue;
 export const usePoliciesAgreementTimestampContext = policiesAgreementTimestamp.useContextPair;
 export const PoliciesAgreementTimestampContext = policiesAgreementTimestamp.Context;
+export const readPoliciesAgreementTimestamp = policiesAgreementTimestamp.read;
