@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
+import { spring } from '@/design/motion/springs';
 
 export interface TabBarState {
   /** 1 while the bar is fully shown, 0 while fully hidden. */
@@ -10,7 +11,7 @@ export interface TabBarState {
 const TabBarStateContext = createContext<TabBarState | null>(null);
 
 // The mass is given: the animation library's default weight (4) makes this spring bounce.
-const SLIDE = { stiffness: 250, damping: 25, mass: 1, velocity: 40 };
+export const TAB_BAR_SLIDE_SPRING = spring({ stiffness: 250, damping: 25, velocity: 40 });
 
 /** The tab bar's shared, animated visibility; it starts shown. */
 export function TabBarStateProvider({ children }: { children?: ReactNode }) {
@@ -18,7 +19,7 @@ export function TabBarStateProvider({ children }: { children?: ReactNode }) {
   const setIsVisible = useCallback(
     (visible: boolean) => {
       // A new spring replaces the running one, from wherever the bar is.
-      visibility.value = withSpring(visible ? 1 : 0, SLIDE);
+      visibility.value = withSpring(visible ? 1 : 0, TAB_BAR_SLIDE_SPRING);
     },
     [visibility],
   );

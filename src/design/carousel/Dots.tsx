@@ -16,9 +16,10 @@ import {
   dotsRowShift,
   dotsRowWidth,
 } from '@/design/carousel/carouselMaths';
+import { spring } from '@/design/motion/springs';
 
 const DOT_HEIGHT = 4;
-const DOT_OPACITY_SPRING = { damping: 20, stiffness: 90 } as const;
+export const DOT_OPACITY_SPRING = spring({ damping: 20, stiffness: 90 });
 
 export interface DotsProps {
   /** Number of pages. */

@@ -8,6 +8,8 @@ export interface SpringFigures {
   damping: number;
   velocity?: number;
   overshootClamping?: boolean;
+  /** Share of the starting energy below which the animation runtime ends the spring. */
+  energyThreshold?: number;
 }
 
 export interface KitSpring extends SpringFigures {

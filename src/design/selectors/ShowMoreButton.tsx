@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { Fonts } from '@/design/fonts';
 import { KitColors } from '@/design/kit/colors';
 import { Icon } from '@/design/kit/icons/Icon';
+import { spring } from '@/design/motion/springs';
 
 export interface ShowMoreButtonProps {
   readonly isExpanded: boolean;
@@ -13,7 +14,7 @@ export interface ShowMoreButtonProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-const CHEVRON_SPRING = { damping: 12, stiffness: 90 } as const;
+export const CHEVRON_SPRING = spring({ damping: 12, stiffness: 90 });
 
 /** The chevron's angle in degrees: pointing down while collapsed, up while expanded. */
 export const chevronAngle = (isExpanded: boolean) => (isExpanded ? 180 : 0);

@@ -1,4 +1,5 @@
 // The toast's motion maths, run on the animation runtime and tested on their own.
+import { spring } from '@/design/motion/springs';
 
 /** The card follows the finger leftward only, never past one window width. */
 export function toastDragOffset(offset: number, change: number, windowWidth: number): number {
@@ -17,13 +18,13 @@ export const SLIDE_OUT_REST_DISTANCE = 20;
 export function slideOutSpring(distance: number, velocity = 0) {
   'worklet';
   const share = SLIDE_OUT_REST_DISTANCE / Math.max(Math.abs(distance), SLIDE_OUT_REST_DISTANCE);
-  return {
+  return spring({
     damping: 20,
     stiffness: 150,
     overshootClamping: false,
     velocity,
     energyThreshold: Math.min(share * share, 0.5),
-  };
+  });
 }
 
 /** The overlay stands on the keyboard while it is up, else on the tab bar. */

@@ -11,6 +11,7 @@ import { Fonts } from '@/design/fonts';
 import { KitColors } from '@/design/kit/colors';
 import { renderedTextSize, useMeasuringFace } from '@/design/toggle/renderedTextSize';
 import { haptics } from '@/platform/haptics';
+import { spring } from '@/design/motion/springs';
 
 export interface ToggleEntry<V> {
   readonly value: V;
@@ -29,7 +30,7 @@ export interface ToggleSwitchProps<V> {
   readonly accessibilityLabel?: string;
 }
 
-export const SPRING_CONFIG = { damping: 25, stiffness: 200 } as const;
+export const SPRING_CONFIG = spring({ damping: 25, stiffness: 200 });
 
 const LABEL_SIZE = 12;
 const TEXT_SLACK = 5;

@@ -21,6 +21,7 @@ import { Icon } from '@/design/kit/icons/Icon';
 import { SheetHostContext } from '@/design/kit/sheet/sheetHost';
 import { releaseDismisses, sheetDragOffset, sheetMaxHeight } from '@/design/kit/sheet/sheetMaths';
 import { useWindowSize } from '@/design/responsive/MediaQuery';
+import { spring } from '@/design/motion/springs';
 
 export interface BottomSheetProps {
   /** Callers keep the sheet mounted and open or close it with this flag. */
@@ -38,7 +39,8 @@ export interface BottomSheetProps {
 
 const SheetOpenContext = createContext(false);
 
-const SETTLE = { damping: 20, stiffness: 200 };
+/** The sheet settles back after a drag that did not close it. */
+export const SHEET_SETTLE_SPRING = spring({ damping: 20, stiffness: 200 });
 
 /** A sheet's title: announced as a heading and focused for screen readers 500 ms after opening. */
 export function BottomSheetTitle({ children, style }: { children: ReactNode; style?: StyleProp<TextStyle> }) {
@@ -84,7 +86,7 @@ export function BottomSheet({
     .onEnd((event) => {
       if (releaseDismisses(drag.value, event.velocityY, height.value)) scheduleOnRN(requestClose);
       // Whatever the caller decides, the sheet rests in place until it is closed.
-      drag.value = withSpring(0, SETTLE);
+      drag.value = withSpring(0, SHEET_SETTLE_SPRING);
     });
 
   const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: drag.value }] }));
