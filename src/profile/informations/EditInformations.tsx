@@ -3,8 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PortalHost } from '@gorhom/portal';
 import { useQueryClient } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
+import { useSelector } from '@xstate/react';
 import { apiClient } from '@/core/api/apiClient';
 import { useMe, useProfile } from '@/core/api/userQueries';
+import { isUserSessionReady } from '@/core/session/hooks';
+import { sessionActor } from '@/core/session/sessionMachine';
 import {
   Dropdown,
   Fonts,
@@ -363,11 +366,14 @@ export function EditInformations() {
   const { t } = useTranslation('screens', { keyPrefix: 'profile.edit-informations' });
   const profile = useProfile();
   const me = useMe();
+  const sessionReady = useSelector(sessionActor, isUserSessionReady);
   const [built, setBuilt] = useState(false);
   // Built once both answered (a failed summary counts as no active listing); a later refetch
-  // leaves the form and what the user typed as they are.
+  // leaves the form and what the user typed as they are. A session that stops being ready takes
+  // both answers away, so a session that comes back builds the form again from new ones.
   const answered = !profile.isPending && !me.isPending;
-  if (answered && !built) setBuilt(true);
+  if (answered && sessionReady && !built) setBuilt(true);
+  if (!sessionReady && built) setBuilt(false);
   const attributes = profile.data?.data.attributes as ProfileAsGiven | undefined;
 
   return (

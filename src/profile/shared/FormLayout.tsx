@@ -1,10 +1,35 @@
-import { useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSelector } from '@xstate/react';
 import { StatusBar } from 'expo-status-bar';
-import { ErrorView, Icon, KitColors, Loader, MediumScreenContentWrapper, useTabBarHeight } from '@/design';
+import { isUserSessionReady, useUserIsLoggedIn } from '@/core/session/hooks';
+import { sessionActor } from '@/core/session/sessionMachine';
+import {
+  ErrorView,
+  Icon,
+  KitColors,
+  Loader,
+  MediumScreenContentWrapper,
+  useKeyboardState,
+  useTabBarHeight,
+} from '@/design';
 import { GradientBackground, PROFILE_PAGE_COLOR } from '@/profile/GradientBackground';
 import { Header } from '@/profile/Header';
 import { FormFooter, type FormFooterProps } from '@/profile/shared/FormFooter';
+import {
+  FOOTER_FADE_DELAY_MS,
+  FOOTER_SLIDE_SPRING,
+  footerShift,
+  listEndPadding,
+} from '@/profile/shared/formFooterMotion';
+import { useProfileNavigation } from '@/profile/useProfileNavigation';
 
 export interface FormScreenProps {
   readonly title: string;
@@ -17,10 +42,22 @@ export interface FormScreenProps {
   readonly overlay?: ReactNode;
 }
 
-/** An account form's screen: background, header with back button, and its body. */
+/**
+ * An account form's screen: background, header with back button, and its body. It reads the
+ * session itself, not the profile query: that query is dropped as soon as a sign-out begins, which
+ * takes the form away before anything under it could see the session end. While the session is
+ * not ready the loader stands in; once nobody is signed in the index, with nothing left to edit,
+ * comes back.
+ */
 export function FormScreen({ title, state, errorTitle, errorDetails, children, overlay }: FormScreenProps) {
-  let body = children;
-  if (state === 'loading') {
+  const sessionReady = useSelector(sessionActor, isUserSessionReady);
+  const loggedIn = useUserIsLoggedIn();
+  const navigation = useProfileNavigation();
+  useEffect(() => {
+    if (!loggedIn) navigation.navigate('ProfileIndex');
+  }, [loggedIn, navigation]);
+  let body = sessionReady ? children : null;
+  if (state === 'loading' || !sessionReady) {
     body = (
       <View style={styles.centre}>
         <Loader />
@@ -49,32 +86,61 @@ export function FormScreen({ title, state, errorTitle, errorDetails, children, o
 
 export interface FormBodyProps {
   readonly footerShown: boolean;
-  readonly footer: Omit<FormFooterProps, 'onLayout'>;
+  readonly footer: Omit<FormFooterProps, 'onLayout' | 'shown'>;
   readonly children?: ReactNode;
 }
 
 /**
- * The fields in a scrolling column clear of the keyboard, and under them the footer while the
- * form holds changes; the list's end stays clear of the footer or of the tab bar.
+ * The fields in a scrolling column clear of the keyboard, and under them the footer, which springs
+ * up into view while the form holds changes and back below the form's edge when it holds none;
+ * the list runs under the hidden footer and its end stays clear of the footer or of the tab bar.
  */
 export function FormBody({ footerShown, footer, children }: FormBodyProps) {
   const tabBarHeight = useTabBarHeight();
-  const [footerHeight, setFooterHeight] = useState(0);
+  const keyboardShown = useKeyboardState();
+  const footerHeight = useSharedValue(0);
+  const progress = useSharedValue(footerShown ? 1 : 0);
+  const opacity = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withSpring(footerShown ? 1 : 0, FOOTER_SLIDE_SPRING);
+  }, [footerShown, progress]);
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      footerHeight.value = event.nativeEvent.layout.height;
+      opacity.value = withDelay(FOOTER_FADE_DELAY_MS, withTiming(1, { duration: 150 }));
+    },
+    [footerHeight, opacity],
+  );
+  const listStyle = useAnimatedStyle(() => ({
+    marginBottom: -footerShift(progress.value, footerHeight.value),
+  }));
+  const footerStyle = useAnimatedStyle(() => ({
+    opacity: opacity.value,
+    transform: [{ translateY: footerShift(progress.value, footerHeight.value) }],
+  }));
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-      <ScrollView
-        style={styles.fill}
-        nestedScrollEnabled={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ paddingBottom: 32 + (footerShown ? footerHeight : tabBarHeight) }}
-      >
-        <MediumScreenContentWrapper fill={false} wrapperStyle={styles.column}>
-          {children}
-        </MediumScreenContentWrapper>
-      </ScrollView>
-      {footerShown ? (
-        <FormFooter {...footer} onLayout={(event) => setFooterHeight(event.nativeEvent.layout.height)} />
-      ) : null}
+      <View style={styles.clip}>
+        <Animated.ScrollView
+          style={[styles.fill, listStyle]}
+          nestedScrollEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: listEndPadding(footerShown, keyboardShown, tabBarHeight) }}
+        >
+          <MediumScreenContentWrapper fill={false} wrapperStyle={styles.column}>
+            {children}
+          </MediumScreenContentWrapper>
+        </Animated.ScrollView>
+        <Animated.View
+          style={footerStyle}
+          pointerEvents={footerShown ? 'auto' : 'none'}
+          accessibilityElementsHidden={!footerShown}
+          importantForAccessibility={footerShown ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!footerShown}
+        >
+          <FormFooter {...footer} shown={footerShown} onLayout={onFooterLayout} />
+        </Animated.View>
+      </View>
     </KeyboardAvoidingView>
   );
 }
@@ -82,6 +148,7 @@ export function FormBody({ footerShown, footer, children }: FormBodyProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PROFILE_PAGE_COLOR },
   fill: { flex: 1 },
+  clip: { flex: 1, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { paddingHorizontal: 16, gap: 12 },
 });

@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { App } from '@/app/App';
+import { navigationRef } from '@/app/AppShell';
+import { queryClient } from '@/core/api/queryClient';
+import { sessionActor } from '@/core/session/sessionMachine';
+import { changeLanguage } from '@/i18n';
+import { resetKeyboard } from '@/platform/keyboard/testing';
+import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
+import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
+import { withLocalService } from '../../jest/localService';
+
+jest.mock('@/core/session/sessionMachine', () =>
+  (
+    require('@/testing/unstartedSession') as typeof import('@/testing/unstartedSession')
+  ).unstartedSessionMachineModule(),
+);
+
+const local = withLocalService({ size: 20 });
+withWholeApp();
+jest.setTimeout(60_000);
+
+const JOHN = '1002';
+
+let started = false;
+beforeEach(async () => {
+  if (!started) sessionActor.start();
+  started = true;
+  await AsyncStorage.clear();
+  queryClient.clear();
+  resetKeyboard();
+  await changeLanguage('en');
+  await signedOutWithClientToken();
+});
+
+const FORMS = {
+  EditPassword: { row: 'Change my password', field: 'Current password' },
+  EditInformations: { row: 'Edit my info', field: 'Phone 1' },
+} as const;
+
+async function openForm(userId: string, form: keyof typeof FORMS) {
+  await AsyncStorage.multiSet(Object.entries(RETURNING_USER_STORAGE));
+  signInAs(local.service.ctx.tokens, userId);
+  render(<App />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  act(() => navigationRef.navigate('Root', { screen: 'Profile', params: { screen: 'ProfileIndex' } }));
+  fireEvent.press(await screen.findByRole('button', { name: FORMS[form].row }, PATIENTLY));
+  return screen.findByPlaceholderText(FORMS[form].field, {}, PATIENTLY);
+}
+
+describe.each(Object.keys(FORMS) as (keyof typeof FORMS)[])('the %s form', (form) => {
+  it('goes back to the signed-out index when the session ends under it', async () => {
+    await openForm(JOHN, form);
+    act(() => sessionActor.send({ type: 'LOGOUT' }));
+    expect(await screen.findByRole('button', { name: 'Log in' }, PATIENTLY)).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileIndex');
+    expect(screen.queryByText('Unable to retrieve\nyour info')).toBeNull();
+  });
+
+  it('keeps its footer laid out but hidden from screen readers until the form holds a change', async () => {
+    const field = await openForm(JOHN, form);
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(screen.getByTestId('form-footer', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancel', includeHiddenElements: true })).toBeNull();
+    fireEvent.changeText(field, '514-555-0199');
+    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+  });
+});
