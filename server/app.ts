@@ -3,6 +3,7 @@ import { adService } from './ads';
 import { analyticsCollector } from './analytics';
 import { cors } from 'hono/cors';
 import { authServer } from './auth';
+import { boundedBodies } from './bodyLimits';
 import { chatService } from './chat';
 import { socialGrant } from './auth/socialGrant';
 import { createContext, type ServiceContext } from './context';
@@ -58,6 +59,7 @@ export function createService(overrides: Partial<ServiceOptions> = {}): Service 
   if (options.corsOrigin) app.use('*', cors({ origin: options.corsOrigin }));
   app.use('*', requestLog(ctx));
   app.use('*', injectedFaults(ctx));
+  app.use('*', boundedBodies());
 
   app.get('/health', (c) => c.json({ status: 'ok' }));
   app.route(BASE_PATHS.rest, restApi(ctx));

@@ -3,6 +3,7 @@ import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { streamSSE } from 'hono/streaming';
 import { z } from 'zod';
 import type { ServiceContext } from '../context';
+import { readBounded } from '../bodyLimits';
 import { readJson } from '../requestBody';
 import { ChatOperations, ChatRefusal, CODES } from './service';
 import { CHANNEL_URL, type ChatChannel, type PushTokenKind } from './state';
@@ -243,11 +244,9 @@ export function chatService(ctx: ServiceContext) {
     guarded(async (c, userId) => {
       const channel = ops.writableChannel(userId, channelParam(c));
       const { maxFileBytes, blockAllImages } = ctx.state.chat.moderation;
-      const declared = Number(c.req.header('Content-Length') ?? 0);
-      if (declared > maxFileBytes) throw new ChatRefusal(413, CODES.tooLarge, 'The file is too large.');
-      const bytes = new Uint8Array(await c.req.arrayBuffer());
-      if (bytes.byteLength > maxFileBytes)
-        throw new ChatRefusal(413, CODES.tooLarge, 'The file is too large.');
+      // Counted as the bytes arrive: a chunked upload is not read past the bound either.
+      const bytes = await readBounded(c.req.raw, maxFileBytes);
+      if (!bytes) throw new ChatRefusal(413, CODES.tooLarge, 'The file is too large.');
       if (bytes.byteLength === 0) throw new ChatRefusal(400, CODES.badRequest, 'The file is empty.');
       let name: string;
       try {
