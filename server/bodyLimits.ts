@@ -23,7 +23,10 @@ const limitBody = (
 ): MiddlewareHandler => bodyLimit({ maxSize, onError: refuse });
 
 /** A body read whole only while it stays within `maxSize` bytes; undefined as soon as it does not. */
-export async function readBounded(request: Request, maxSize: number): Promise<Uint8Array<ArrayBuffer> | undefined> {
+export async function readBounded(
+  request: Request,
+  maxSize: number,
+): Promise<Uint8Array<ArrayBuffer> | undefined> {
   const declared = request.headers.get('Content-Length');
   if (declared !== null && Number(declared) > maxSize) return undefined;
   if (!request.body) return new Uint8Array(0);
