@@ -1,6 +1,7 @@
 /**
  * Draws the notification settings screen's header pictures: one portrait (phones) and one
- * landscape (tablets) picture per kind of alert and language, written as PNG files beside the
+ * landscape (tablets) picture per kind of alert and language (no text on them, so both languages
+ * get the same drawing), written as PNG files beside the
  * screen's images. Run with `npx tsx scripts/drawNotificationHeaders.ts`; the files are kept in git.
  */
 import { writeFileSync } from 'node:fs';
@@ -88,23 +89,6 @@ function png(canvas: Canvas): Buffer {
   ]);
 }
 
-// Five-by-seven letters for the picture's language mark.
-const LETTERS: Record<string, string[]> = {
-  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
-  N: ['10001', '11001', '10101', '10011', '10001', '10001', '10001'],
-  F: ['11111', '10000', '10000', '11110', '10000', '10000', '10000'],
-  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
-};
-function word(canvas: Canvas, text: string, x: number, y: number, cell: number, colour: Rgb) {
-  [...text].forEach((letter, n) => {
-    LETTERS[letter]?.forEach((row, j) =>
-      [...row].forEach((on, i) => {
-        if (on === '1') canvas.rect(x + (n * 6 + i) * cell, y + j * cell, cell, cell, colour);
-      }),
-    );
-  });
-}
-
 const WHITE: Rgb = [255, 255, 255];
 const GREEN: Rgb = [76, 166, 33];
 const BLUE: Rgb = [0, 158, 203];
@@ -154,7 +138,7 @@ function emblem(canvas: Canvas, kind: Kind, cx: number, cy: number, r: number) {
   }
 }
 
-function draw(kind: Kind, language: 'en' | 'fr', width: number, height: number) {
+function draw(kind: Kind, width: number, height: number) {
   const canvas = new Canvas(width, height);
   const sky: Record<Kind, Rgb> = {
     favorites: [226, 251, 218],
@@ -168,21 +152,13 @@ function draw(kind: Kind, language: 'en' | 'fr', width: number, height: number) 
   for (let n = 0; n < Math.ceil(width / (size * 1.6)); n += 1)
     house(canvas, size * 0.3 + n * size * 1.6, ground, size * (n % 2 ? 0.8 : 1));
   emblem(canvas, kind, width * 0.78, height * 0.3, height * 0.18);
-  const cell = Math.max(2, Math.round(height / 90));
-  word(canvas, language.toUpperCase(), cell * 4, cell * 4, cell, NAVY);
   return png(canvas);
 }
 
 const out = join(__dirname, '..', 'src', 'assets', 'images', 'notifications');
 for (const kind of ['favorites', 'saved-searches', 'messaging'] as const) {
   for (const language of ['fr', 'en'] as const) {
-    writeFileSync(
-      join(out, `notifications-header-${kind}-${language}-portrait.png`),
-      draw(kind, language, 750, 472),
-    );
-    writeFileSync(
-      join(out, `notifications-header-${kind}-${language}-landscape.png`),
-      draw(kind, language, 1200, 538),
-    );
+    writeFileSync(join(out, `notifications-header-${kind}-${language}-portrait.png`), draw(kind, 750, 472));
+    writeFileSync(join(out, `notifications-header-${kind}-${language}-landscape.png`), draw(kind, 1200, 538));
   }
 }
