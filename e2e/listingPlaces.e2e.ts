@@ -108,6 +108,10 @@ journey(
       'is_for_sale=1&is_rental=0&is_sold=0',
       (l) => (l as Placed).attributes.has_virtual_tour,
     )) as Placed;
+    const complaints: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /sandbox/i.test(message.text())) complaints.push(message.text());
+    });
     await openByLink(page, listing);
     await page.getByRole('button', { name: 'Launch 3D tour', exact: true }).first().click();
     const frame = page.locator(`iframe[src$="/tours/${listing.id}"]`);
@@ -131,6 +135,7 @@ journey(
       5_000,
       'the tour faded in',
     );
+    if (complaints.length > 0) throw new Error(`the browser refused the sandbox: ${complaints.join('; ')}`);
   },
 );
 

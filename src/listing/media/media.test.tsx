@@ -92,12 +92,8 @@ describe('the 3D tour', () => {
   });
 
   it.each([
-    ['the app’s own origin', 'http://localhost:8080/tours/1', 'allow-scripts allow-popups allow-fullscreen'],
-    [
-      'another origin',
-      'https://tours.example/1',
-      'allow-scripts allow-popups allow-fullscreen allow-same-origin',
-    ],
+    ['the app’s own origin', 'http://localhost:8080/tours/1', 'allow-scripts allow-popups'],
+    ['another origin', 'https://tours.example/1', 'allow-scripts allow-popups allow-same-origin'],
   ])('sandboxes a page of %s', (_, address, sandbox) => {
     expect(sandboxFor(address, 'http://localhost:8080')).toBe(sandbox);
   });

@@ -1,5 +1,8 @@
-/** What a framed page may do: run its scripts, open links in new tabs and go full screen. */
-const BASE_SANDBOX = 'allow-scripts allow-popups allow-fullscreen';
+/**
+ * What a framed page may do: run its scripts and open links in new tabs. Full screen is not a
+ * sandbox token (the browser reports it as invalid): the frame's `allow` grants it.
+ */
+const BASE_SANDBOX = 'allow-scripts allow-popups';
 
 /**
  * The frame's sandbox for a page at `address` shown by an app at `appOrigin`. A page of another
