@@ -45,8 +45,21 @@ export function ConnectionManager({ forceConnection, pass = 0, onAttempt }: Conn
   recordRef.current = record;
   const onAttemptRef = useRef(onAttempt);
   onAttemptRef.current = onAttempt;
-  /** The pass whose attempt failed; the same pass does not try again on its own. */
-  const failedPass = useRef<number | undefined>(undefined);
+  /**
+   * The try (retry pass, user and chat token) whose attempt failed or whose token the service later
+   * refused: that same try is not made again on its own. Any new input (another account, a fresh
+   * chat token, a retry) is a new try.
+   */
+  const failedTry = useRef<string | undefined>(undefined);
+  const connectedTry = useRef<string | undefined>(undefined);
+  const tryKey = record ? JSON.stringify([pass, record.userId, record.userToken]) : undefined;
+  useEffect(
+    () =>
+      sdk.onSessionRefused(() => {
+        failedTry.current = connectedTry.current;
+      }),
+    [sdk],
+  );
 
   // Teardown: the record's user changed or went, or the provider went.
   useEffect(() => {
@@ -67,8 +80,9 @@ export function ConnectionManager({ forceConnection, pass = 0, onAttempt }: Conn
     const current = recordRef.current;
     if (!current || !worthIt) return;
     if (connectedUser === current.userId || connecting.current) return;
-    if (failedPass.current === pass) return;
+    if (!tryKey || failedTry.current === tryKey) return;
     connecting.current = true;
+    let failed = false;
     onAttemptRef.current?.('connecting');
     const mine = epoch.current;
     void (async () => {
@@ -79,6 +93,7 @@ export function ConnectionManager({ forceConnection, pass = 0, onAttempt }: Conn
           await sdk.disconnect();
         }
         await sdk.connect(current.userId, current.userToken);
+        connectedTry.current = tryKey;
         if (mine !== epoch.current) {
           await sdk.disconnect();
           return;
@@ -86,17 +101,17 @@ export function ConnectionManager({ forceConnection, pass = 0, onAttempt }: Conn
         // The stream's greeting carried the total: the badge takes it without another call.
         await localNotifications.setBadgeCount(sdk.snapshot().totalUnreadCount);
         await MessagingService.onConnectionEstablished();
-        failedPass.current = undefined;
       } catch {
-        // The screens show the failure with a retry, which starts the next pass.
-        failedPass.current = pass;
+        // The provider asks once for a fresh identity, whose new token is a new try.
+        failed = true;
+        failedTry.current = tryKey;
       } finally {
         connecting.current = false;
-        onAttemptRef.current?.(failedPass.current === pass ? 'failed' : 'idle');
+        onAttemptRef.current?.(failed ? 'failed' : 'idle');
         setSettled((n) => n + 1);
       }
     })();
-  }, [recordUser, worthIt, connectedUser, sdk, settled, pass]);
+  }, [recordUser, worthIt, connectedUser, sdk, settled, tryKey]);
 
   return null;
 }
@@ -138,17 +153,33 @@ export function ChatConnection({ forceConnection, children }: ChatConnectionProp
     MessagingService.setNavigation(rootNavigation);
   }, [rootNavigation]);
 
-  // The service refused the chat token: one fresh identity is asked for, not a loop of them.
-  const refetchedAfterRefusal = useRef(false);
-  if (snapshot.connectionState === 'open') refetchedAfterRefusal.current = false;
-  useEffect(
-    () =>
-      chat.onSessionRefused(() => {
-        if (refetchedAfterRefusal.current) return;
-        refetchedAfterRefusal.current = true;
-        void queryClient.refetchQueries({ queryKey: MESSAGING_KNOWN_USER_KEY });
-      }),
-    [queryClient],
+  // A refused chat token or a failed connection asks once for a fresh identity, whose new token
+  // starts a new try; not a loop of them. An open connection allows the next one.
+  const refetchedAfterFailure = useRef(false);
+  if (snapshot.connectionState === 'open') refetchedAfterFailure.current = false;
+  const refreshIdentityOnce = useCallback(() => {
+    if (refetchedAfterFailure.current) return undefined;
+    refetchedAfterFailure.current = true;
+    return queryClient.refetchQueries({ queryKey: MESSAGING_KNOWN_USER_KEY });
+  }, [queryClient]);
+  useEffect(() => chat.onSessionRefused(() => void refreshIdentityOnce()), [refreshIdentityOnce]);
+  const attempts = useRef(0);
+  const onAttempt = useCallback(
+    (next: ConnectAttempt) => {
+      if (next === 'connecting') attempts.current += 1;
+      const refreshing = next === 'failed' ? refreshIdentityOnce() : undefined;
+      if (!refreshing) {
+        setAttempt(next);
+        return;
+      }
+      // Still connecting while the fresh identity comes; failed when it starts no new attempt.
+      const seen = attempts.current;
+      setAttempt('connecting');
+      void refreshing.finally(() => {
+        if (attempts.current === seen) setAttempt('failed');
+      });
+    },
+    [refreshIdentityOnce],
   );
 
   // Push registration follows the record and the messaging push switch, on loaded settings only:
@@ -196,7 +227,7 @@ export function ChatConnection({ forceConnection, children }: ChatConnectionProp
   return (
     <ChatKitContext.Provider value={kit}>
       <LoadBoundary failure={null}>
-        <ConnectionManager forceConnection={forceConnection} pass={pass} onAttempt={setAttempt} />
+        <ConnectionManager forceConnection={forceConnection} pass={pass} onAttempt={onAttempt} />
         <BadgeUpdater />
       </LoadBoundary>
       {children}

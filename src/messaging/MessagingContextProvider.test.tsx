@@ -16,6 +16,7 @@ import {
   type MessagingContextValue,
 } from '@/messaging/MessagingContextProvider';
 import { chat } from '@/platform/chat';
+import { ChatOperations } from '../../server/chat/service';
 import { chatChannels } from '@/platform/chat/channels';
 import { badgeCount, resetLocalNotifications } from '@/platform/localNotifications/testing';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
@@ -122,6 +123,41 @@ describe('the messaging provider', () => {
     act(() => sessionActor.send({ type: 'LOGOUT' }));
     await waitFor(() => expect(chat.snapshot().user).toBeUndefined(), PATIENTLY);
     expect(badgeCount()).toBe(0);
+  });
+
+  it.each([
+    ['refused', 401],
+    ['was unavailable for', 503],
+  ])('connects on its own after the service %s the first connection', async (_case, status) => {
+    local.service.ctx.state.faults.push({ status, pathPrefix: '/chat/v1/connect', remaining: 1 });
+    await signedInAs(local.service, JOHN);
+    mount();
+    await connectedAs('bv1002');
+    expect(local.sentRequests('/rest/instant-messaging/known-user')).toHaveLength(2);
+  });
+
+  it('connects again with a fresh chat token once the old one is refused, and hears live messages', async () => {
+    await signedInAs(local.service, JOHN);
+    mount();
+    await connectedAs('bv1002');
+    // Every chat token lives out its hour: the next call is refused and the user dropped.
+    local.service.ctx.chatTokens.expireAll();
+    await act(() =>
+      chatChannels(chat)
+        .listChannels()
+        .catch(() => undefined),
+    );
+    await waitFor(
+      () => expect(local.sentRequests('/rest/instant-messaging/known-user')).toHaveLength(2),
+      PATIENTLY,
+    );
+    await connectedAs('bv1002');
+    const channel = [...local.service.ctx.state.chat.channels.values()].find((c) => !c.frozen)!;
+    const ops = new ChatOperations(local.service.ctx);
+    act(() => {
+      ops.post(channel, local.service.ctx.state.chat.users.get('bv1001')!, 'Still there?');
+    });
+    await waitFor(() => expect(probe().join('')).toContain('open 2'), PATIENTLY);
   });
 
   it('leaves a user without identity unconnected, and creates a conversation that connects her', async () => {
