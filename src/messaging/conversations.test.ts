@@ -81,8 +81,9 @@ describe('creating a conversation', () => {
 
   it('reports the rate limit by its class, and a 400 naming no field as no missing field', async () => {
     await signedInAs(local.service, JOHN);
-    const body = { listingId: maries()[0]!.id, firstName: 'John', lastName: 'Smith' };
-    for (let i = 0; i < 5; i++) await createMessagingConversation(body);
+    const body = { listingId: sophies()[0]!.id, firstName: 'John', lastName: 'Smith', firstMessage: 'Hi' };
+    // Five conversations started in the last ten minutes hold back a sixth.
+    local.service.ctx.state.chat.creations.set(JOHN, Array<number>(5).fill(Date.now()));
     await expect(createMessagingConversation(body)).rejects.toBeInstanceOf(ConversationRateLimitReached);
     local.service.ctx.state.chat.creations.clear();
     await local.service.app.request('/__control/fail-next', {
