@@ -36,6 +36,13 @@ const WORKLETS_VERSION_CHECKED = path.join(__dirname, 'scripts/metro/workletsVer
 const GESTURE_HANDLER_ENTRY = path.join(__dirname, 'scripts/metro/gestureHandlerEntry.js');
 const isAppModule = (origin) => origin.startsWith(path.join(__dirname, 'src') + path.sep);
 
+// And the app's imports of the animation library, with the gesture library's bridge to it.
+const REANIMATED_ENTRY = path.join(__dirname, 'scripts/metro/reanimatedEntry.js');
+const isGestureBridge = (origin) =>
+  /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.js$/.test(
+    origin,
+  );
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     moduleName === 'react-native-gesture-handler' &&
@@ -43,6 +50,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     isAppModule(context.originModulePath)
   )
     return { type: 'sourceFile', filePath: GESTURE_HANDLER_ENTRY };
+  if (
+    moduleName === 'react-native-reanimated' &&
+    platform === 'web' &&
+    (isAppModule(context.originModulePath) || isGestureBridge(context.originModulePath))
+  )
+    return { type: 'sourceFile', filePath: REANIMATED_ENTRY };
   if (isZodLocaleIndex(context.originModulePath, moduleName))
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   if (moduleName === WORKLETS_VERSION_CHECK)
