@@ -262,4 +262,14 @@ describe('the contact panel', () => {
     fireEvent.press((await screen.findAllByRole('button', { name: 'Close' })).at(-1)!);
     expect(await screen.findByRole('button', { name: 'Contact owner' })).toBeOnTheScreen();
   });
+
+  it('starts closed again when the route is reused for another listing', async () => {
+    const { listing, phone } = await openPanel();
+    const other = listingWhere((a, _, id) => callable(a) && id !== listing.id);
+    act(() => navigationRef.navigate('Listing', { screen: 'ListingDetails', params: { id: other.id } }));
+    expect(await screen.findByText(`N° ${other.id}`, {}, PATIENTLY)).toBeOnTheScreen();
+    expect(screen.queryByText(`N° ${listing.id}`)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Contact owner' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: `Call ${phone}` })).toBeNull();
+  });
 });

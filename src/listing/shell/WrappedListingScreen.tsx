@@ -25,11 +25,16 @@ const ListingWithFavorites = withFavorites(Listing);
  * preview's account view or the shared error view, each with a retry that asks again.
  */
 export function WrappedListingScreen(props: ListingScreenProps) {
+  const { id, preview = false } = props.route.params;
+  // A route reused for another listing (navigate rather than push) starts it afresh: no section
+  // keeps the previous listing's figures, expanded texts, sheets or failure.
+  const listingKey = `${id}:${String(preview)}`;
   return (
     <Suspense fallback={<LoaderOverlay enableBackdrop={false} />}>
       <QueryErrorResetBoundary>
         {({ reset }) => (
           <ListingErrorBoundary
+            key={listingKey}
             onReset={reset}
             fallback={(error, retry) =>
               isAccountRefusal(error) ? (
