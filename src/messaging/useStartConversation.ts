@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useRootNavigation } from '@/app/navigation/useRootNavigation';
 import { NotificationsSettingsAction } from '@/core/common/enums';
 import { useOnboarding } from '@/core/common/onboarding';
@@ -28,8 +28,12 @@ export function useStartConversation(listingId: string, onClose: () => void) {
   const rootNavigation = useRootNavigation();
   const showToast = useToasts();
   const [loading, setLoading] = useState(false);
+  // A second press before the loading state is drawn would start a second creation.
+  const running = useRef(false);
 
   const start = useCallback(async () => {
+    if (running.current) return;
+    running.current = true;
     setLoading(true);
     try {
       const created = await createConversation(listingId);
@@ -65,6 +69,7 @@ export function useStartConversation(listingId: string, onClose: () => void) {
             : 'conversation-creation-error';
       showToast({ type: 'error', title: t(`${kind}.title`), details: t(`${kind}.details`) });
     } finally {
+      running.current = false;
       setLoading(false);
     }
   }, [

@@ -15,6 +15,7 @@ import {
 } from '@/listing/contactOwner/ListingContactOwner';
 import type { ListingStackParamList } from '@/listing/navigation/types';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
+import { rightEdgeIsBlue } from '@/testing/contactLine';
 import { renderWithKit } from '@/testing/kit';
 import { JOHN, newTestQueryClient, signedInAs, storeWrapper, watchService } from '@/testing/userLists';
 import { catalogFor } from '../../../server/rest/catalog';
@@ -243,6 +244,12 @@ describe('drafts', () => {
     if (steps.some((s) => s[0] === 'sign out')) await signedInAs(local.service, JOHN);
     expect((await openForm(listings[0])).props.value).toBe(reopened);
   });
+});
+
+it('draws the brand line with its blue at the right, as the contact bar does', async () => {
+  await showStack();
+  await openForm(emailListings()[0]);
+  expect(rightEdgeIsBlue(screen.getByTestId('contact-line'))).toBe(true);
 });
 
 describe('sending', () => {

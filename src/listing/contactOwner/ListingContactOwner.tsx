@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -35,6 +34,7 @@ import {
   messageLength,
   messageRefusal,
 } from '@/listing/contactOwner/messageRules';
+import { ContactLine } from '@/listing/common/ContactLine';
 import { KeyboardBar, useKeyboardBar } from '@/listing/common/KeyboardBar';
 import { useSend } from '@/listing/common/useSend';
 import { ListingHeader } from '@/listing/header/ListingHeader';
@@ -44,8 +44,6 @@ import { useAnalytics, useTrackScreenView } from '@/services/analytics';
 
 type Props = NativeStackScreenProps<ListingStackParamList, 'ListingContactOwner'>;
 
-/** The contact bar's line, right to left. */
-const CONTACT_LINE = ['#58BF26', '#FAE105', '#92CE17', '#4DC6F4'] as const;
 const KEYBOARD_BAR_ID = 'listing-contact-owner-send';
 
 /** The e-mail form's route: the form inside a drafts store of its own. */
@@ -166,7 +164,7 @@ export function ListingContactOwner({ route, navigation }: Props) {
     <View style={styles.screen}>
       <StatusBar translucent backgroundColor="transparent" barStyle={statusBarStyle} animated />
       <ListingHeader listing={listing} photoBaseUrl={photoBaseUrl} theme="light" iconName="close_icon" />
-      <LinearGradient colors={CONTACT_LINE} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.line} />
+      <ContactLine />
       <Animated.View style={[styles.screen, liftStyle]}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
@@ -236,7 +234,6 @@ export const INVALID_BADGE = '#FFEAEA';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fbfbfb' },
-  line: { height: 2 },
   title: {
     fontFamily: Fonts.MarlowgateSans[700],
     fontSize: 20,

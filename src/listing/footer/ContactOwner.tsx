@@ -34,29 +34,24 @@ export interface ContactMeans {
   groupLogo: boolean;
 }
 
-/**
- * Which contact means the panel offers. `conversations` says whether the app can start a
- * conversation at all; until it can, the message button is offered nowhere.
- */
+/** Which contact means the panel offers, from the listing and the messaging switches. */
 export function contactMeansOf(
   listing: ListingResource,
   context: ContactContext,
-  switches: { messagingEnabled: boolean; rentalMessagingEnabled: boolean; conversations: boolean },
+  switches: { messagingEnabled: boolean; rentalMessagingEnabled: boolean },
 ): ContactMeans {
   const a = listing.attributes;
   const messagingOn = a.is_rental
     ? switches.messagingEnabled && switches.rentalMessagingEnabled
     : switches.messagingEnabled;
   return {
-    message: switches.conversations && a.message_by === 'instant_messaging' && messagingOn,
+    message: a.message_by === 'instant_messaging' && messagingOn,
     phones: a.contact_by_phone === true ? distinctPhones(a.phones) : [],
     email: a.message_by === 'email' && a.has_email === true,
     brokerWarning: a.no_solicitations_real_estate_agents === true,
     groupLogo: context === 'marlowgate',
   };
 }
-
-const CONVERSATIONS_AVAILABLE = true;
 
 const entrance = (delay: number) => FadeInDown.duration(275).delay(delay);
 
@@ -78,11 +73,7 @@ export function ContactOwner({
   const titleRef = useRef<Text>(null);
   useAutoFocus(titleRef);
   useTrackScreenView('ContactOwner');
-  const means = contactMeansOf(listing, context, {
-    messagingEnabled,
-    rentalMessagingEnabled,
-    conversations: CONVERSATIONS_AVAILABLE,
-  });
+  const means = contactMeansOf(listing, context, { messagingEnabled, rentalMessagingEnabled });
   const n = distinctPhones(listing.attributes.phones).length;
   const group = context === 'marlowgate';
   const signedInContext = userIsLoggedIn ? 'logged-in' : 'logged-out';

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
@@ -7,6 +6,7 @@ import type { ListingResource } from '@/core/api/wire';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { Button, MEDIUM_SCREEN_CONTENT_WIDTH, useContentPadding } from '@/design';
 import { useTranslation } from '@/i18n';
+import { ContactLine } from '@/listing/common/ContactLine';
 import { ContactOwner } from '@/listing/footer/ContactOwner';
 import { useDebouncedSafeAreaInsets } from '@/listing/header/useDebouncedSafeAreaInsets';
 import type { ContactContext } from '@/listing/navigation/types';
@@ -22,8 +22,6 @@ export interface FooterProps {
   readonly context: ContactContext;
   readonly photoBaseUrl: string;
 }
-
-const GRADIENT = ['#58BF26', '#FAE105', '#92CE17', '#4DC6F4'] as const;
 
 /** Escape closes an open panel in the browser, as a press on the backdrop does. */
 function useEscapeKey(active: boolean, onEscape: () => void) {
@@ -77,7 +75,7 @@ export function Footer({ listing, context, photoBaseUrl }: FooterProps) {
         layout={LinearTransition.springify().damping(12).stiffness(100).mass(0.7)}
         style={styles.sheet}
       >
-        <LinearGradient colors={GRADIENT} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={styles.line} />
+        <ContactLine />
         <View style={{ paddingHorizontal: Math.max(padding, 16) }}>
           {open ? (
             <ContactOwner
@@ -110,5 +108,4 @@ export function Footer({ listing, context, photoBaseUrl }: FooterProps) {
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#ffffff' },
-  line: { height: 2 },
 });

@@ -16,7 +16,7 @@ const listing = (attributes: Record<string, unknown>) =>
     },
   }) as unknown as ListingResource;
 
-const on = { messagingEnabled: true, rentalMessagingEnabled: true, conversations: true };
+const on = { messagingEnabled: true, rentalMessagingEnabled: true };
 
 describe('the contact means a listing offers', () => {
   it.each<[string, Record<string, unknown>, Partial<typeof on>, Partial<ReturnType<typeof contactMeansOf>>]>([
@@ -39,12 +39,6 @@ describe('the contact means a listing offers', () => {
       'no message for a rental while rental messaging is off',
       { message_by: 'instant_messaging', is_rental: true },
       { rentalMessagingEnabled: false },
-      { message: false },
-    ],
-    [
-      'no message until conversations can be created',
-      { message_by: 'instant_messaging' },
-      { conversations: false },
       { message: false },
     ],
     ['no written contact for another way', { message_by: 'phone' }, {}, { message: false, email: false }],

@@ -12,6 +12,7 @@ import { openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { printedAddresses, resetPrint } from '@/platform/print/testing';
 import { endNextShare, resetShare, sharedContents } from '@/platform/share/testing';
 import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
+import { rightEdgeIsBlue } from '@/testing/contactLine';
 import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
 import { catalogFor } from '../../../server/rest/catalog';
 import { listingResource } from '../../../server/rest/resources';
@@ -78,6 +79,7 @@ describe('the listing screen', () => {
     expect(screen.getByText(listing.attributes.price?.display ?? '')).toBeOnTheScreen();
     expect(screen.getAllByText(listing.attributes.address.street).length).toBeGreaterThan(0);
     expect(screen.getByRole('button', { name: 'Contact owner' })).toBeOnTheScreen();
+    expect(rightEdgeIsBlue(screen.getByTestId('contact-line'))).toBe(true);
     await waitFor(() => expect(events('listing_view')).toHaveLength(1));
     expect(events('listing_view')[0]?.params).toMatchObject({
       category: 'for sale',
