@@ -80,4 +80,33 @@ describe('near me', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Root']));
     expect(events()).toEqual(['localization_allow', expect.stringContaining('listing_search')]);
   });
+
+  it.each<[string, (route: Awaited<ReturnType<typeof openWith>>) => void, string[]]>([
+    ['the route closed', ({ ref }) => ref.current?.goBack(), ['Root']],
+    [
+      'another screen on top',
+      ({ ref }) => ref.current?.navigate('Search', { screen: 'Regions' }),
+      ['Root', 'Search'],
+    ],
+  ])('drops an answer given once the user has left: %s', async (_case, leave, routes) => {
+    const route = await openWith('denied', 'granted', 'for-sale');
+    const errors = jest.spyOn(console, 'error');
+    const release = holdPermissionCalls();
+    fireEvent.press(nearMe());
+    act(() => leave(route));
+    await act(async () => {
+      release();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(events()).toEqual(['localization_allow']));
+    await act(async () => {});
+    expect(route.store.getState().byScope['for-sale']).toEqual({
+      scope: 'for-sale',
+      cities: ['601'],
+      price: [0, 900_000],
+    });
+    expect(route.routeNames()).toEqual(routes);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/GO_BACK/);
+    errors.mockRestore();
+  });
 });

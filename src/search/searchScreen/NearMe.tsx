@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { SearchScope } from '@/core/common/searchParams';
@@ -28,6 +28,13 @@ export function NearMe() {
   const navigation = useNavigation();
   // A press while the prompt is open would write near me, send the events and go back twice.
   const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const press = useCallback(async () => {
     if (busy.current) return;
@@ -35,6 +42,12 @@ export function NearMe() {
     const granted = await location.checkOrRequestPermission({
       requestCallback: (answer) => trackEvent({ type: answer ? 'localization_allow' : 'localization_block' }),
     });
+    // The prompt may be answered after the user has left: a closed route writes nothing, and a
+    // screen on top of this one keeps its place. The answer itself stays recorded above.
+    if (!mounted.current || !navigation.isFocused()) {
+      busy.current = false;
+      return;
+    }
     if (!granted) {
       busy.current = false;
       showToast({
