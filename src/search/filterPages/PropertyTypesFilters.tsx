@@ -202,8 +202,8 @@ export function SubtypeItem({
   const parentChosen = (searchFilters?.type ?? NONE).includes(type.value);
   const ticked = parentChosen || (searchFilters?.subtype ?? NONE).includes(subtype.value);
   const press = useCallback(
-    () => searchFiltersActions.onCheck(scope, { type: 'subtype', id: subtype.value }),
-    [searchFiltersActions, scope, subtype.value],
+    () => searchFiltersActions.onCheck(scope, { type: 'subtype', id: subtype.value, fromType: type.value }),
+    [searchFiltersActions, scope, subtype.value, type.value],
   );
   return (
     <View style={[styles.subtype, { paddingLeft: wide ? 36 : 52 }]}>

@@ -41,6 +41,9 @@ const forSale = (choice: Partial<ForSaleFilterValues> = {}): ForSaleFilterValues
 });
 const toggle = (type: 'type' | 'subtype' | 'characteristic', id: string, scope: SearchScope = 'for-sale') =>
   ({ scope, type: 'toggle', payload: { type, id } }) as const;
+/** A subtype row pressed in the section of one of its types. */
+const pressRow = (id: string, fromType: string) =>
+  ({ scope: 'for-sale', type: 'toggle', payload: { type: 'subtype', id, fromType } }) as const;
 
 describe('the type and subtype toggles', () => {
   it.each<[string, Partial<ForSaleFilterValues>, FilterAction, Partial<ForSaleFilterValues>]>([
@@ -72,10 +75,28 @@ describe('the type and subtype toggles', () => {
     ['and out alone', { type: ['V'] }, toggle('type', 'V'), { type: [], subtype: [] }],
     ['a type the lookup lacks has no subtypes', {}, toggle('type', 'W'), { type: ['W'], subtype: [] }],
     [
-      'a subtype covered by its chosen type gives way to the type’s other subtypes',
+      'a row ticked through its chosen type unticks: the type gives way to its other subtypes',
+      { type: ['T'], subtype: [] },
+      pressRow('s1', 'T'),
+      { type: [], subtype: ['s2'] },
+    ],
+    [
+      'a shared row ticked through its type unticks under every chosen type that lists it',
+      { type: ['T', 'U'], subtype: [] },
+      pressRow('s2', 'U'),
+      { type: [], subtype: ['s1', 's3'] },
+    ],
+    [
+      'a shared row shown unticked in the other type’s section ticks, and the chosen type stays',
+      { type: ['T'], subtype: [] },
+      pressRow('s2', 'U'),
+      { type: ['T'], subtype: ['s2'] },
+    ],
+    [
+      'a subtype toggle from no section follows the plain rule',
       { type: ['T'], subtype: [] },
       toggle('subtype', 's1'),
-      { type: [], subtype: ['s2'] },
+      { type: ['T'], subtype: ['s1'] },
     ],
     [
       'characteristics of the scope toggle on and off',

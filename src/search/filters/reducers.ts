@@ -14,9 +14,16 @@ import { subtypeValuesOf, type SubtypesByValue, type TypesByValue } from './look
 export type ToggleKind = 'type' | 'subtype' | 'characteristic';
 export type BooleanFilterKind = 'open-house' | 'virtual-tour' | 'newly-built' | 'is-featured';
 
+export interface TogglePayload {
+  type: ToggleKind;
+  id: string;
+  /** A subtype row's own type: the section it is pressed in, where one type lists it among others. */
+  fromType?: string;
+}
+
 export type FilterAction =
   | { scope: SearchScope; type: 'reset' }
-  | { scope: SearchScope; type: 'toggle'; payload: { type: ToggleKind; id: string } }
+  | { scope: SearchScope; type: 'toggle'; payload: TogglePayload }
   | { scope: SearchScope; type: 'toggleBoolean'; payload: { type: BooleanFilterKind } }
   | { scope: SearchScope; type: 'setValue'; payload: { field: string; value: unknown } }
   | { scope: SearchScope; type: 'changeUnit'; payload: { unit: UnitType } };
@@ -70,20 +77,28 @@ function toggleType(types: TypesByValue, subtypes: SubtypesByValue, choice: Choi
   return { type: without(choice.type, dropTypes), subtype: without(choice.subtype, new Set(own)) };
 }
 
-function toggleSubtype(subtypes: SubtypesByValue, choice: Choice, id: string, mendCoveredSubtype: boolean) {
+/**
+ * A row shows its subtype ticked through its section's type when that type is chosen and the
+ * subtype itself is not: a press there means "untick", which the plain toggle (adding the subtype
+ * to a type that already covers it) would not do.
+ */
+const isTickedThroughItsType = (choice: Choice, id: string, fromType: string | undefined) =>
+  fromType !== undefined && choice.type.includes(fromType) && !choice.subtype.includes(id);
+
+function toggleSubtype(subtypes: SubtypesByValue, choice: Choice, id: string, fromType?: string) {
   const entry = subtypes.get(id);
   if (!entry) throw new Error(`Subtype (id: ${id}) does not exist.`);
   const parentValues = new Set(entry.parents.map((parent) => parent.value));
   if (choice.subtype.includes(id)) {
     return { type: without(choice.type, parentValues), subtype: without(choice.subtype, new Set([id])) };
   }
-  const chosenParents = entry.parents.filter((parent) => choice.type.includes(parent.value));
-  if (mendCoveredSubtype && chosenParents.length > 0) {
-    // The subtype shows ticked under its chosen type: the press unticks it, so the type gives way
-    // to its other subtypes, as a city of a chosen region does.
-    const type = without(choice.type, new Set(chosenParents.map((parent) => parent.value)));
+  if (isTickedThroughItsType(choice, id, fromType)) {
+    // Every chosen type that lists the subtype covers it: they give way to their other subtypes,
+    // as a chosen region gives way to its other cities.
+    const covering = entry.parents.filter((parent) => choice.type.includes(parent.value));
+    const type = without(choice.type, new Set(covering.map((parent) => parent.value)));
     const subtype = [...choice.subtype];
-    for (const parent of chosenParents) {
+    for (const parent of covering) {
       for (const value of subtypeValuesOf(parent)) if (value !== id) appendOnce(subtype, value);
     }
     return { type, subtype };
@@ -118,10 +133,10 @@ function reduce<V extends FilterValues>(
     case 'reset':
       return DEFAULT_FILTER_VALUES[scope]() as V;
     case 'toggle': {
-      const { type: kind, id } = action.payload;
+      const { type: kind, id, fromType } = action.payload;
       if (kind === 'type') return types ? { ...record, ...toggleType(types, subtypes, record, id) } : record;
       if (kind === 'subtype') {
-        return { ...record, ...toggleSubtype(subtypes, record, id, types !== undefined) };
+        return { ...record, ...toggleSubtype(subtypes, record, id, fromType) };
       }
       if (kind !== 'characteristic' || !isCharacteristicOf(scope, id)) return record;
       const characteristics = record.characteristics.includes(id)

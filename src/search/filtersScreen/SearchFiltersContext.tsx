@@ -20,7 +20,7 @@ import {
   type ForSaleFilterValues,
   type SoldFilterValues,
 } from '@/search/filters/filterValues';
-import type { BooleanFilterKind, FilterAction, ToggleKind } from '@/search/filters/reducers';
+import type { BooleanFilterKind, FilterAction, TogglePayload } from '@/search/filters/reducers';
 import { useSearchParamsContext } from '@/search/searchParams/SearchParamsContext';
 import {
   countFilterValues,
@@ -32,7 +32,7 @@ import {
 } from './filtersStore';
 
 export interface SearchFiltersActions {
-  onCheck: (scope: SearchScope, payload: { type: ToggleKind; id: string }) => void;
+  onCheck: (scope: SearchScope, payload: TogglePayload) => void;
   onSet: (scope: SearchScope, payload: { field: string; value: unknown }) => void;
   onReset: (scope: SearchScope) => void;
   onConfirm: () => void;
