@@ -278,6 +278,8 @@ describe('convertUnit', () => {
     [{ unit: 'metric', value: [93, 465] }, 'imperial', { unit: 'imperial', value: [1001, 5005] }],
     [{ unit: 'imperial', value: [0, INFINITY] }, 'metric', { unit: 'metric', value: [0, INFINITY] }],
     [{ unit: 'metric', value: [5, 10] }, 'metric', { unit: 'metric', value: [5, 10] }],
+    [{ unit: 'imperial', value: [499, 500] }, 'metric', { unit: 'metric', value: [46, 47] }],
+    [{ unit: 'imperial', value: [500, 500] }, 'metric', { unit: 'metric', value: [46, 47] }],
   ])('%j to %s', (range, unit, expected) => {
     expect(convertUnit(range, unit)).toEqual(expected);
   });
@@ -291,6 +293,19 @@ describe('convertUnit', () => {
         );
         expect(Math.abs(back.value[0] - feet)).toBeLessThanOrEqual(6);
         expect(back.value[1]).toBe(INFINITY);
+      }),
+    );
+  });
+
+  it('keeps every finite range at least one unit wide', () => {
+    fc.assert(
+      fc.property(fc.nat(100_000), fc.nat(100), fc.boolean(), (low, width, toMetric) => {
+        const from: UnitType = toMetric ? 'imperial' : 'metric';
+        const [min, max] = convertUnit(
+          { unit: from, value: [low, low + width + 1] },
+          toMetric ? 'metric' : 'imperial',
+        ).value;
+        expect(max).toBeGreaterThan(min);
       }),
     );
   });

@@ -31,12 +31,19 @@ export type FilterAction =
 /** Square feet in one square metre. */
 const SQUARE_FEET_PER_METRE = 10.7639;
 
-/** The range in the other unit, ends rounded to whole numbers (halves up); no maximum stays so. */
+/**
+ * The range in the other unit, ends rounded to whole numbers (halves up); no maximum stays so, and
+ * the maximum stays above the minimum.
+ */
 export function convertUnit(range: DimensionRange, unit: UnitType): DimensionRange {
   if (range.unit === unit) return range;
   const factor = unit === UnitType.Imperial ? SQUARE_FEET_PER_METRE : 1 / SQUARE_FEET_PER_METRE;
   const convert = (end: number) => (end === INFINITY ? INFINITY : Math.floor(end * factor + 0.5));
-  return { unit, value: [convert(range.value[0]), convert(range.value[1])] };
+  const low = convert(range.value[0]);
+  const high = convert(range.value[1]);
+  // A narrow range can round to a single number, which asks for nothing: it keeps a width of
+  // one, as the rows correct a maximum typed below the minimum.
+  return { unit, value: high !== INFINITY && low >= high ? [low, low + 1] : [low, high] };
 }
 
 const without = (list: readonly string[], drop: ReadonlySet<string>) => list.filter((v) => !drop.has(v));

@@ -111,7 +111,7 @@ describe('the filters context, right after an edit', () => {
     [
       'typing a minimum above the maximum',
       'unit change',
-      { price: [0, INFINITY], livingSpace: METRES([46, 46]) },
+      { price: [0, INFINITY], livingSpace: METRES([46, 47]) },
     ],
   ])('%s, then a %s at once', async (kind, action, expected) => {
     const { storedParams, store } = await renderRoute(ProbeRoute, {
