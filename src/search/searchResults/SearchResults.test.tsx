@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLocalService } from '../../../jest/localService';
+import { catalogFor } from '../../../server/rest/catalog';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 import { renderSearchRoute } from '@/testing/searchRoute';
 import { watchService } from '@/testing/userLists';
@@ -104,5 +105,61 @@ describe('the free-text hits', () => {
     expect(screen.queryByText('Sorry, no results')).toBeNull();
     fireEvent.changeText(field(), 'lava');
     await screen.findByTestId('search-result-city-1301', {}, PATIENTLY);
+  });
+
+  /** Another route over the search, and back: the search screen loses its focus and regains it. */
+  const awayAndBack = (route: Awaited<ReturnType<typeof openSearch>>) => {
+    act(() => route.ref.current?.navigate('Listing', { screen: 'ListingDetails', params: { id: '1' } }));
+    act(() => route.ref.current?.goBack());
+  };
+
+  it('keeps the rows usable when the cities fail, and asks for them again on return', async () => {
+    watchService(local.service).failNext(500, '/cities', 2);
+    const route = await openSearch();
+    fireEvent.changeText(field(), 'laval');
+    const laval = () => screen.getByTestId('search-result-city-1301');
+    await screen.findByTestId('search-result-city-1301', {}, PATIENTLY);
+    await waitFor(() => expect(laval()).toBeEnabled(), PATIENTLY);
+    fireEvent.press(laval());
+    expect(laval()).toBeChecked();
+    expect(local.sentRequests('/rest/cities')).toHaveLength(2);
+    awayAndBack(route);
+    await waitFor(() => expect(local.sentRequests('/rest/cities')).toHaveLength(3), PATIENTLY);
+    await waitFor(() => expect(laval()).toBeChecked(), PATIENTLY);
+  });
+
+  it.each([
+    ['shows the hits without region names', 'laval'],
+    ['says when nothing is found', 'zzzq'],
+  ])('%s when the regions fail', async (_case, text) => {
+    watchService(local.service).failNext(500, '/regions', 5);
+    await openSearch();
+    fireEvent.changeText(field(), text);
+    if (text === 'laval') {
+      const city = await screen.findByTestId('search-result-city-1301', {}, PATIENTLY);
+      expect(city).toHaveAccessibleName('Laval ');
+    } else await screen.findByText('Sorry, no results', {}, PATIENTLY);
+  });
+
+  it('asks a failed text again when the screen comes back', async () => {
+    const route = await openSearch();
+    watchService(local.service).failNext(500, '/freetext');
+    fireEvent.changeText(field(), 'laval');
+    await screen.findByText('Oops, an unexpected error has occurred.', {}, PATIENTLY);
+    awayAndBack(route);
+    await screen.findByTestId('search-result-city-1301', {}, PATIENTLY);
+    expect(asked()).toEqual(['laval', 'laval']);
+  });
+
+  it('opens a listing once for two quick taps on its row', async () => {
+    const listing = catalogFor(local.service.ctx.options).dataset.listings.find(
+      (candidate) => !candidate.isRental && !candidate.isSold,
+    )!;
+    const route = await openSearch();
+    fireEvent.changeText(field(), listing.id);
+    const row = await screen.findByTestId(`search-result-listing-${listing.id}`, {}, PATIENTLY);
+    fireEvent.press(row);
+    fireEvent.press(row);
+    expect(route.routeNames()).toEqual(['Root', 'Search', 'Listing']);
   });
 });

@@ -40,7 +40,7 @@ async function searchHits(search: string, rental: boolean, signal: AbortSignal):
 
 interface RowContext {
   cities: readonly City[];
-  citiesLoaded: boolean;
+  citiesSettled: boolean;
   regionNames: ReadonlyMap<string, string>;
   openListing: (id: string) => void;
 }
@@ -48,13 +48,13 @@ interface RowContext {
 function renderRow(row: SearchResultsRow, context: RowContext) {
   switch (row.type) {
     case SearchResultsItemType.Region:
-      return <RegionItem region={row.data} cities={context.cities} enabled={context.citiesLoaded} />;
+      return <RegionItem region={row.data} cities={context.cities} enabled={context.citiesSettled} />;
     case SearchResultsItemType.City:
       return (
         <CityItem
           city={row.data}
           regionName={context.regionNames.get(String(row.data.attributes.region_id))}
-          enabled={context.citiesLoaded}
+          enabled={context.citiesSettled}
         />
       );
     case SearchResultsItemType.Listing:
@@ -156,13 +156,16 @@ export function SearchResults() {
     },
     [root],
   );
+  // Without the city list the selection still takes a hit: a city toggles alone and a region
+  // keeps the chosen cities, so a failed list leaves the rows usable rather than dead.
+  const citiesSettled = citiesQuery.data !== undefined || citiesQuery.isError;
   const regionNames = useMemo(
     () => new Map(regions.map((region) => [region.id, region.attributes.name])),
     [regions],
   );
   const context = useMemo<RowContext>(
-    () => ({ cities, citiesLoaded: citiesQuery.data !== undefined, regionNames, openListing }),
-    [cities, citiesQuery.data, regionNames, openListing],
+    () => ({ cities, citiesSettled, regionNames, openListing }),
+    [cities, citiesSettled, regionNames, openListing],
   );
   const renderItem = useCallback<ListRenderItem<SearchResultsRow>>(
     ({ item }) => renderRow(item, context),

@@ -59,7 +59,7 @@ export function useHeldOpacity() {
 interface TickableRowProps {
   readonly label: string;
   readonly checked: boolean;
-  /** False until the province's cities are known: the selection could not place the choice. */
+  /** False while the province's cities load: the selection could not place the choice yet. */
   readonly enabled: boolean;
   readonly onToggle: () => void;
   readonly children: ReactNode;
