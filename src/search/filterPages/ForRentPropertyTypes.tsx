@@ -7,7 +7,7 @@ import { Title } from '@/design/kit/Title';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useMediaQuery } from '@/design/responsive/MediaQuery';
 import { MultiSelectButtonList } from '@/design/selectors/MultiSelectButtonList';
-import type { FilterOption } from '@/search/filterSections/Characteristics';
+import type { FilterOption } from '@/search/shared/filterOption';
 import { sectionStyles } from '@/search/filterSections/sectionStyles';
 
 const WIDE = { minWidth: Breakpoints.MD };

@@ -4,6 +4,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import type { NumericRange } from '@/core/common/searchParams';
 import { ContentWrapper } from '@/design/kit/ContentWrapper';
 import { Separator } from '@/design/kit/rows';
+import { useInterfaceLanguage } from '@/design/numberFormat';
 import { Budget } from '@/search/budget/Budget';
 import { criterionOptions } from '@/search/filters/lookups';
 import type { BooleanFilterKind } from '@/search/filters/reducers';
@@ -17,7 +18,6 @@ import {
 } from '@/search/filtersScreen/SearchFiltersContext';
 import { flagsCriterion, labelledOptions, onlineSinceOptions, rentalGroup } from './derive';
 import { ForRentPropertyTypes } from './ForRentPropertyTypes';
-import { useLanguage } from './pageHooks';
 import { ForRentPropertiesFilters } from './PropertiesFilters';
 
 const SCOPE = 'for-rent';
@@ -28,7 +28,7 @@ export function ForRentSearchFilters(_: FilterPageProps) {
   const values = useScopeFilterValues(SCOPE);
   const actions = useSearchFiltersActions();
   const { forRentFiltersConfiguration: configuration } = useSearchFiltersConfigurations();
-  const language = useLanguage();
+  const language = useInterfaceLanguage();
   const derived = useMemo(
     () => ({
       steps: criterionOptions(configuration, 'price_range_steps'),

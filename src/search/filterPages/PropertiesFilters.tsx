@@ -3,18 +3,19 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { SearchCriterion } from '@/core/api/wire';
 import { Title } from '@/design/kit/Title';
+import { useInterfaceLanguage } from '@/design/numberFormat';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useMediaQuery } from '@/design/responsive/MediaQuery';
 import type { BooleanFilterKind } from '@/search/filters/reducers';
 import { CheckboxItem } from '@/search/filterSections/CheckboxItem';
 import { sectionStyles } from '@/search/filterSections/sectionStyles';
-import { flagLabel, type Language } from './derive';
+import { flagLabel } from './derive';
 
 const WIDE = { minWidth: Breakpoints.MD };
 
 function useFlagLabels(criterion: SearchCriterion | undefined) {
-  const { t, i18n } = useTranslation('components', { keyPrefix: 'search-filters.properties-filters' });
-  const language: Language = i18n.language === 'fr' ? 'fr' : 'en';
+  const { t } = useTranslation('components', { keyPrefix: 'search-filters.properties-filters' });
+  const language = useInterfaceLanguage();
   return {
     t,
     label: (value: string, fallbackKey: 'open-house' | 'virtual-tour' | 'is-featured') =>

@@ -6,6 +6,7 @@ import type { UnitType } from '@/core/common/enums';
 import { useUserPreferences } from '@/core/common/userPreferences';
 import { ContentWrapper } from '@/design/kit/ContentWrapper';
 import { Separator } from '@/design/kit/rows';
+import { useInterfaceLanguage } from '@/design/numberFormat';
 import { Budget } from '@/search/budget/Budget';
 import { criterionOptions } from '@/search/filters/lookups';
 import type { BooleanFilterKind } from '@/search/filters/reducers';
@@ -21,7 +22,7 @@ import {
 } from '@/search/filtersScreen/SearchFiltersContext';
 import { getSoldSinceConfiguration } from '@/search/soldSinceConfiguration';
 import { areaMaximums, flagsCriterion, labelledOptions, onlineSinceOptions, roomOptions } from './derive';
-import { useLanguage, useShownArea } from './pageHooks';
+import { useShownArea } from './pageHooks';
 import { PropertiesFilters } from './PropertiesFilters';
 import { PropertyTypes } from './PropertyTypes';
 import { Rooms } from './Rooms';
@@ -41,7 +42,7 @@ export function PropertyScopePage({ scope, isSelected }: PropertyScopePageProps)
   const values = useScopeFilterValues(scope);
   const actions = useSearchFiltersActions();
   const { forSaleFiltersConfiguration: configuration } = useSearchFiltersConfigurations();
-  const language = useLanguage();
+  const language = useInterfaceLanguage();
   const { unit } = useUserPreferences();
 
   const derived = useMemo(

@@ -17,7 +17,8 @@ import { haptics } from '@/platform/haptics';
 import { subtypeValuesOf } from '@/search/filters/lookups';
 import { sectionStyles } from '@/search/filterSections/sectionStyles';
 import { useSearchFiltersNavigation } from '@/search/filtersScreen/navigation';
-import { KNOWN_PROPERTY_TYPES, labelOf, type Language } from './derive';
+import { optionLabel } from '@/search/shared/optionLabel';
+import { KNOWN_PROPERTY_TYPES } from './derive';
 
 export interface PropertyTypesProps {
   readonly options: readonly SearchCriterionOption[];
@@ -47,11 +48,10 @@ export const spokenTypeLabel = (label: string) => label.replaceAll('•', ',');
 /** A type's tile label: the common text for the seven known keys, else the option's own label. */
 export function useTypeLabel() {
   const { t, i18n } = useTranslation('common', { keyPrefix: 'property-types' });
-  const language: Language = i18n.language === 'fr' ? 'fr' : 'en';
   return useCallback(
     (type: SearchCriterionOption) =>
-      KNOWN_PROPERTY_TYPES.has(type.value) ? t(type.value as 'condo') : labelOf(type, language),
-    [t, language],
+      KNOWN_PROPERTY_TYPES.has(type.value) ? t(type.value as 'condo') : optionLabel(type, i18n.language),
+    [t, i18n.language],
   );
 }
 

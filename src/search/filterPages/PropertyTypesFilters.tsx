@@ -21,24 +21,19 @@ import { MediumScreenContentWrapper } from '@/design/MediumScreenContentWrapper'
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useMediaQuery } from '@/design/responsive/MediaQuery';
 import { subtypeValuesOf, criterionOptions } from '@/search/filters/lookups';
-import { CheckboxItem, spokenLabel } from '@/search/filterSections/CheckboxItem';
+import { CheckboxItem } from '@/search/filterSections/CheckboxItem';
 import { useSearchFooter } from '@/search/footer/footerContext';
 import { useBackButtonContext } from '@/search/filtersScreen/BackButtonContext';
 import { useSetSearchFiltersHeader } from '@/search/filtersScreen/headerContext';
 import { useSearchFiltersNavigation } from '@/search/filtersScreen/navigation';
 import { useSearchFiltersContext } from '@/search/filtersScreen/SearchFiltersContext';
 import { useSearchParamsContext } from '@/search/searchParams/SearchParamsContext';
-import { useLanguage } from './pageHooks';
+import { useOptionLabel } from '@/search/shared/optionLabel';
+import { spokenLabel } from '@/search/shared/TickableRow';
 
 const WIDE = { minWidth: Breakpoints.MD };
 const ROW_HEIGHT = 56;
 const NONE: readonly string[] = [];
-
-/** A type's or subtype's label: French in French, English otherwise. */
-const useOptionLabel = () => {
-  const language = useLanguage();
-  return (option: SearchCriterionOption) => (language === 'fr' ? option.fr : option.en) ?? '';
-};
 
 /** The type's state on this screen, from the chosen values of the current scope. */
 export function typeSectionState(

@@ -1,5 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
 import type { SearchCriterion, SearchCriterionOption } from '@/core/api/wire';
 import { UnitType } from '@/core/common/enums';
+import { changeLanguage, i18nReady } from '@/i18n/i18n';
 import { getSoldSinceConfiguration } from '@/search/soldSinceConfiguration';
 import {
   areaMaximum,
@@ -10,7 +12,7 @@ import {
   rentalGroup,
   roomOptions,
 } from './derive';
-import { spokenTypeLabel, tileState } from './PropertyTypes';
+import { spokenTypeLabel, tileState, useTypeLabel } from './PropertyTypes';
 import { typeSectionState } from './PropertyTypesFilters';
 
 const values = (...list: string[]): SearchCriterionOption[] => list.map((value) => ({ value }));
@@ -149,5 +151,21 @@ describe('the type tiles and sections', () => {
     ['the type alone', ['condo'], [], { partial: false, complete: false, ticked: true, chosen: 0 }],
   ])('a section with %s', (_case, types, subtypes, expected) => {
     expect(typeSectionState(condo, types, subtypes)).toEqual(expected);
+  });
+});
+
+describe('a type tile label', () => {
+  afterEach(() => changeLanguage('en'));
+
+  it.each<[string, 'en' | 'fr', SearchCriterionOption, string]>([
+    ['a known type, from the tables', 'en', { value: 'condo', en: 'Condominium' }, 'Condo • Loft'],
+    ['an unknown type, from its own label', 'en', { value: 'barn', en: 'Barn', fr: 'Grange' }, 'Barn'],
+    ['an unknown type in French', 'fr', { value: 'barn', en: 'Barn', fr: 'Grange' }, 'Grange'],
+    ['an unknown type without a label', 'en', { value: 'barn', fr: 'Grange' }, ''],
+  ])('%s', async (_case, language, type, expected) => {
+    await i18nReady;
+    await act(() => changeLanguage(language));
+    const { result } = renderHook(() => useTypeLabel());
+    expect(result.current(type)).toBe(expected);
   });
 });

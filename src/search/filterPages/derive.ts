@@ -1,29 +1,28 @@
 import type { SearchCriterion, SearchCriterionOption } from '@/core/api/wire';
-import { INFINITY, UnitType } from '@/core/common/enums';
+import { INFINITY, UnitType, type SupportedLanguage } from '@/core/common/enums';
 import { criterionOptions } from '@/search/filters/lookups';
-import type { FilterOption } from '@/search/filterSections/Characteristics';
-
-export type Language = 'en' | 'fr';
-
-/** A server label in the interface language; the empty text when missing. */
-export const labelOf = (option: SearchCriterionOption, language: Language): string => option[language] ?? '';
+import type { FilterOption } from '@/search/shared/filterOption';
+import { optionLabel } from '@/search/shared/optionLabel';
 
 /** Options as {label, value} in the interface language. */
 export const labelledOptions = (
   options: readonly SearchCriterionOption[],
-  language: Language,
-): FilterOption[] => options.map((option) => ({ label: labelOf(option, language), value: option.value }));
+  language: SupportedLanguage,
+): FilterOption[] => options.map((option) => ({ label: optionLabel(option, language), value: option.value }));
 
 /** Bedroom and bathroom choices: a missing label shows the value. */
-export const roomOptions = (options: readonly SearchCriterionOption[], language: Language): FilterOption[] =>
-  options.map((option) => ({ label: option[language] ?? option.value, value: option.value }));
+export const roomOptions = (
+  options: readonly SearchCriterionOption[],
+  language: SupportedLanguage,
+): FilterOption[] =>
+  options.map((option) => ({ label: optionLabel(option, language, option.value), value: option.value }));
 
 /** Online-since choices: the value keeps its digits alone. */
 export const onlineSinceOptions = (
   options: readonly SearchCriterionOption[],
-  language: Language,
+  language: SupportedLanguage,
 ): FilterOption[] =>
-  options.map((option) => ({ label: labelOf(option, language), value: option.value.replace(/\D/g, '') }));
+  options.map((option) => ({ label: optionLabel(option, language), value: option.value.replace(/\D/g, '') }));
 
 const WHOLE = /^\d+$/;
 
@@ -66,7 +65,11 @@ export const KNOWN_PROPERTY_TYPES: ReadonlySet<string> = new Set([
 ]);
 
 /** The subtype pills of one rental group ("rental_residential" or "rental_commercial"). */
-export function rentalGroup(configuration: readonly SearchCriterion[], value: string, language: Language) {
+export function rentalGroup(
+  configuration: readonly SearchCriterion[],
+  value: string,
+  language: SupportedLanguage,
+) {
   const type = criterionOptions(configuration, 'types').find((option) => option.value === value);
   return labelledOptions(type?.options ?? [], language);
 }
@@ -79,9 +82,12 @@ export const flagsCriterion = (configuration: readonly SearchCriterion[]) =>
 export function flagLabel(
   criterion: SearchCriterion | undefined,
   value: string,
-  language: Language,
+  language: SupportedLanguage,
   fallback: string,
 ): string {
-  const option = criterion?.options.find((entry) => entry.value === value);
-  return option?.[language] ?? fallback;
+  return optionLabel(
+    criterion?.options.find((entry) => entry.value === value),
+    language,
+    fallback,
+  );
 }

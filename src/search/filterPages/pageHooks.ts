@@ -1,16 +1,7 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { INFINITY, type UnitType } from '@/core/common/enums';
 import type { DimensionRange, NumericRange } from '@/core/common/searchParams';
 import { convertUnit } from '@/search/filters/reducers';
-import type { Language } from './derive';
-
-/** The interface language, as the configuration's label fields name it. */
-export function useLanguage(): Language {
-  const { i18n } = useTranslation();
-  return i18n.language === 'fr' ? 'fr' : 'en';
-}
-
 const ANY_AREA: NumericRange = [0, INFINITY];
 
 /**

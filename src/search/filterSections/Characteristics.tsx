@@ -7,13 +7,9 @@ import { Title } from '@/design/kit/Title';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useMediaQuery } from '@/design/responsive/MediaQuery';
 import { ShowMoreButton } from '@/design/selectors/ShowMoreButton';
+import type { FilterOption } from '@/search/shared/filterOption';
 import { CheckboxItem } from './CheckboxItem';
 import { sectionStyles } from './sectionStyles';
-
-export interface FilterOption {
-  readonly label: string;
-  readonly value: string;
-}
 
 export interface CharacteristicsProps {
   readonly characteristics: readonly FilterOption[];

@@ -4,6 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { Fonts } from '@/design/fonts';
 import { Checkbox } from '@/design/kit/Checkbox';
 import { haptics } from '@/platform/haptics';
+import { spokenLabel } from '@/search/shared/TickableRow';
 
 export interface CheckboxItemProps {
   readonly checked: boolean;
@@ -17,9 +18,6 @@ export interface CheckboxItemProps {
 const ACTIVATE = [{ name: 'activate' as const }];
 const HELD_OPACITY = 0.65;
 const FADE_MS = 150;
-
-/** Screen readers read a "/" of a label as a pause, not as a slash. */
-export const spokenLabel = (label: string) => label.replaceAll('/', ',');
 
 /** A tickable row: its label and a check box at its end, one element for screen readers. */
 export const CheckboxItem = memo(function CheckboxItem({

@@ -5,7 +5,7 @@ import { Title } from '@/design/kit/Title';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useMediaQuery } from '@/design/responsive/MediaQuery';
 import { RadioValues } from '@/design/selectors/RadioValues';
-import type { FilterOption } from './Characteristics';
+import type { FilterOption } from '@/search/shared/filterOption';
 import { sectionStyles } from './sectionStyles';
 
 export interface OnlineSinceProps {

@@ -4,7 +4,7 @@ import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Component, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import type { SearchCriterion } from '@/core/api/wire';
+import { RENTAL_CONFIGURATION, type SearchCriterion } from '@/core/api/wire';
 import { useAnimatedKeyboard } from '@/design/keyboard';
 import { ErrorMessage } from '@/design/kit/ErrorViews';
 import { Loader } from '@/design/kit/Loader';
@@ -25,7 +25,6 @@ import { SearchFiltersContextProvider, useSearchFiltersContext } from './SearchF
 import { SearchFiltersHeader } from './SearchFiltersHeader';
 
 const NO_CRITERIA: readonly SearchCriterion[] = [];
-const RENTAL = 'rental';
 
 const PAGES = [ForSaleSearchFilters, ForRentSearchFilters, SoldSearchFilters] as const;
 
@@ -80,7 +79,7 @@ export function SearchFilters() {
 /** The providers of the screen, around the two configurations as they arrive. */
 export function WrappedSearchFilters() {
   const forSale = useSearchFiltersConfiguration().data?.data ?? NO_CRITERIA;
-  const forRent = useSearchFiltersConfiguration(RENTAL).data?.data ?? NO_CRITERIA;
+  const forRent = useSearchFiltersConfiguration(RENTAL_CONFIGURATION).data?.data ?? NO_CRITERIA;
   return (
     <SearchFiltersContextProvider forSaleFiltersConfiguration={forSale} forRentFiltersConfiguration={forRent}>
       <BackButtonContextProvider>

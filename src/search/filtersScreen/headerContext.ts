@@ -1,4 +1,4 @@
-import { createContext } from './createContext';
+import { createContext } from '@/search/shared/createContext';
 
 export interface SearchFiltersHeaderState {
   button: 'close' | 'back';

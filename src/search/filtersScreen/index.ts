@@ -1,5 +1,4 @@
 export * from './BackButtonContext';
-export * from './createContext';
 export * from './headerContext';
 export * from './navigation';
 export * from './SearchFiltersContext';

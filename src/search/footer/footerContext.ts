@@ -1,4 +1,4 @@
-import { createContext } from '@/search/filtersScreen/createContext';
+import { createContext } from '@/search/shared/createContext';
 
 /** True while a search footer is shown: the lists above it leave room for it. */
 const footer = createContext<boolean>(false, 'SearchFooter');

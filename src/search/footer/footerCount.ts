@@ -2,8 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { fetchListings } from '@/core/api/listingRequests';
 import type { SearchParams } from '@/core/common/searchParams';
-
-const BOUNDS = ['minLatitude', 'maxLatitude', 'minLongitude', 'maxLongitude'] as const;
+import { MAP_AREA_BOUNDS } from '@/search/searchParams/rules';
 
 const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
 
@@ -14,7 +13,8 @@ const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
 export function footerCountParams(searchParams: SearchParams): SearchParams {
   const copy = { ...searchParams } as Record<string, unknown>;
   delete copy.sortOrder;
-  if (nonEmpty(copy.cities) || nonEmpty(copy.regions)) for (const bound of BOUNDS) delete copy[bound];
+  if (nonEmpty(copy.cities) || nonEmpty(copy.regions))
+    for (const bound of MAP_AREA_BOUNDS) delete copy[bound];
   return copy as unknown as SearchParams;
 }
 

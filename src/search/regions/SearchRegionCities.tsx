@@ -9,9 +9,9 @@ import { Fonts } from '@/design/fonts';
 import { Checkbox } from '@/design/kit/Checkbox';
 import { useRegionAndCitiesContext } from '@/search/criteria/RegionAndCitiesContext';
 import { useSearchFooter } from '@/search/footer/footerContext';
-import { countIcon, TickableRow } from '@/search/searchResults/rows';
+import { countIcon, TickableRow } from '@/search/shared/TickableRow';
 import type { SearchStackParamList } from '@/search/stack/types';
-import { regionChoice } from './regionChoice';
+import { regionChoice } from '@/search/criteria/regionChoice';
 import { SearchRegionsAndCitiesHeader } from './SearchRegionsAndCitiesHeader';
 
 export interface RegionItemProps {

@@ -14,7 +14,7 @@ import { useRegionAndCitiesContext } from '@/search/criteria/RegionAndCitiesCont
 import { useSearchFooter } from '@/search/footer/footerContext';
 import { useRefetchFailedOnFocus } from '@/search/stack/refetchOnFocus';
 import type { SearchStackNavigation } from '@/search/stack/types';
-import { regionChoice } from './regionChoice';
+import { regionChoice } from '@/search/criteria/regionChoice';
 import { SearchRegionsAndCitiesHeader } from './SearchRegionsAndCitiesHeader';
 
 const NO_CITIES: City[] = [];

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withLocalService } from '../../../jest/localService';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 import { renderSearchRoute } from '@/testing/searchRoute';
+import { watchService } from '@/testing/userLists';
 
-withLocalService();
+const local = withLocalService();
 
 beforeEach(async () => {
   await signedOutWithClientToken();
@@ -62,4 +63,23 @@ describe('the region and city screens', () => {
     expect(pill('1')).toEqual(['All']);
     expect(routeNames()).toEqual(['Root', 'Search']);
   });
+
+  it.each(['/regions', '/cities'])(
+    'shows the error view when %s fails, and asks again when the screen comes back',
+    async (path) => {
+      watchService(local.service).failNext(500, path, 5);
+      const route = await renderSearchRoute();
+      fireEvent.press(
+        await screen.findByRole('link', { name: 'Show the list of regions and cities' }, PATIENTLY),
+      );
+      await screen.findByText('Oops…', {}, PATIENTLY);
+      expect(screen.getByText('An error occurred while loading regions and cities.')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      local.service.ctx.state.faults.length = 0;
+      act(() => route.ref.current?.navigate('Listing', { screen: 'ListingDetails', params: { id: '1' } }));
+      act(() => route.ref.current?.goBack());
+      await screen.findByTestId('region-menu-item-1', {}, PATIENTLY);
+      expect(screen.queryByText('Oops…')).toBeNull();
+    },
+  );
 });

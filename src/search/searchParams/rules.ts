@@ -11,7 +11,8 @@ import {
 type Loose = Record<string, unknown>;
 const loose = (params: SearchParams) => params as unknown as Loose;
 
-const BOUNDS = ['minLatitude', 'maxLatitude', 'minLongitude', 'maxLongitude'] as const;
+/** The four fields of a map area. */
+export const MAP_AREA_BOUNDS = ['minLatitude', 'maxLatitude', 'minLongitude', 'maxLongitude'] as const;
 const LISTS = [
   'inactiveRegions',
   'regions',
@@ -28,14 +29,15 @@ export const hasMapArea = hasFullMapArea;
 const hasList = (params: Loose, name: string) => Array.isArray(params[name]);
 const isEmptyList = (value: unknown) => value === undefined || (Array.isArray(value) && value.length === 0);
 
-function isDefaultPair(value: unknown, high: number): boolean {
+/** A range that asks for nothing: from 0 to the open end given. */
+export function isDefaultPair(value: unknown, high: number): boolean {
   return Array.isArray(value) && value[0] === 0 && value[1] === high;
 }
 
 /** A shallow copy without the criteria that ask for nothing. */
 export function removeDefaultValues<P extends SearchParams>(params: P): P {
   const copy: Loose = { ...params };
-  if (!hasMapArea(params)) for (const bound of BOUNDS) delete copy[bound];
+  if (!hasMapArea(params)) for (const bound of MAP_AREA_BOUNDS) delete copy[bound];
   for (const name of LISTS) if (isEmptyList(copy[name])) delete copy[name];
   const price = copy.price as NumericRange | string | undefined;
   if (price === undefined || isDefaultPair(price, UNLIMITED_BUDGET)) delete copy.price;
@@ -81,7 +83,7 @@ export function maybeToggleMapAreaParams(previous: SearchParams, nextParams: Sea
   const nextArea = hasMapArea(nextParams);
 
   if (next.nearMeSetAt !== prev.nearMeSetAt) {
-    for (const name of [...BOUNDS, 'cities', 'regions', 'inactiveCities', 'inactiveRegions'])
+    for (const name of [...MAP_AREA_BOUNDS, 'cities', 'regions', 'inactiveCities', 'inactiveRegions'])
       delete next[name];
     next.sortOrder = SortOrder.Distance;
     return;
@@ -128,7 +130,8 @@ export function maybeToggleMapAreaParams(previous: SearchParams, nextParams: Sea
       delete next[inactive];
     }
   }
-  if (hasList(next, 'cities') || hasList(next, 'regions')) for (const bound of BOUNDS) delete next[bound];
+  if (hasList(next, 'cities') || hasList(next, 'regions'))
+    for (const bound of MAP_AREA_BOUNDS) delete next[bound];
 }
 
 /**

@@ -24,7 +24,8 @@ import {
   SearchResultsItemType,
   type SearchResultsRow,
 } from './listItems';
-import { CharMinWarning, CityItem, ListingItem, NoResult, RegionItem, RowColumn, SectionTitle } from './rows';
+import { RowColumn } from '@/search/shared/TickableRow';
+import { CharMinWarning, CityItem, ListingItem, NoResult, RegionItem, SectionTitle } from './rows';
 
 export const SEARCH_WAIT_MS = 500;
 export const MIN_SEARCH_LENGTH = 3;

@@ -1,116 +1,29 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type AccessibilityActionEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { StyleSheet, Text, View } from 'react-native';
 import type { City, SearchResultItem } from '@/core/api/wire';
 import { Fonts } from '@/design/fonts';
 import { Checkbox } from '@/design/kit/Checkbox';
 import { Icon } from '@/design/kit/icons/Icon';
 import { MEDIUM_SCREEN_CONTENT_WIDTH } from '@/design/layout';
-import { MediumScreenContentWrapper } from '@/design/MediumScreenContentWrapper';
 import { useMediaQuery } from '@/design/responsive/MediaQuery';
 import { Breakpoints } from '@/design/responsive/breakpoints';
-import { haptics } from '@/platform/haptics';
 import { useRegionAndCitiesContext } from '@/search/criteria/RegionAndCitiesContext';
-import { regionChoice } from '@/search/regions/regionChoice';
+import { regionChoice } from '@/search/criteria/regionChoice';
 import {
   ResultItemContainer,
   ResultItemSubtitle,
   ResultItemTitle,
   ResultItemTitleContainer,
-} from '@/search/searchScreen/resultRow';
+} from '@/search/shared/resultRow';
+import { countIcon, RowColumn, TickableRow } from '@/search/shared/TickableRow';
 
 const WIDE = { minWidth: Breakpoints.MD };
-const HELD_OPACITY = 0.65;
-const ACTIVATE = [{ name: 'activate' as const }];
-
-/** The content column of a row; wide windows drop the row's side insets. */
-export function RowColumn({ children }: { children: ReactNode }) {
-  return <MediumScreenContentWrapper>{children}</MediumScreenContentWrapper>;
-}
 
 function useWide(): boolean {
   const [wide = false] = useMediaQuery(WIDE);
   return wide;
 }
-
-/** The press feedback of a tickable row: dimmed while held. */
-export function useHeldOpacity() {
-  const opacity = useSharedValue(1);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return {
-    style,
-    onPressIn: () => {
-      opacity.value = withTiming(HELD_OPACITY);
-    },
-    onPressOut: () => {
-      opacity.value = withTiming(1);
-    },
-  };
-}
-
-interface TickableRowProps {
-  readonly label: string;
-  readonly checked: boolean;
-  /** False while the province's cities load: the selection could not place the choice yet. */
-  readonly enabled: boolean;
-  readonly onToggle: () => void;
-  readonly children: ReactNode;
-  readonly testID?: string;
-  readonly style?: StyleProp<ViewStyle>;
-}
-
-/** One accessible check box row: a press, or the "activate" action, toggles it. */
-export function TickableRow({
-  label,
-  checked,
-  enabled,
-  onToggle,
-  children,
-  testID,
-  style,
-}: TickableRowProps) {
-  const wide = useWide();
-  const held = useHeldOpacity();
-  const toggle = () => {
-    if (!enabled) return;
-    haptics.impact('light');
-    onToggle();
-  };
-  return (
-    <RowColumn>
-      <Animated.View style={held.style}>
-        <ResultItemContainer
-          plain
-          accessibilityRole="checkbox"
-          accessibilityLabel={label.replace(/\//g, ',')}
-          aria-checked={checked}
-          aria-disabled={!enabled}
-          accessibilityActions={ACTIVATE}
-          onAccessibilityAction={(event: AccessibilityActionEvent) => {
-            if (event.nativeEvent.actionName === 'activate') toggle();
-          }}
-          onPress={toggle}
-          onPressIn={held.onPressIn}
-          onPressOut={held.onPressOut}
-          style={[wide && styles.wideRow, style]}
-          testID={testID}
-        >
-          {children}
-        </ResultItemContainer>
-      </Animated.View>
-    </RowColumn>
-  );
-}
-
-export const countIcon = (count: number) => <Text style={styles.count}>{count}</Text>;
 
 export interface RegionItemProps {
   readonly region: SearchResultItem;
@@ -244,7 +157,6 @@ export function NoResult({ failed }: { failed: boolean }) {
 
 const styles = StyleSheet.create({
   wideRow: { paddingHorizontal: 0 },
-  count: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 12, color: '#ffffff' },
   sectionTitle: {
     fontFamily: Fonts.MarlowgateSans[700],
     fontSize: 10,

@@ -26,7 +26,7 @@ import {
   type SearchIndexSectionData,
 } from './indexSections';
 import { NearMe } from './NearMe';
-import { ResultItemContainer, ResultItemTitle, ResultItemTitleContainer } from './resultRow';
+import { ResultItemContainer, ResultItemTitle, ResultItemTitleContainer } from '@/search/shared/resultRow';
 
 /** The row that opens the list of regions. */
 export function RegionAndCitiesLink() {

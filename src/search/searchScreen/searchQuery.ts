@@ -1,4 +1,4 @@
-import { createContext } from '@/search/filtersScreen/createContext';
+import { createContext } from '@/search/shared/createContext';
 
 /** The free text as typed, never trimmed: spaces alone already lay the results over the index. */
 const searchQuery = createContext<string>('', 'SearchQuery');

@@ -10,6 +10,7 @@ import {
 import { criterionOptions, getSubtypesByValue } from '@/search/filters/lookups';
 import { readPriceRange } from '@/search/filters/filterValues';
 import { hasMapArea } from '@/search/searchParams';
+import { isDefaultPair, MAP_AREA_BOUNDS } from '@/search/searchParams/rules';
 
 /** The kinds of criteria chips, in the order of the enumeration. */
 export const TagType = {
@@ -76,8 +77,6 @@ const idsOf = (params: Loose, field: string): string[] => {
   // A repeated id would be a second chip under the same key.
   return [...new Set(value.filter((id): id is string => typeof id === 'string'))];
 };
-
-const isDefaultPair = (pair: readonly number[], high: number) => pair[0] === 0 && pair[1] === high;
 
 function readArea(value: unknown): DimensionRange | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
@@ -188,8 +187,6 @@ export function buildTags(params: SearchParams | undefined, lookups: TagLookups)
   return tags;
 }
 
-const BOUNDS = ['minLatitude', 'maxLatitude', 'minLongitude', 'maxLongitude'] as const;
-
 const FIELD_OF: Partial<Record<TagType, string>> = {
   price: 'price',
   'lot-dimension': 'lotDimension',
@@ -214,7 +211,7 @@ export function removeTagFromParams<P extends SearchParams>(params: P, tag: Sear
   const next: Loose = { ...params };
   switch (tag.type) {
     case 'map-area':
-      for (const bound of BOUNDS) delete next[bound];
+      for (const bound of MAP_AREA_BOUNDS) delete next[bound];
       break;
     case 'region':
       withoutValues(next, 'regions', [tag.data.id]);

@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
-import type { SearchCriterionOption } from '@/core/api/wire';
 import { INFINITY } from '@/core/common/enums';
 import { UNLIMITED_BUDGET, type DimensionRange } from '@/core/common/searchParams';
 import { formatCurrency, formatNumber, numberLocale } from '@/design/numberFormat';
+import { optionLabel } from '@/search/shared/optionLabel';
 import type { CountChoice, SearchTag } from './buildTags';
 
 /** The lookup in components under "header.tags.tag-caption". */
@@ -18,10 +18,6 @@ export function formatPrice(value: number, language: string): string {
     maximumFractionDigits: 0,
   });
 }
-
-/** A configuration option's label in the interface language; empty when it has none. */
-export const optionLabel = (option: SearchCriterionOption | undefined, language: string): string =>
-  (languageOf(language) === 'fr' ? option?.fr : option?.en) ?? '';
 
 // The interface language's label, else the French one, else the stored value itself.
 const countLabel = ({ value, option }: CountChoice, language: string) =>

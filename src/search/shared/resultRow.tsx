@@ -12,7 +12,7 @@ import {
 import Animated from 'react-native-reanimated';
 import { Fonts } from '@/design/fonts';
 
-// The row frame shared by the index's link and the free-text rows.
+// The row frame shared by the index's link, the free-text rows and the region screens' rows.
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
