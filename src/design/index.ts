@@ -132,6 +132,7 @@ export {
   type ToastActions,
 } from '@/design/toasts/ToastsProvider';
 export { Toasts } from '@/design/toasts/Toasts';
+export { useKeepClearOfToasts } from '@/design/toasts/toastClearance';
 export { Toast, TOAST_DETAILS_TEXT, ToastIcon, type ToastProps } from '@/design/toasts/Toast';
 export {
   DEFAULT_AUTO_DISMISS_DELAY_MS,

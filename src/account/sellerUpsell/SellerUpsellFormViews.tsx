@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { z } from 'zod';
@@ -14,6 +14,7 @@ import {
   useAdjustedContentWidthPadding,
   useAutoFocus,
   useForm,
+  useKeepClearOfToasts,
   type FormState,
   type InputHandle,
   type Mask,
@@ -119,8 +120,11 @@ function CallBackFields(props: FieldsProps) {
 
 function FormButtons({ form, onClose }: { form: FormState<SellerUpsellFormValues>; onClose: () => void }) {
   const { t } = useTranslation('screens', { keyPrefix: 'session.seller-upsell-form' });
+  // A failure's toast must leave the buttons free for another try.
+  const frame = useRef<View>(null);
+  useKeepClearOfToasts(frame);
   return (
-    <View style={styles.buttons}>
+    <View ref={frame} style={styles.buttons}>
       <Button theme="plain" onPress={() => void form.submit()}>
         {t('form.actions.submit.caption')}
       </Button>

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useRef, type RefObject } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { z } from 'zod';
@@ -15,6 +15,7 @@ import {
   useAdjustedContentWidthPadding,
   useAutoFocus,
   useForm,
+  useKeepClearOfToasts,
   useWindowSize,
   ScreenOrientation,
   type FormState,
@@ -128,10 +129,15 @@ function SignupFields({ form, likelySellOptions, titleRef }: FieldsProps) {
 
 function SubmitButton({ form }: { form: FormState<CompleteSignupFormValues> }) {
   const { t } = useTranslation('screens', { keyPrefix: 'session.complete-signup-form' });
+  // A refusal's toast must leave the button free for the corrected address.
+  const frame = useRef<View>(null);
+  useKeepClearOfToasts(frame);
   return (
-    <Button theme="plain" onPress={() => void form.submit()} style={styles.submit}>
-      {t('form.actions.submit.caption')}
-    </Button>
+    <View ref={frame} style={styles.submit}>
+      <Button theme="plain" onPress={() => void form.submit()}>
+        {t('form.actions.submit.caption')}
+      </Button>
+    </View>
   );
 }
 

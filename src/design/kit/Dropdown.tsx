@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -18,6 +18,7 @@ import { fieldFrame, KitColors } from '@/design/kit/colors';
 import { Icon } from '@/design/kit/icons/Icon';
 import { SheetHostContext } from '@/design/kit/sheet/sheetHost';
 import { useIsInsideTabs } from '@/design/tabBarState';
+import { useKeepClearOfToasts } from '@/design/toasts/toastClearance';
 import { device } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
 
@@ -91,6 +92,8 @@ export function Dropdown({
   const host = useContext(SheetHostContext) ?? (insideTabs ? 'BottomSheet' : 'ModalPicker');
   const bottomClearance = insets.bottom;
   const [open, setOpen] = useState(false);
+  const panel = useRef<View>(null);
+  useKeepClearOfToasts(panel, open);
   const [pending, setPending] = useState<Choice>(EMPTY);
   const selected = findOption(options, selectedValue);
   const emptyText = placeholder === null ? '' : (placeholder ?? t('default-placeholder'));
@@ -151,6 +154,7 @@ export function Dropdown({
               focusable={false}
             />
             <View
+              ref={panel}
               testID="dropdown-panel"
               style={[styles.panel, { paddingBottom: 16 + bottomClearance }]}
               accessibilityViewIsModal

@@ -1,11 +1,17 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { FadeInDown, LinearTransition, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  FadeInDown,
+  LinearTransition,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAnimatedKeyboard } from '@/design/keyboard';
-import { useContentPadding } from '@/design/responsive/MediaQuery';
+import { useContentPadding, useWindowSize } from '@/design/responsive/MediaQuery';
 import { useTabBarHeight } from '@/design/tabBar/tabBarMetrics';
 import { Toast } from '@/design/toasts/Toast';
+import { measureClearance, TOAST_ROOM } from '@/design/toasts/toastClearance';
 import { useToastsContext } from '@/design/toasts/ToastsProvider';
 import { TOASTS_COLUMN_WIDTH, toastsBottom } from '@/design/toasts/toastMotion';
 import type { ShownToast } from '@/design/toasts/toastList';
@@ -47,7 +53,19 @@ export function Toasts() {
   const keyboard = useAnimatedKeyboard();
   const tabBarHeight = useTabBarHeight();
   const sidePadding = useContentPadding(TOASTS_COLUMN_WIDTH);
-  const position = useAnimatedStyle(() => ({ bottom: toastsBottom(keyboard.value, tabBarHeight) }));
+  // Open sheets, pickers and form footers keep their bottom controls free: a toast that comes
+  // while one is shown stands above it, leaving room for the toast under the window's top.
+  const { windowHeight } = useWindowSize();
+  const clearance = useSharedValue(0);
+  useEffect(() => {
+    if (list.length === 0) return;
+    measureClearance(windowHeight, (reach) => {
+      clearance.value = Math.min(reach, windowHeight - top - TOAST_ROOM);
+    });
+  }, [list, windowHeight, top, clearance]);
+  const position = useAnimatedStyle(() => ({
+    bottom: Math.max(toastsBottom(keyboard.value, tabBarHeight), clearance.value),
+  }));
   return (
     <Animated.View
       testID="toasts"

@@ -10,6 +10,7 @@ import {
   Icon,
   TEXT_COLOR,
   useMediaQuery,
+  useKeepClearOfToasts,
   useToasts,
 } from '@/design';
 import { useTranslation } from '@/i18n';
@@ -48,6 +49,8 @@ export function DeleteAccountBottomSheet({ isOpen, onClose }: DeleteAccountBotto
   // request runs never sends a second one.
   const underWay = useRef(false);
   useTrackScreenView('DeleteAccount', isOpen);
+  const buttons = useRef<View>(null);
+  useKeepClearOfToasts(buttons, isOpen);
 
   const confirm = async () => {
     if (underWay.current) return;
@@ -95,7 +98,7 @@ export function DeleteAccountBottomSheet({ isOpen, onClose }: DeleteAccountBotto
           ))}
         </View>
         <Text style={styles.text}>{t('process-message')}</Text>
-        <View style={[styles.buttons, wide && styles.buttonsRow]}>
+        <View ref={buttons} style={[styles.buttons, wide && styles.buttonsRow]}>
           {wide ? cancel : confirmButton}
           {wide ? confirmButton : cancel}
         </View>

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   LinearTransition,
@@ -7,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Button, useAnimatedKeyboard } from '@/design';
+import { Button, useAnimatedKeyboard, useKeepClearOfToasts } from '@/design';
 import type { KitSpring } from '@/design/motion/springs';
 import { haptics } from '@/platform/haptics';
 import { FOOTER_BUTTON_SPRING, footerBottomPadding } from '@/profile/shared/formFooterMotion';
@@ -63,11 +64,13 @@ export function FormFooter({
 }: FormFooterProps) {
   const { bottom } = useSafeAreaInsets();
   const keyboard = useAnimatedKeyboard();
+  const row = useRef<View>(null);
+  useKeepClearOfToasts(row, shown);
   const padding = useAnimatedStyle(() => ({ paddingBottom: footerBottomPadding(keyboard.value, bottom) }));
   return (
     <Animated.View style={[styles.bar, padding]} onLayout={onLayout} testID="form-footer">
       <LinearGradient colors={BRAND_LINE} start={{ x: 1, y: 0 }} end={{ x: 0, y: 0 }} style={styles.line} />
-      <View style={styles.row}>
+      <View ref={row} style={styles.row}>
         {shown ? (
           <Animated.View entering={cancelIn} exiting={cancelOut}>
             <Button
