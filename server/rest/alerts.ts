@@ -23,15 +23,51 @@ const AlertBody = z.object({ notify: z.boolean(), search: z.string().max(4000) }
 const NotifyBody = z.object({ notify: z.boolean() });
 const PHOTOS_SHOWN = 3;
 
-/** How many listings match a saved search and the primary photos of the newest ones. */
+/** The most saved searches one account keeps, as the service's own site allows. */
+export const MAX_SAVED_SEARCHES = 50;
+
+const LIMIT_TEXT = {
+  en: `You already have ${MAX_SAVED_SEARCHES} saved searches, the most an account keeps. Delete one to save this search.`,
+  fr: `Vous avez déjà ${MAX_SAVED_SEARCHES} recherches sauvegardées, le maximum par compte. Supprimez-en une pour sauvegarder celle-ci.`,
+} as const;
+
+interface Matches {
+  total: number;
+  /** The newest matches' primary photos, as listing id and photo index. */
+  photos: [string, number][];
+}
+
+/** Beyond this many distinct searches, the oldest counts are dropped and made again when read. */
+const MAX_KEPT_COUNTS = 10_000;
+const keptCounts = new WeakMap<Catalog, Map<string, Matches>>();
+
+/**
+ * How many listings match a saved search and the primary photos of the newest ones. The catalogue
+ * does not change while the service runs, so each search is counted once, not at every read.
+ */
 function matchesOf(catalog: Catalog, search: string, photoBase: string): { photos: string[]; total: number } {
+  let kept = keptCounts.get(catalog);
+  if (!kept) keptCounts.set(catalog, (kept = new Map<string, Matches>()));
+  let matches = kept.get(search);
+  if (!matches) {
+    matches = countMatches(catalog, search);
+    if (kept.size >= MAX_KEPT_COUNTS) kept.delete(kept.keys().next().value!);
+    kept.set(search, matches);
+  }
+  return {
+    total: matches.total,
+    photos: matches.photos.map(([id, index]) => `${photoBase}/${id}/${index}/600.png`),
+  };
+}
+
+function countMatches(catalog: Catalog, search: string): Matches {
   try {
     const query = new URLSearchParams(search);
     query.delete('sort');
     const found = searchListings(catalog, parseListingSearch(query));
-    const photos = found.slice(0, PHOTOS_SHOWN).flatMap((l) => {
+    const photos = found.slice(0, PHOTOS_SHOWN).flatMap((l): [string, number][] => {
       const index = l.photos.findIndex((p) => p.isPrimary);
-      return index < 0 ? [] : [`${photoBase}/${l.id}/${index}/600.png`];
+      return index < 0 ? [] : [[l.id, index]];
     });
     return { photos, total: found.length };
   } catch (error) {
@@ -74,6 +110,8 @@ export function alertRoutes(ctx: ServiceContext) {
     withLists(ctx, async (c, lists) => {
       const read = await readBody(c, AlertBody);
       if ('refused' in read) return read.refused;
+      if (lists.alerts.length >= MAX_SAVED_SEARCHES)
+        return restError(c, 422, 'Unprocessable Entity', LIMIT_TEXT[requestScope(ctx, c).lang]);
       const query = new URLSearchParams(read.body.search);
       try {
         parseListingSearch(query);

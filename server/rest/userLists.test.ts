@@ -1,6 +1,8 @@
 import { createService, type Service } from '../app';
 import type { AlertsDocument, FavoritesDocument, NotificationsDocument } from '../../src/core/api/wire';
+import { MAX_SAVED_SEARCHES } from './alerts';
 import { catalogFor } from './catalog';
+import * as listings from './listings';
 
 let service: Service;
 beforeEach(() => {
@@ -192,5 +194,47 @@ describe('statuses', () => {
     expect(saved.body).toMatchObject({
       data: { type: 'alerts', attributes: { search_criteria: { cities: ['601'], price: '100000~' } } },
     });
+  });
+});
+
+describe('a user’s saved searches, bounded', () => {
+  const save = (price: number) =>
+    call(
+      'POST',
+      '/alerts-user',
+      { notify: true, search: `${SEARCH.replace('100000~', `${price}~`)}` },
+      SOPHIE,
+    );
+
+  it('refuses the next search beyond the cap with 422 and its reason, until one is deleted', async () => {
+    for (let i = 0; i < MAX_SAVED_SEARCHES; i++) expect((await save(1000 + i)).status).toBe(201);
+    const refused = await save(5);
+    expect(refused).toEqual({
+      status: 422,
+      body: {
+        errors: [
+          {
+            status: '422',
+            title: 'Unprocessable Entity',
+            detail: `You already have ${MAX_SAVED_SEARCHES} saved searches, the most an account keeps. Delete one to save this search.`,
+          },
+        ],
+      },
+    });
+    const list = (await call('GET', '/alerts?type=for_sale', undefined, SOPHIE)).body as AlertsDocument;
+    expect(list.data).toHaveLength(MAX_SAVED_SEARCHES);
+    expect((await call('DELETE', `/alerts/${list.data[0]!.id}`, undefined, SOPHIE)).status).toBe(204);
+    expect((await save(5)).status).toBe(201);
+  });
+
+  it('counts each search’s matches once, not at every read', async () => {
+    for (let i = 0; i < 3; i++) await save(2000 + i);
+    const searches = jest.spyOn(listings, 'searchListings');
+    const first = (await call('GET', '/alerts?type=for_sale', undefined, SOPHIE)).body as AlertsDocument;
+    const again = (await call('GET', '/alerts?type=for_sale', undefined, SOPHIE)).body as AlertsDocument;
+    expect(again).toEqual(first);
+    expect(first.data[0]!.attributes.total).toBeGreaterThan(0);
+    expect(searches).not.toHaveBeenCalled();
+    searches.mockRestore();
   });
 });

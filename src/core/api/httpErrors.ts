@@ -54,3 +54,16 @@ export function summarizeHttpFailure(error: unknown): HttpFailureSummary {
   }
   return { message: error instanceof Error ? error.message : String(error) };
 }
+
+/**
+ * The service's own words for a refusal with one of `statuses`: the first error's `detail`, for a
+ * toast to show as written; undefined for any other failure.
+ */
+export function refusalDetailOf(error: unknown, statuses: readonly number[]): string | undefined {
+  if (!(error instanceof AxiosError)) return undefined;
+  const response = (error as AxiosError).response;
+  if (!response || !statuses.includes(response.status)) return undefined;
+  const body = response.data as { errors?: { detail?: unknown }[] } | undefined;
+  const detail = Array.isArray(body?.errors) ? body.errors[0]?.detail : undefined;
+  return typeof detail === 'string' && detail.trim() !== '' ? detail : undefined;
+}

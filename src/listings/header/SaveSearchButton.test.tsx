@@ -121,4 +121,26 @@ describe('the save-search button', () => {
     expect(events().filter((e) => e === 'alert_creation_intent')).toHaveLength(1);
     expect(screen.getByText('Saved')).toBeTruthy();
   });
+
+  it('tells a user at the cap why the search was not saved, in the service’s words', async () => {
+    const many = Array.from({ length: 50 }, (_, i) => ({ search: `is_for_sale=1&price=${1000 + i}~` }));
+    await local.service.app.request(`/__control/alerts?user=${JOHN}`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(many),
+    });
+    await signedInAs(local.service, JOHN);
+    await showButton(NEW_SEARCH);
+    const button = await screen.findByRole('button', { name: 'Save search' });
+    // Presses while the lists load are ignored; each refused save tells the same reason.
+    await settled(() => {
+      fireEvent.press(button);
+      expect(
+        screen.getAllByText(
+          'You already have 50 saved searches, the most an account keeps. Delete one to save this search.',
+        ).length,
+      ).toBeGreaterThan(0);
+    });
+    expect(screen.getByRole('button', { name: 'Save search' })).toBeTruthy();
+  });
 });

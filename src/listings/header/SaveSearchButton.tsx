@@ -9,6 +9,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { useNotificationsSettings, useSavedSearches } from '@/alerts';
+import { refusalDetailOf } from '@/core/api/httpErrors';
 import { hasFullMapArea, mapParamsToApi } from '@/core/api/searchQuery';
 import { SearchScope } from '@/core/common/searchParams';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
@@ -72,7 +73,11 @@ export function SaveSearchButton({ onLabelLayout, labelOpacity, ref }: SaveSearc
     trackEvent({ type: 'alert_creation_intent' });
     const { sort: _sort, ...query } = mapParamsToApi(searchParams);
     // The store reports its own outcome; the button never waits for it.
-    saveSearch(query, searchParams.scope === SearchScope.ForRent, { notify }).catch(() => undefined);
+    saveSearch(query, searchParams.scope === SearchScope.ForRent, { notify }).catch((error: unknown) => {
+      // A search the service refuses for a reason it words itself (too many kept) says so.
+      const reason = refusalDetailOf(error, [422]);
+      if (reason) showToast({ type: 'error', title: reason });
+    });
     haptics.impact('light');
   }, [
     disabled,

@@ -1,5 +1,6 @@
 import { AxiosError } from 'axios';
 import { apiClient } from '@/core/api/apiClient';
+import { refusalDetailOf } from '@/core/api/httpErrors';
 
 export interface EditPasswordValues extends Record<string, unknown> {
   email: string;
@@ -37,10 +38,5 @@ export function passwordFailureOf(error: unknown, hasPassword: boolean): Passwor
   return namesNewPassword(error) ? 'general' : 'current-password';
 }
 
-/** The service's own words when it refuses attempts for a while (HTTP 429), as it wrote them. */
-export function refusalTextOf(error: unknown): string | undefined {
-  if (!(error instanceof AxiosError) || error.response?.status !== 429) return undefined;
-  const body = error.response.data as { errors?: { detail?: unknown }[] } | undefined;
-  const detail = Array.isArray(body?.errors) ? body.errors[0]?.detail : undefined;
-  return typeof detail === 'string' && detail.trim() !== '' ? detail : undefined;
-}
+/** The service's own words when it refuses attempts for a while (HTTP 429). */
+export const refusalTextOf = (error: unknown) => refusalDetailOf(error, [429]);
