@@ -9,6 +9,7 @@ import SignpostGlyph from 'lucide-react-native/icons/signpost';
 import BellRingGlyph from 'lucide-react-native/icons/bell-ring';
 import SmartphoneGlyph from 'lucide-react-native/icons/smartphone';
 import SearchGlyph from 'lucide-react-native/icons/search';
+import { Fonts } from '@/design/fonts';
 
 // The app's own drawings: marks, logos and illustrations that keep their colours. Each draws into
 // the box it is given; `tint`, when asked for, replaces every colour with that one.
@@ -37,18 +38,38 @@ function houseMark(colors: readonly [string, string]): Art {
   };
 }
 
-/** A word set in the brand's weight, used for logos that the app shows as pictures. */
+/**
+ * Widest average advance of the brand face's letters, as a share of the font size, a little
+ * generous: a drawing cannot measure its text, so it sizes it from this.
+ */
+export const BRAND_LETTER_ADVANCE = 0.58;
+
+/** The font size at which `text` fits `room` units, never above `size`. */
+export function fittedFontSize(text: string, size: number, room: number): number {
+  return Math.min(size, room / (Math.max(text.length, 1) * BRAND_LETTER_ADVANCE));
+}
+
+const WORDMARK_WIDTH = 200;
+const WORDMARK_MARGIN = 4;
+const WORDMARK_TEXT_START = 54;
+
+/** The width a wordmark's word may take, beside its mark or centred on its own. */
+export const wordmarkRoom = (withMark: boolean) =>
+  withMark ? WORDMARK_WIDTH - WORDMARK_TEXT_START - WORDMARK_MARGIN : WORDMARK_WIDTH - 2 * WORDMARK_MARGIN;
+
+/** A word set in the brand's bold face, used for logos that the app shows as pictures. */
 function wordmark(word: string, color: string, mark?: string): Art {
+  const fontSize = fittedFontSize(word, 26, wordmarkRoom(mark !== undefined));
   return function Wordmark({ width, height, tint }) {
     const fill = tint ?? color;
     return (
-      <Svg width={width} height={height} viewBox="0 0 200 48">
+      <Svg width={width} height={height} viewBox={`0 0 ${WORDMARK_WIDTH} 48`}>
         {mark ? <Path d="M24 4 4 20v24h14V32h12v12h14V20z" fill={tint ?? mark} /> : null}
         <SvgText
-          x={mark ? 54 : 100}
-          y={33}
-          fontSize={26}
-          fontWeight="700"
+          x={mark ? WORDMARK_TEXT_START : WORDMARK_WIDTH / 2}
+          y={24 + fontSize * 0.35}
+          fontSize={fontSize}
+          fontFamily={Fonts.MarlowgateSans[700]}
           fill={fill}
           textAnchor={mark ? 'start' : 'middle'}
         >
@@ -106,6 +127,10 @@ function wash(colors: readonly string[]): Art {
   };
 }
 
+export const TAG_WIDTH = 74;
+/** The width a tag's word may take inside its rounded ends. */
+export const TAG_ROOM = TAG_WIDTH - 8;
+
 /** Coloured tags with words on them, as the saved-search illustration shows them. */
 function tags(words: readonly string[]): Art {
   const colors = ['#e2fbda', '#cdf4ff', '#fff4c2'];
@@ -117,13 +142,20 @@ function tags(words: readonly string[]): Art {
             <Rect
               x={0}
               y={0}
-              width={74}
+              width={TAG_WIDTH}
               height={32}
               rx={16}
               fill={tint ? 'none' : colors[index % colors.length]}
               stroke={tint}
             />
-            <SvgText x={37} y={21} fontSize={12} fontWeight="600" fill={tint ?? INK} textAnchor="middle">
+            <SvgText
+              x={TAG_WIDTH / 2}
+              y={21}
+              fontSize={fittedFontSize(word, 12, TAG_ROOM)}
+              fontFamily={Fonts.MarlowgateSans[600]}
+              fill={tint ?? INK}
+              textAnchor="middle"
+            >
               {word}
             </SvgText>
           </G>
