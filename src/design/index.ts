@@ -109,6 +109,7 @@ export {
 } from '@/design/kit/rows';
 export { NumberFormat, type NumberFormatProps } from '@/design/kit/NumberFormat';
 export { Title, type TitleProps } from '@/design/kit/Title';
+export { FittingText, fittedScale, type FittingTextProps } from '@/design/kit/FittingText';
 export { RangeSlider, type RangeSliderProps } from '@/design/kit/RangeSlider';
 export { useDebounce } from '@/design/useDebounce';
 export { Collapsible, type CollapsibleProps } from '@/design/kit/Collapsible';

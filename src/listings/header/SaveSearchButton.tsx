@@ -1,7 +1,7 @@
 import { useIsMutating } from '@tanstack/react-query';
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -35,6 +35,7 @@ export interface SaveSearchButtonProps {
 
 const INK = '#151515';
 const ICON_SIZE = 32;
+const LABEL_ROOM = 240;
 const SAVE_SEARCH = ['save-search'];
 
 /** Saves the Listings tab's current search as a saved search, and shows whether it already is one. */
@@ -121,9 +122,11 @@ export function SaveSearchButton({ onLabelLayout, labelOpacity, ref }: SaveSearc
       style={styles.button}
     >
       <Icon name={icon} size={ICON_SIZE} tintColor={INK} accessible={false} />
-      <Animated.Text style={[styles.label, labelStyle]} onLayout={onLayout} numberOfLines={1}>
-        {t('label', { context })}
-      </Animated.Text>
+      <View style={styles.labelRoom} pointerEvents="none">
+        <Animated.Text style={[styles.label, labelStyle]} onLayout={onLayout} numberOfLines={1}>
+          {t('label', { context })}
+        </Animated.Text>
+      </View>
     </Pressable>
   );
 }
@@ -131,9 +134,18 @@ export function SaveSearchButton({ onLabelLayout, labelOpacity, ref }: SaveSearc
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', marginRight: 8, minHeight: 44, minWidth: 44 },
   // Outside the button's own box, over the tags row's spacer: the hit area is widened to cover it.
-  label: {
+  // The room is wider than any label, so the label's own width is what it measures, not the
+  // button's 44 points.
+  labelRoom: {
     position: 'absolute',
     left: ICON_SIZE + 4,
+    top: 0,
+    bottom: 0,
+    width: LABEL_ROOM,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  label: {
     fontFamily: Fonts.MarlowgateSans.SemiBold,
     fontSize: 13,
     color: INK,

@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import locationSpinner from '@/assets/animations/locationSpinner.json';
 import { SearchScope } from '@/core/common/searchParams';
 import { MapType, useUserPreferencesContext } from '@/core/common/userPreferences';
-import { Breakpoints, Fonts, Icon, useWindowSize } from '@/design';
+import { Breakpoints, FittingText, Fonts, Icon, useWindowSize } from '@/design';
 import { LazyLottie as Lottie } from '@/design/kit/lottie/LazyLottie';
 import { withFavorites } from '@/favorites';
 import { useGeolocation } from '@/listings/geolocation/useGeolocation';
@@ -39,9 +39,9 @@ export const LimitDisclaimer = memo(function LimitDisclaimer() {
   const { t } = useTranslation('components', { keyPrefix: 'listings.listings-map.limit-disclaimer' });
   return (
     <View style={styles.limit} pointerEvents="none" testID="map-limit-disclaimer">
-      <Text style={styles.limitText} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.85}>
+      <FittingText style={styles.limitText} minimumFontScale={0.85}>
         {t('message')}
-      </Text>
+      </FittingText>
     </View>
   );
 });
