@@ -10,6 +10,7 @@ import {
   AccountCreationPerksPhoneView,
   AccountCreationPerksTabletView,
 } from '@/account/perks/CreateAccountPerksViews';
+import { useCloseSession } from '@/account/session/closeSession';
 
 type Props = NativeStackScreenProps<SessionStackParamList, 'CreateAccountPerks'>;
 
@@ -34,11 +35,7 @@ export function CreateAccountPerks({ navigation, route }: Props) {
     navigation.push('Login', origin ? { origin } : undefined);
   }, [navigation, action]);
 
-  const onClose = useCallback(() => {
-    const root = navigation.getParent();
-    if (root) root.goBack();
-    else navigation.goBack();
-  }, [navigation]);
+  const onClose = useCloseSession(navigation);
 
   const props = {
     backgroundAnimation: perksAnimation(action, i18n.language, smallWindow),

@@ -3,6 +3,7 @@ import { useCallback, useRef } from 'react';
 import { device } from '@/platform/device';
 import type { SessionStackParamList } from '@/account/session/routes';
 import { SellerUpsellPhoneView, SellerUpsellTabletView } from '@/account/sellerUpsell/SellerUpsellViews';
+import { useCloseSession } from '@/account/session/closeSession';
 
 type Props = NativeStackScreenProps<SessionStackParamList, 'SellerUpsell'>;
 
@@ -14,11 +15,7 @@ export function SellerUpsell({ navigation, route }: Props) {
     () => navigation.push('SellerUpsellForm', { likelySell }),
     [navigation, likelySell],
   );
-  const handleClosePressed = useCallback(() => {
-    const root = navigation.getParent();
-    if (root) root.goBack();
-    else navigation.goBack();
-  }, [navigation]);
+  const handleClosePressed = useCloseSession(navigation);
   const props = { goToConsultationForm, handleClosePressed };
   return tablet ? <SellerUpsellTabletView {...props} /> : <SellerUpsellPhoneView {...props} />;
 }

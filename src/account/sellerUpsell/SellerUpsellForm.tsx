@@ -19,6 +19,7 @@ import {
   type SellerUpsellFormViewProps,
 } from '@/account/sellerUpsell/SellerUpsellFormViews';
 import { signupFreeConsultation } from '@/account/signUp/requests';
+import { useCloseSession } from '@/account/session/closeSession';
 
 type Props = NativeStackScreenProps<SessionStackParamList, 'SellerUpsellForm'>;
 
@@ -41,11 +42,7 @@ export function SellerUpsellForm({ navigation, route }: Props) {
     trackEvent({ type: 'call_back_registration_started' });
   }, [trackEvent]);
 
-  const onClose = useCallback(() => {
-    const root = navigation.getParent();
-    if (root) root.goBack();
-    else navigation.goBack();
-  }, [navigation]);
+  const onClose = useCloseSession(navigation);
 
   const bestCallTimeOptions = useMemo(
     () =>

@@ -191,6 +191,30 @@ describe('Login screen', () => {
     );
   });
 
+  it.each([
+    ['the seller offer', 'Selling commission-free\nis simple and gratifying!', 'signup'],
+    ['a new social account’s completion', 'Complete your profile', 'identity'],
+  ])('leaves %s for the screen that opened the route, never for Login', async (_case, heading, way) => {
+    if (way === 'signup')
+      answerOwnSignIn(fetchPage, {
+        action: 'signup',
+        email: 'rose.latulipe@example.com',
+        password: 'strong-enough',
+        first_name: 'Rose',
+        last_name: 'Latulipe',
+        likely_sell: '6',
+      });
+    else answerIdentity(fetchPage, { identity: 'g-3002' });
+    const navigation = await openSession();
+    if (way === 'signup') fireEvent.changeText(field(), 'rose.latulipe@example.com');
+    await pressAndSettle(way === 'signup' ? 'Continue' : 'Continue with Google');
+    expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
+    // The browser's Back pops the Session stack by one screen.
+    act(() => navigation.current?.goBack());
+    expect(await screen.findByText('Root screen Listings')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Email or username')).toBeNull();
+  });
+
   it('calls customer service from the forgotten user name text, recording the English address', async () => {
     const events = recordEvents();
     await openSession({ language: 'fr' });

@@ -3,7 +3,8 @@ import { useCallback, useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { LikelySell } from '@/core/common/enums';
-import type { SocialLoginProvider } from '@/core/session/sessionToken';
+import { sessionActor } from '@/core/session/sessionMachine';
+import { isUserSession, type SocialLoginProvider } from '@/core/session/sessionToken';
 import { device } from '@/platform/device';
 import { sellingScheduleLabel, useAnalytics } from '@/services/analytics';
 import { LoginPhoneView } from '@/account/session/LoginPhoneView';
@@ -12,6 +13,7 @@ import type { SessionStackParamList } from '@/account/session/routes';
 import { shouldShowSellerUpsell } from '@/account/signIn/shouldShowSellerUpsell';
 import { useLogin } from '@/account/signIn/useLogin';
 import { useSocialLogin, type SocialLoginData } from '@/account/signIn/useSocialLogin';
+import { useCloseSession } from '@/account/session/closeSession';
 
 export type LoginProps = NativeStackScreenProps<SessionStackParamList, 'Login'>;
 
@@ -20,12 +22,18 @@ export function Login({ navigation, route }: LoginProps) {
   const origin = route.params?.origin;
   const { trackEvent } = useAnalytics();
 
-  // Closing goes back on the root stack, which closes the whole Session route.
-  const close = useCallback(() => {
-    const root = navigation.getParent();
-    if (root) root.goBack();
-    else navigation.goBack();
-  }, [navigation]);
+  const close = useCloseSession(navigation);
+
+  // Login never shows to a signed-in user: coming back to it from a screen that followed a
+  // sign-in (the browser's Back button pops the stack one screen) closes the whole route, as
+  // Android's back button does there.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (isUserSession(sessionActor.getSnapshot().context.token)) close();
+      }),
+    [navigation, close],
+  );
 
   useEffect(() => {
     if (device.os !== 'android') return;

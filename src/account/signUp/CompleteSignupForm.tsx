@@ -22,6 +22,7 @@ import {
   type CompleteSignupFormViewProps,
 } from '@/account/signUp/CompleteSignupFormViews';
 import { completeSignup } from '@/account/signUp/requests';
+import { useCloseSession } from '@/account/session/closeSession';
 
 type Props = NativeStackScreenProps<SessionStackParamList, 'CompleteSignupForm'>;
 
@@ -56,11 +57,7 @@ export function CompleteSignupForm({ navigation, route }: Props) {
     [t],
   );
 
-  const closeSession = useCallback(() => {
-    const root = navigation.getParent();
-    if (root) root.goBack();
-    else navigation.goBack();
-  }, [navigation]);
+  const closeSession = useCloseSession(navigation);
 
   const signUpEvent = useCallback(
     (likelySell: LikelySell | null) =>
