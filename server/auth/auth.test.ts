@@ -360,3 +360,58 @@ describe('revocation', () => {
     expect((await post('/oauth/revoke', { client_id: '9', token: 'unknown' })).status).toBe(401);
   });
 });
+
+describe('sessions ended with their sign-in', () => {
+  // Enough listings for the seeded conversations, and so the chat identities.
+  beforeEach(() => {
+    service = createService({ test: true, size: 300, tokenLifetimeSeconds: 60 });
+  });
+  const restWith = (token: string, path: string, init: RequestInit = {}) =>
+    fetchApp(
+      new Request(`${ORIGIN}/rest${path}`, {
+        ...init,
+        headers: {
+          Authorization: `Bearer ${token}`,
+          'Content-Type': 'application/json',
+          'x-im-context': 'bv_buyer_seller',
+        },
+      }),
+    );
+  const chatToken = async (accessToken: string) =>
+    ((await (await restWith(accessToken, '/instant-messaging/known-user')).json()) as { vd_utk: string })
+      .vd_utk;
+  const chatChannels = (token: string) =>
+    fetchApp(
+      new Request(`${ORIGIN}/chat/v1/channels`, {
+        headers: { Authorization: `Bearer ${token}`, 'X-Chat-App-Id': service.ctx.options.chatAppId },
+      }),
+    );
+  const refresh = (token: string) =>
+    post('/oauth/token', { grant_type: 'refresh_token', client_id: '4', refresh_token: token });
+
+  it('a password change ends every other session of the account, and keeps the one that made it', async () => {
+    const here = (await signIn()).tokens.body;
+    const elsewhere = (await signIn()).tokens.body;
+    const elsewhereChat = await chatToken(elsewhere.access_token!);
+    expect((await chatChannels(elsewhereChat)).status).toBe(200);
+    const changed = await restWith(here.access_token!, '/me/password', {
+      method: 'PATCH',
+      body: JSON.stringify({ old_password: marie.password, new_password: 'A-new-secret-9' }),
+    });
+    expect(changed.status).toBe(204);
+
+    expect((await restMe(elsewhere.access_token!)).status).toBe(401);
+    expect((await refresh(elsewhere.refresh_token!)).body.error).toBe('invalid_grant');
+    expect((await chatChannels(elsewhereChat)).status).toBe(401);
+    expect((await restMe(here.access_token!)).status).toBe(200);
+    expect((await refresh(here.refresh_token!)).status).toBe(200);
+  });
+
+  it('revoking a refresh token ends the chat tokens handed out under its sign-in', async () => {
+    const { tokens } = await signIn();
+    const chat = await chatToken(tokens.body.access_token!);
+    expect((await chatChannels(chat)).status).toBe(200);
+    await post('/oauth/revoke', { client_id: '4', token: tokens.body.refresh_token! });
+    expect((await chatChannels(chat)).status).toBe(401);
+  });
+});

@@ -2,6 +2,7 @@ import { Hono, type Context } from 'hono';
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { hashPassword, verifyPassword, type UserRecord } from '../data';
 import type { ServiceContext } from '../context';
+import type { TokenClaims } from '../tokens';
 import { accountKey, addressKey, clearFailures, recordFailure, secondsToWait } from '../throttle';
 import { accountById, accountByName } from '../users';
 import {
@@ -91,7 +92,13 @@ export function issueUserTokens(
   familyId: string = randomId(),
 ) {
   const state = (): AuthState => ctx.state.auth;
-  const family = state().families.get(familyId) ?? { userId, scope, revoked: false, accessJtis: new Set() };
+  const family = state().families.get(familyId) ?? {
+    userId,
+    scope,
+    revoked: false,
+    accessJtis: new Set(),
+    chatJtis: new Set(),
+  };
   state().families.set(familyId, family);
   const { token, claims } = ctx.tokens.issue(userId, 'user', scope);
   family.accessJtis.add(claims.jti);
@@ -111,6 +118,33 @@ export function issueUserTokens(
       scope,
     },
   };
+}
+
+/** Ends a sign-in's line: its refresh tokens, its access tokens and the chat tokens they were given. */
+export function revokeTokenFamily(ctx: ServiceContext, familyId: string | undefined) {
+  const family = familyId ? ctx.state.auth.families.get(familyId) : undefined;
+  if (!family) return;
+  family.revoked = true;
+  for (const jti of family.accessJtis) ctx.tokens.revoke(jti);
+  for (const jti of family.chatJtis) ctx.chatTokens.revoke(jti);
+}
+
+const familyOfAccess = (ctx: ServiceContext, accessJti: string) =>
+  [...ctx.state.auth.families].find(([, family]) => family.accessJtis.has(accessJti))?.[0];
+
+/** After a password change: every sign-in of the account but the one that made the change ends. */
+export function revokeOtherSessions(ctx: ServiceContext, userId: string, keptAccessJti: string) {
+  const kept = familyOfAccess(ctx, keptAccessJti);
+  for (const [id, family] of ctx.state.auth.families)
+    if (family.userId === userId && id !== kept && !family.revoked) revokeTokenFamily(ctx, id);
+}
+
+/** A chat token for the bearer of an access token, ended with that token's sign-in. */
+export function issueChatToken(ctx: ServiceContext, chatUserId: string, access: TokenClaims) {
+  const issued = ctx.chatTokens.issue(chatUserId, 'user', 'chat');
+  const familyId = familyOfAccess(ctx, access.jti);
+  if (familyId) ctx.state.auth.families.get(familyId)?.chatJtis.add(issued.claims.jti);
+  return issued;
 }
 
 /** The local auth server: sign-in and sign-up pages, code and refresh grants, revocation. */
@@ -133,12 +167,7 @@ export function authServer(ctx: ServiceContext) {
   const issueTokens = (userId: string, scope: string, familyId?: string) =>
     issueUserTokens(ctx, userId, scope, familyId);
 
-  function revokeFamily(familyId: string | undefined) {
-    const family = familyId ? state().families.get(familyId) : undefined;
-    if (!family) return;
-    family.revoked = true;
-    for (const jti of family.accessJtis) ctx.tokens.revoke(jti);
-  }
+  const revokeFamily = (familyId: string | undefined) => revokeTokenFamily(ctx, familyId);
 
   auth.get('/oauth/authorize', (c) => {
     const q = c.req.query();

@@ -31,6 +31,8 @@ export interface TokenFamily {
   scope: string;
   revoked: boolean;
   accessJtis: Set<string>;
+  /** Chat tokens handed out to the access tokens of this line: they end with it. */
+  chatJtis: Set<string>;
 }
 
 export interface RefreshTokenRecord {

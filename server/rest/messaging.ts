@@ -9,6 +9,7 @@ import {
 } from '../chat/conversations';
 import { ChatOperations } from '../chat/service';
 import { chatUserIdOf, nicknameOf } from '../chat/state';
+import { issueChatToken } from '../auth';
 import type { ServiceContext } from '../context';
 import type { AppEnv } from '../middleware';
 import { readJsonObject } from '../requestBody';
@@ -70,7 +71,7 @@ export function messagingRoutes(ctx: ServiceContext) {
     return c.json({
       vd_user: userId,
       // A fresh chat token at each call: the app never keeps one beyond its memory.
-      vd_utk: ctx.chatTokens.issue(userId, 'user', 'chat').token,
+      vd_utk: issueChatToken(ctx, userId, c.get('claims')).token,
       vd_aid: ctx.options.chatAppId,
       is_active: channels.some((ch) => !ch.frozen),
       has_unread_messages: ops.unreadCount(userId) > 0,

@@ -5,6 +5,7 @@ import {
   type ConsentUrlReply,
   type LegalDocumentsDocument,
 } from '../../src/core/api/wire';
+import { revokeOtherSessions } from '../auth';
 import type { ServiceContext } from '../context';
 import { hashPassword, verifyPassword } from '../data';
 import type { AppEnv } from '../middleware';
@@ -79,6 +80,8 @@ export function profileRoutes(ctx: ServiceContext) {
     const problem = passwordProblem(next);
     if (problem) return pointerError(c, 422, problem, { pointer: '/new_password' });
     changeAccount(ctx, id, { passwordHash: hashPassword(next) });
+    // Whoever else held the account's sessions knew the old password: those sessions end.
+    revokeOtherSessions(ctx, id, c.get('claims').jti);
     return c.body(null, 204);
   });
 
