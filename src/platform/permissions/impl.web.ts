@@ -42,7 +42,6 @@ function authorizationOf(state: BrowserState): PushAuthorization {
 }
 
 /**
-/**
  * A prompt left unanswered this long counts as not granted (still to be asked): the browser's own
  * time-out does not run while its prompt shows, and the app must not wait on it for ever.
  */
