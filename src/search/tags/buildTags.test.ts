@@ -36,7 +36,8 @@ const FOR_SALE: SearchCriterion[] = [
     options: [option('', 'Any'), option('1', '1+'), option('3', '3+'), { value: '4', fr: '4 et +' }],
   },
   { id: 'number_bathrooms', options: [option('1', '1+'), option('2', '2+')] },
-  { id: 'characteristics', options: [option('has_pool', 'Pool')] },
+  // The sauna is a feature of the configuration that no scope's enumeration names.
+  { id: 'characteristics', options: [option('has_pool', 'Pool'), option('has_sauna', 'Sauna')] },
 ];
 const RENTAL: SearchCriterion[] = [
   {
@@ -230,10 +231,10 @@ describe('removing a chip', () => {
       { scope: 'for-rent', type: [], subtype: ['condo'] },
     ],
     [
-      'a feature by its own key',
-      { scope: 'sold', characteristics: ['has_pool', 'has_heated_included'] },
-      'characteristic-has_pool',
-      { scope: 'sold', characteristics: ['has_heated_included'] },
+      'a feature by its own key, which no enumeration names',
+      { scope: 'sold', characteristics: ['has_sauna', 'has_pool'] },
+      'characteristic-has_sauna',
+      { scope: 'sold', characteristics: ['has_pool'] },
     ],
     ['the sold age', { scope: 'sold', onlineSince: 30 }, 'online-since', { scope: 'sold' }],
     ['a flag', { scope: 'for-rent', isFeatured: true }, 'is-featured', { scope: 'for-rent' }],
