@@ -43,8 +43,13 @@ journey('filters: the screen counts, resets and confirms the stored search', asy
   await storedCriteria(page, 'for-sale', { price: [100000, 500000], sortOrder: 'ascending-price' });
   const total = await openFilters(page);
   await page.getByRole('button', { name: showLabel(total), exact: true }).waitFor();
-  const badge = page.getByRole('button', { name: 'Search filters', exact: true });
+  const badge = page.getByRole('img', { name: /^Search filters/ });
   await eventually(async () => (await badge.innerText()).trim() === '1', 5000, 'the badge of one filter');
+  if (
+    (await badge.getAttribute('aria-label')) !== 'Search filters, 1' ||
+    (await badge.getAttribute('tabindex'))
+  )
+    throw new Error('the header count is not a picture of the count out of the focus order');
 
   const recounted = page.waitForResponse(isCount);
   await page.getByRole('button', { name: 'Reset', exact: true }).click();
@@ -303,6 +308,6 @@ journey('filters: subcategories from the sold page, and the back button returns 
     5000,
     'Sold selected',
   );
-  const badge = page.getByRole('button', { name: 'Search filters', exact: true });
+  const badge = page.getByRole('img', { name: /^Search filters/ });
   await eventually(async () => (await badge.innerText()).trim() === '1', 5000, 'the badge of one filter');
 });

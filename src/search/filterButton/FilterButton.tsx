@@ -11,26 +11,46 @@ export interface FilterButtonProps {
   readonly onPress?: () => void;
 }
 
-/** The filter icon with the number of criteria set; one element for screen readers, whatever the count. */
+/**
+ * The filter icon with the number of criteria set. With a press it is one button for screen
+ * readers, whatever the count; without one it is a picture of the count, out of the focus order.
+ */
 export const FilterButton = memo(function FilterButton({ count, onPress }: FilterButtonProps) {
   const { t } = useTranslation('components', { keyPrefix: 'shared.filter-button' });
   const box = useResponsiveStyles<ViewStyle>(boxStyles);
+  const content = (
+    <>
+      {count > 0 ? (
+        <Text style={styles.count} accessible={false}>
+          {count}
+        </Text>
+      ) : null}
+      <Icon name="filter_icon" size={24} tintColor="#151515" accessible={false} />
+    </>
+  );
   return (
     <View style={[styles.shadow, box]}>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={t('accessibility-label')}
-        style={styles.button}
-        testID="filter-button"
-      >
-        {count > 0 ? (
-          <Text style={styles.count} accessible={false}>
-            {count}
-          </Text>
-        ) : null}
-        <Icon name="filter_icon" size={24} tintColor="#151515" accessible={false} />
-      </Pressable>
+      {onPress ? (
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={t('accessibility-label')}
+          style={styles.button}
+          testID="filter-button"
+        >
+          {content}
+        </Pressable>
+      ) : (
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={`${t('accessibility-label')}, ${count}`}
+          style={styles.button}
+          testID="filter-button"
+        >
+          {content}
+        </View>
+      )}
     </View>
   );
 });

@@ -99,6 +99,6 @@ describe('the subcategories screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await screen.findByRole('header', { name: 'Filters' });
     expect(screen.getByRole('tab', { name: 'Sold' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Search filters' })).toHaveTextContent('1');
+    expect(screen.getByRole('image', { name: 'Search filters, 1' })).toHaveTextContent('1');
   });
 });

@@ -97,10 +97,13 @@ describe('the filters route', () => {
       },
     });
     await screen.findByRole('header', { name: 'Filters' }, PATIENTLY);
-    const badge = screen.getByRole('button', { name: 'Search filters' });
+    // The header's count is there to be read, not pressed.
+    expect(screen.queryByRole('button', { name: /Search filters/ })).toBeNull();
+    const badge = screen.getByRole('image', { name: 'Search filters, 1' });
     expect(badge).toHaveTextContent('1');
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     expect(badge).not.toHaveTextContent('1');
+    expect(badge).toHaveAccessibleName('Search filters, 0');
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Reset' })).toBeNull());
     const confirm = await screen.findByRole('button', { name: /^Show \d+ propert/ }, PATIENTLY);
     fireEvent.press(confirm);
