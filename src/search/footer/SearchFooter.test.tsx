@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { withLocalService } from '../../../jest/localService';
 import type { SearchParams } from '@/core/common/searchParams';
 import { formatNumber, numberLocale } from '@/design/numberFormat';
@@ -6,6 +8,7 @@ import { i18n, i18nReady } from '@/i18n/i18n';
 import { analyticsRecorded } from '@/platform/analytics/testing';
 import { renderRoute } from '@/testing/filtersScreen';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
+import { watchService } from '@/testing/userLists';
 import { footerCountParams } from './footerCount';
 import { SearchFooter } from './SearchFooter';
 
@@ -81,5 +84,42 @@ describe('the footer', () => {
     expect(searchEvents()[0]?.params).toMatchObject({ search_case: 'without results' });
     const asked = local.sentRequests('/rest/listings?');
     expect(asked.at(-1)).not.toContain('sort=');
+  });
+
+  it('keeps a name while its count loads: the plain one first, then the last count shown', async () => {
+    const watch = watchService(local.service);
+    let release = watch.hold('GET', '/listings');
+    function Route() {
+      const [params, setParams] = useState<SearchParams>(SEARCH);
+      return (
+        <>
+          <SearchFooter
+            searchParams={params}
+            resetEnabled={false}
+            onConfirm={jest.fn()}
+            onReset={jest.fn()}
+          />
+          <Pressable accessibilityRole="button" onPress={() => setParams({ ...SEARCH, price: [0, 900_000] })}>
+            <Text>Widen</Text>
+          </Pressable>
+        </>
+      );
+    }
+    await renderRoute(Route);
+    const confirm = await screen.findByTestId('search-footer-confirm', {}, PATIENTLY);
+    expect(confirm).toHaveAccessibleName('Show properties');
+    expect(confirm).toBeBusy();
+    await release();
+    await waitFor(() => expect(confirm).not.toBeBusy(), PATIENTLY);
+    const counted = String(confirm.props.accessibilityLabel);
+    expect(counted).toMatch(/^Show \d+ propert/);
+
+    release = watch.hold('GET', '/listings');
+    fireEvent.press(screen.getByRole('button', { name: 'Widen' }));
+    await waitFor(() => expect(confirm).toBeBusy(), PATIENTLY);
+    expect(confirm).toHaveAccessibleName(counted);
+    await release();
+    await waitFor(() => expect(confirm).not.toBeBusy(), PATIENTLY);
+    expect(confirm).not.toHaveAccessibleName(counted);
   });
 });

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, {
@@ -105,6 +105,11 @@ export const SearchFooter = memo(function SearchFooter({
   }));
   const confirmBox = useResponsiveStyles<ViewStyle>(confirmStyles);
   const label = failed ? t('show-properties') : t('show-x-properties', { count: total, nb: formatted });
+  // While a count loads the button keeps a name for screen readers: the last one it showed, or
+  // the plain one before any count, and says that it is busy.
+  const [spoken, setSpoken] = useState<string | undefined>(undefined);
+  if (!waiting && spoken !== label) setSpoken(label);
+  const accessibleLabel = waiting ? (spoken ?? t('show-properties')) : label;
 
   return (
     <View style={styles.footer}>
@@ -161,7 +166,7 @@ export const SearchFooter = memo(function SearchFooter({
                 pressed.value = withSpring(0, BUTTON_SPRING);
               }}
               accessibilityRole="button"
-              accessibilityLabel={waiting ? undefined : label}
+              accessibilityLabel={accessibleLabel}
               aria-busy={waiting}
               style={styles.confirm}
               testID="search-footer-confirm"
