@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import { WEB_SITE_DOCUMENTS } from '../src/core/api/wire/webSitePages';
+import { PRIVACY_SETTINGS_TITLE, WEB_SITE_STAND_INS } from '../src/core/api/wire/webSitePages';
 import { AD_LANDING_PAGES } from './ads';
 
 const STAND_IN_TEXT = {
@@ -27,15 +27,16 @@ function standInPage(language: 'en' | 'fr', title: string, path: string): string
  * Every other path is left to the app, whose own routes share the origin here.
  */
 export function webSitePages(app: Hono) {
-  // The privacy-settings page that GET /rest/me/consent-url points at, named by an opaque token.
-  app.get('/privacy-settings', (c) => c.html(standInPage('en', 'Privacy settings', '/privacy-settings')));
-  for (const document of Object.values(WEB_SITE_DOCUMENTS)) {
-    for (const language of ['en', 'fr'] as const) {
-      const { path, title } = document[language];
-      const page = standInPage(language, title, path);
-      app.get(path, (c) => c.html(page));
-      app.get(`${path}/`, (c) => c.html(page));
-    }
+  // The privacy-settings page that GET /rest/me/consent-url points at, named by an opaque token,
+  // in the language its address asks for.
+  app.get('/privacy-settings', (c) => {
+    const language = c.req.query('lang') === 'fr' ? 'fr' : 'en';
+    return c.html(standInPage(language, PRIVACY_SETTINGS_TITLE[language], '/privacy-settings'));
+  });
+  for (const { path, title, language } of WEB_SITE_STAND_INS) {
+    const page = standInPage(language, title, path);
+    app.get(path, (c) => c.html(page));
+    app.get(`${path}/`, (c) => c.html(page));
   }
   // Where the house ads lead: the service's own offers.
   for (const { path, language, title } of AD_LANDING_PAGES) {

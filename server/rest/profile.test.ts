@@ -109,7 +109,7 @@ it('lists the legal documents with absolute addresses on its own origin', async 
 
 it('gives an absolute consent address with an opaque token, to signed-in users only', async () => {
   const { body } = await send('GET', '/me/consent-url?province=qc');
-  expect(body.consent_url).toMatch(/^http:\/\/localhost\/privacy-settings\?token=[0-9a-f]{32}$/);
+  expect(body.consent_url).toMatch(/^http:\/\/localhost\/privacy-settings\?token=[0-9a-f]{32}&lang=en$/);
   expect((await send('GET', '/me/consent-url?province=on')).status).toBe(400);
 });
 

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { randomBytes } from 'node:crypto';
 import {
+  LEGAL_DOCUMENT_PAGES,
   WEB_SITE_DOCUMENTS,
   type ConsentUrlReply,
   type LegalDocumentsDocument,
@@ -155,7 +156,7 @@ export function profileRoutes(ctx: ServiceContext) {
     // An opaque token names the page; it says nothing of the user.
     const token = randomBytes(16).toString('hex');
     const reply: ConsentUrlReply = {
-      consent_url: `${new URL(c.req.url).origin}${PRIVACY_SETTINGS_PATH}?token=${token}`,
+      consent_url: `${new URL(c.req.url).origin}${PRIVACY_SETTINGS_PATH}?token=${token}&lang=${languageOf(c.req.header('Accept-Language'))}`,
     };
     return c.json(reply);
   });
@@ -198,7 +199,7 @@ const LEGAL_DOCUMENTS = [
   },
   {
     name: 'QC - Seller agreement - QC',
-    url: '/en/legal/seller-agreement.pdf',
+    url: LEGAL_DOCUMENT_PAGES.sellerAgreement.path,
     groups: ['website_legal_documents'],
     provinces: ['QC'],
     lang: 'en',
@@ -212,7 +213,7 @@ const LEGAL_DOCUMENTS = [
   },
   {
     name: 'qc - Brochure',
-    url: '/en/legal/brochure.pdf',
+    url: LEGAL_DOCUMENT_PAGES.brochure.path,
     groups: ['marketing'],
     provinces: ['QC'],
     lang: 'en',
