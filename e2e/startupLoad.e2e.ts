@@ -124,7 +124,13 @@ journey(
       'GET',
       '/requests',
     );
-    const started = [...requests].sort((a, b) => a.at - b.at).map((r) => `${r.method} ${r.path}`);
+    // What the app asks of the service's servers; the page's files and icon are the browser's.
+    const started = [...requests]
+      .filter((r) =>
+        /^\/(rest|auth-server|gateway|remote-config|analytics|chat|ads|push|identity)\//.test(r.path),
+      )
+      .sort((a, b) => a.at - b.at)
+      .map((r) => `${r.method} ${r.path}`);
     const token = started.indexOf('POST /rest/auth');
     const results = started.indexOf('GET /rest/listings');
     if (token < 0 || results < token) throw new Error(`no results after the token: ${started.join(', ')}`);

@@ -15,6 +15,7 @@ import {
   ToastsProvider,
   useBrandFonts,
 } from '@/design';
+import { useTextsReady } from '@/i18n';
 import { DejaVuContextProvider } from '@/listings';
 import { SearchParamsContextProvider } from '@/search/searchParams';
 import { OneTrustContextProvider } from '@/services/consent';
@@ -75,6 +76,8 @@ export function App() {
   // Nothing is drawn before the brand faces can be (the launch screen stays up meanwhile), so no
   // text flashes in a fallback face.
   const fontsReady = useBrandFonts();
-  if (!fontsReady) return null;
+  // Nor before the interface language's texts are in place (French comes in a file of its own).
+  const textsReady = useTextsReady();
+  if (!fontsReady || !textsReady) return null;
   return nestProviders(PROVIDERS, <AppShell />);
 }

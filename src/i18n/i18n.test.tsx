@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { changeLanguage, i18n, i18nReady } from '@/i18n/i18n';
+import { changeLanguage, i18n, i18nReady, loadTables } from '@/i18n/i18n';
 import { getInterfaceLanguage } from '@/i18n/language';
 
 // A small table in the shapes the real ones use: a "_zero" variant, plain plural forms, contexts
@@ -38,6 +38,8 @@ const fixture = {
 
 beforeAll(async () => {
   await i18nReady;
+  // Both languages' real tables are read here, whichever the interface language is.
+  await loadTables('fr');
   i18n.addResourceBundle('en', 'screens', { fixture: fixture.en }, true, true);
   i18n.addResourceBundle('fr', 'screens', { fixture: fixture.fr }, true, true);
 });

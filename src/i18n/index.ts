@@ -8,7 +8,9 @@ export {
   i18n,
   i18nReady,
   languageDetectorPlugin,
+  loadTables,
   NAMESPACES,
+  useTextsReady,
   type Namespace,
 } from '@/i18n/i18n';
 export { dataContext, dataKeyName, isGroupMember } from '@/i18n/dataKeys';

@@ -38,11 +38,11 @@ const read = (language: 'en' | 'fr', key: string) =>
 beforeAll(() => i18nReady);
 
 // Each test starts from the built-in tables, as each start of the app does.
-beforeEach(() => {
+beforeEach(async () => {
   for (const language of ['en', 'fr'] as const) {
     for (const namespace of NAMESPACES) {
       i18n.removeResourceBundle(language, namespace);
-      i18n.addResourceBundle(language, namespace, builtInTables(language, namespace));
+      i18n.addResourceBundle(language, namespace, await builtInTables(language, namespace));
     }
   }
 });

@@ -2,7 +2,6 @@ import { isOpenableAddress, LinkingUtils } from '@/core/common/linking';
 import { Logging } from '@/core/common/logging';
 import { settings } from '@/core/common/settings';
 import { en } from '@/i18n/en';
-import { fr } from '@/i18n/fr';
 import type { TextTree } from '@/i18n/tableTypes';
 
 function* texts(tree: TextTree): Generator<string> {
@@ -21,23 +20,28 @@ function hostOf(address: string): string | undefined {
   }
 }
 
+const hostsIn = (addresses: Iterable<string>) =>
+  [...addresses].map(hostOf).filter((host): host is string => host !== undefined);
+
 /**
  * Hosts the deployment itself links to: its servers, its web site and every address that the
- * built-in tables hold. Texts replaced at run time may point elsewhere on these hosts, but not
- * to hosts of their own.
+ * built-in tables hold (French's as its tables load). Texts replaced at run time may point
+ * elsewhere on these hosts, but not to hosts of their own.
  */
 const knownHosts = new Set(
-  [
+  hostsIn([
     settings.restBaseUrl,
     settings.authBaseUrl,
     settings.gatewayBaseUrl,
     settings.webSiteOrigin,
     ...texts(en),
-    ...texts(fr),
-  ]
-    .map(hostOf)
-    .filter((host): host is string => host !== undefined),
+  ]),
 );
+
+/** Adds the addresses of a language's built-in tables, once the translation service has them. */
+export function knowTableAddresses(tables: TextTree): void {
+  for (const host of hostsIn(texts(tables))) knownHosts.add(host);
+}
 
 /** Whether an address read from a text may be opened: tel:, mailto:, or a known host. */
 export function isTextAddressOpenable(address: unknown): address is string {

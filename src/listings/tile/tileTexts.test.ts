@@ -1,5 +1,5 @@
 import { parseDay } from '@/core/common/days';
-import { i18n, i18nReady } from '@/i18n';
+import { i18n, i18nReady, loadTables } from '@/i18n';
 import {
   bathroomsText,
   formatArea,
@@ -16,7 +16,11 @@ import { testListing } from '@/testing/listingFixture';
 // read as UTC midnight would take for today.
 const EVENING = new Date(2027, 0, 5, 20, 30);
 
-beforeAll(() => i18nReady);
+// Both languages' texts are read, whichever the interface language is.
+beforeAll(async () => {
+  await i18nReady;
+  await loadTables('fr');
+});
 
 describe('the sold line', () => {
   it.each([

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { withLocalService } from '../../../jest/localService';
 import type { SearchParams } from '@/core/common/searchParams';
 import { formatNumber, numberLocale } from '@/design/numberFormat';
-import { i18n, i18nReady } from '@/i18n/i18n';
+import { i18n, i18nReady, loadTables } from '@/i18n/i18n';
 import { analyticsRecorded } from '@/platform/analytics/testing';
 import { renderRoute } from '@/testing/filtersScreen';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
@@ -24,6 +24,7 @@ describe('the count', () => {
     ['fr', 12_345, 'Voir 12 345 propriétés'],
   ])('in %s, %p reads %p', async (language, count, text) => {
     await i18nReady;
+    await loadTables('fr');
     const t = i18n.getFixedT(language, 'components', 'search.search-footer');
     const nb = formatNumber(count, numberLocale(language));
     expect(t('show-x-properties', { count, nb }).replace(/\s/g, ' ')).toBe(text);
