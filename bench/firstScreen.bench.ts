@@ -98,6 +98,8 @@ async function coldLoadBytes(browser: Browser, site: Site, drawn: (page: Page) =
 
 const appTabBar = (page: Page) => page.getByTestId('tab-bar').waitFor();
 const helloTabBar = (page: Page) => page.getByText('Two', { exact: true }).waitFor();
+// The first content of each: hello world's heading, and our first listing tile.
+const helloHeading = (page: Page) => page.getByRole('heading', { name: 'Hello' }).waitFor();
 const consentBanner = (page: Page) => page.getByRole('button', { name: 'Accept all' }).waitFor();
 // Each tile of the results list carries "listing-tile-<id>"; until the list draws tiles the figure
 // reads n/a.
@@ -126,10 +128,18 @@ async function returningDevice(browser: Browser, origin: string): Promise<Storag
   }
 }
 
+/** A time at one CPU speed: ours beside hello world's. */
+export interface SideBySide {
+  cpu: number;
+  ours?: number;
+  hello?: number;
+}
+
 export interface FirstScreenFigures {
   /** Tab bar drawn, at normal speed and with the CPU slowed 4 times: ours, hello world. */
-  tabBar: { cpu: number; ours?: number; hello?: number }[];
-  listingTile?: number;
+  tabBar: SideBySide[];
+  /** Our first listing tile drawn, beside hello world's heading, at both speeds. */
+  listingTile: SideBySide[];
   banner?: number;
   coldLoadBytes?: number;
   helloColdLoadBytes?: number;
@@ -154,6 +164,7 @@ export async function firstScreenFigures(
     const helloSite: Site = { origin: hello.origin };
     const figures: FirstScreenFigures = {
       tabBar: [],
+      listingTile: [],
       coldLoadBytes: await coldLoadBytes(browser, app, appTabBar),
       helloColdLoadBytes: await coldLoadBytes(browser, helloSite, helloTabBar),
     };
@@ -165,7 +176,13 @@ export async function firstScreenFigures(
         hello: await coldLoads(browser, helloSite, helloTabBar, cpu, runs),
       });
     }
-    figures.listingTile = await coldLoads(browser, app, firstListingTile, 1, runs);
+    for (const cpu of [1, 4]) {
+      figures.listingTile.push({
+        cpu,
+        ours: await coldLoads(browser, app, firstListingTile, cpu, runs),
+        hello: await coldLoads(browser, helloSite, helloHeading, cpu, runs),
+      });
+    }
     figures.banner = await coldLoads(browser, { origin: service.origin }, consentBanner, 1, runs);
     return figures;
   } finally {

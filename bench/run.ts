@@ -4,7 +4,7 @@ import { buildWeb } from '../scripts/buildWeb';
 import { ROOT } from '../e2e/harness';
 import { buildHelloWorld } from './helloWorld';
 import { compressedJsBytes, firstJsBytes } from './bundle.bench';
-import { firstScreenFigures } from './firstScreen.bench';
+import { firstScreenFigures, type SideBySide } from './firstScreen.bench';
 import { TOASTS_SHOWN, toastScreenRenders } from './toastRenders.bench';
 import { tileRedraws } from './tileRenders.bench';
 import { mapBenchmarks } from './map.bench';
@@ -215,15 +215,14 @@ async function main() {
   if (!budgetsOnly) {
     row('401 storm of 50: total (ms, median)', storm.ours.ms.toFixed(1), storm.baseline.ms.toFixed(1));
     const ms = (value: number | undefined) => (value === undefined ? 'n/a' : String(value));
-    for (const { cpu, ours: a, hello: b } of screen?.tabBar ?? []) {
-      row(
-        `tab bar drawn, CPU ${cpu}x (ms, median)`,
-        ms(a),
-        ms(b),
-        a !== undefined && b !== undefined ? `${(a / b).toFixed(2)}x` : '',
-      );
-    }
-    row('first listing tile drawn (ms, median)', ms(screen?.listingTile), '', 'cold load, CPU 1x');
+    const sideBySide = (name: string, figures: SideBySide[] | undefined, note: string) => {
+      for (const { cpu, ours: a, hello: b } of figures ?? []) {
+        const ratio = a !== undefined && b !== undefined ? `${(a / b).toFixed(2)}x` : '';
+        row(`${name}, CPU ${cpu}x (ms, median)`, ms(a), ms(b), [ratio, note].filter(Boolean).join('; '));
+      }
+    };
+    sideBySide('tab bar drawn', screen?.tabBar, '');
+    sideBySide('first listing tile drawn', screen?.listingTile, "beside hello world's heading");
     row('first visit: consent banner (ms, median)', ms(screen?.banner), '', 'cold load, CPU 1x');
     if (!chatLoad()) failed = true;
     console.log('');
