@@ -9,6 +9,7 @@ import { MESSAGING_KNOWN_USER_KEY, type MessagingKnownUser } from '@/messaging/c
 import { useMessaging, type ChatConnectionProps } from '@/messaging/MessagingContextProvider';
 import { MessagingService } from '@/messaging/MessagingService';
 import { chat, type ChatLayer, type ChatSnapshot } from '@/platform/chat';
+import { chatChannels } from '@/platform/chat/channels';
 import { localNotifications } from '@/platform/localNotifications';
 
 function useChatSnapshot(sdk: ChatLayer): ChatSnapshot {
@@ -101,6 +102,12 @@ export function ConnectionManager({ forceConnection, pass = 0, onAttempt }: Conn
         // The stream's greeting carried the total: the badge takes it without another call.
         await localNotifications.setBadgeCount(sdk.snapshot().totalUnreadCount);
         await MessagingService.onConnectionEstablished();
+        // The list is cached from the start, so that it can be shown offline even before a visit.
+        if (!sdk.cache.channels(current.userId))
+          void chatChannels(sdk)
+            .listChannels()
+            .then((list) => sdk.cache.saveChannels(current.userId, list))
+            .catch(() => undefined);
       } catch {
         // The provider asks once for a fresh identity, whose new token is a new try.
         failed = true;
@@ -181,6 +188,14 @@ export function ChatConnection({ forceConnection, children }: ChatConnectionProp
     },
     [refreshIdentityOnce],
   );
+
+  // What the conversation screens last knew is the signed-in user's own: sign-out forgets it.
+  const loggedIn = useUserIsLoggedIn();
+  const wasLoggedIn = useRef(loggedIn);
+  useEffect(() => {
+    if (wasLoggedIn.current && !loggedIn) chat.cache.clear();
+    wasLoggedIn.current = loggedIn;
+  }, [loggedIn]);
 
   // Push registration follows the record and the messaging push switch, on loaded settings only:
   // defaults read as "off" would drop every device's token.

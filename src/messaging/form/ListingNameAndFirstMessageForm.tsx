@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { MESSAGE_MAX_LENGTH } from '@/messaging/kit/messageRules';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -31,7 +32,7 @@ import { device } from '@/platform/device';
 type Props = NativeStackScreenProps<RootStackParamList, 'ListingNameAndFirstMessageForm'>;
 
 export const NAME_MAX_LENGTH = 100;
-export const FIRST_MESSAGE_MAX_LENGTH = 5000;
+export const FIRST_MESSAGE_MAX_LENGTH = MESSAGE_MAX_LENGTH;
 
 export interface FullNameValues extends Record<string, unknown> {
   firstName: string;

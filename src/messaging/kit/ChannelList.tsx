@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Fonts, useInterfaceLanguage } from '@/design';
 import { unreadBadgeText } from '@/messaging/kit/channelListModel';
+import { NotUpToDate } from '@/messaging/kit/NotUpToDate';
 import { messagePreview, textChannel, useStringSet } from '@/messaging/kit/strings';
 import type { ChannelListState } from '@/messaging/kit/useChannelList';
 import type { ChatChannel } from '@/platform/chat';
@@ -45,6 +46,7 @@ export function ChannelList({ list, me, header, empty, loading, failed, onPressC
   return (
     <View style={styles.screen}>
       {header}
+      {list.status === 'ready' && !list.upToDate ? <NotUpToDate /> : null}
       <View style={styles.body}>{body}</View>
     </View>
   );

@@ -1,11 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Fonts, Icon } from '@/design';
 import { useTranslation } from '@/i18n';
-import type { KitMessage } from '@/messaging/kit/messageRules';
+import { MESSAGE_MAX_LENGTH, type KitMessage } from '@/messaging/kit/messageRules';
 import { useStringSet } from '@/messaging/kit/strings';
 
+/** What the user typed in each conversation, kept while the screen reconnects or is left. */
+const drafts = new Map<string, string>();
+
 export interface InputBarProps {
+  /** The conversation whose draft the input holds. */
+  readonly draftKey: string;
   /** Frozen or left: the input takes nothing. */
   readonly disabled: boolean;
   readonly replyingTo: KitMessage | null;
@@ -19,6 +24,7 @@ export interface InputBarProps {
 
 /** The text field with attachments and Send, and its reply and edit modes. */
 export function InputBar({
+  draftKey,
   disabled,
   replyingTo,
   editing,
@@ -30,10 +36,13 @@ export function InputBar({
 }: InputBarProps) {
   const strings = useStringSet();
   const { t } = useTranslation('components', { keyPrefix: 'messaging.conversation.input' });
-  const [text, setText] = useState('');
+  const [text, setText] = useState(() => drafts.get(draftKey) ?? '');
+  const editedBefore = useRef(editing);
   useEffect(() => {
-    setText(editing ? editing.message : '');
-  }, [editing]);
+    if (editing === editedBefore.current) return;
+    editedBefore.current = editing;
+    setText(editing ? editing.message : (drafts.get(draftKey) ?? ''));
+  }, [editing, draftKey]);
   const labels = strings.LABELS;
   const placeholder = disabled
     ? labels.CHANNEL_INPUT_PLACEHOLDER_DISABLED
@@ -43,13 +52,15 @@ export function InputBar({
   const empty = text.trim() === '';
   const change = (value: string) => {
     setText(value);
+    if (!editing) drafts.set(draftKey, value);
     if (!editing) onTyping(value.trim() !== '');
   };
   const send = () => {
     if (empty || disabled) return;
     if (editing) onSaveEdit(text);
     else onSend(text);
-    setText('');
+    if (!editing) drafts.delete(draftKey);
+    setText(editing ? (drafts.get(draftKey) ?? '') : '');
     onTyping(false);
   };
   return (
@@ -93,6 +104,7 @@ export function InputBar({
           placeholder={placeholder}
           accessibilityLabel={placeholder}
           editable={!disabled}
+          maxLength={MESSAGE_MAX_LENGTH}
           multiline
           style={[styles.input, disabled && styles.disabled]}
           testID="message-input"

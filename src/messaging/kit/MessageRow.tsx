@@ -160,7 +160,20 @@ function Bubble({
       ) : null}
       <View style={styles.meta}>
         <Text style={styles.time}>{time}</Text>
-        {own ? (
+        {own && status === 'failed' ? (
+          // Not sent: the state is named, and the retry it offers is one press away.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={strings.LABELS.CHANNEL_MESSAGE_FAILED_RETRY}
+            onPress={() => onPress(message)}
+            hitSlop={8}
+            testID="message-status-failed"
+          >
+            <Text style={[styles.time, styles.failed]}>
+              {STATUS_MARKS.failed} {strings.LABELS.CHANNEL_MESSAGE_FAILED_RETRY}
+            </Text>
+          </Pressable>
+        ) : own ? (
           <Text style={styles.time} testID={`message-status-${status}`}>
             {STATUS_MARKS[status]}
           </Text>
@@ -233,6 +246,7 @@ const styles = StyleSheet.create({
   reactionMine: { backgroundColor: '#d8e3f2' },
   meta: { flexDirection: 'row', gap: 4, alignItems: 'center', marginTop: 2 },
   time: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 11, color: '#767676' },
+  failed: { color: '#d0021b', fontFamily: Fonts.MarlowgateSans[600] },
   admin: { alignSelf: 'center', marginHorizontal: 32, marginVertical: 8 },
   adminText: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 13, color: '#767676', textAlign: 'center' },
 });

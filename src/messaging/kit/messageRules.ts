@@ -13,6 +13,9 @@ export const MODERATION_SHOWN_S = 30;
 export const MEGABYTE = 1_048_576;
 export const DOWNLOAD_TOAST_ABOVE_BYTES = 4 * MEGABYTE;
 
+/** The longest message the chat service takes. */
+export const MESSAGE_MAX_LENGTH = 5000;
+
 export type SendingStatus = 'pending' | 'failed' | 'succeeded';
 
 /** A message as the conversation screen holds it: the service's, or one being sent. */
@@ -34,6 +37,8 @@ export interface KitMessage {
   sender: ChatUser | null;
   file?: { url?: string; name: string; type: string; size: number };
   reactions: readonly { key: string; user_ids: readonly string[] }[];
+  /** Set when the service refused the message: it is sent again only when the user asks. */
+  refused?: true;
   /** What a retry sends again. */
   resend?: { text: string; parentMessageId?: number } | { file: { name: string; type: string; data: Blob } };
 }

@@ -5,6 +5,8 @@ import type { ChatChannel, ChatLayer } from '@/platform/chat';
 
 export interface ChannelListState {
   status: 'loading' | 'ready' | 'error';
+  /** False while the rows are the cached ones and the service has not answered since. */
+  upToDate: boolean;
   /** The rows shown so far, a page of 20 at a time. */
   channels: readonly ChatChannel[];
   hasMore: boolean;
@@ -17,12 +19,18 @@ export interface ChannelListState {
 /** The connected user's channels, kept current with the connection's events. */
 export function useChannelList(sdk: ChatLayer, me: string): ChannelListState {
   const api = useMemo(() => chatChannels(sdk), [sdk]);
-  const [status, setStatus] = useState<ChannelListState['status']>('loading');
-  const [all, setAll] = useState<ChatChannel[]>([]);
+  // What the cache holds is drawn at once, and read again from the service behind it.
+  const cached = useMemo(() => sdk.cache.channels(me), [sdk, me]);
+  const [status, setStatus] = useState<ChannelListState['status']>(cached ? 'ready' : 'loading');
+  const [upToDate, setUpToDate] = useState(false);
+  const [all, setAll] = useState<ChatChannel[]>(() => (cached ? sortChannels(cached) : []));
   const [shown, setShown] = useState(CHANNEL_PAGE_SIZE);
   const [typing, setTyping] = useState<Record<string, string[]>>({});
   const allRef = useRef(all);
   allRef.current = all;
+  useEffect(() => {
+    if (upToDate) sdk.cache.saveChannels(me, all);
+  }, [sdk, me, all, upToDate]);
   const generation = useRef(0);
 
   const reload = useCallback(() => {
@@ -32,17 +40,21 @@ export function useChannelList(sdk: ChatLayer, me: string): ChannelListState {
         if (mine !== generation.current) return;
         setAll(sortChannels(list));
         setStatus('ready');
+        setUpToDate(true);
       },
       () => {
-        if (mine === generation.current) setStatus('error');
+        if (mine !== generation.current) return;
+        setUpToDate(false);
+        // Offline, the rows last known stay, marked as not up to date.
+        if (!sdk.cache.channels(me)) setStatus('error');
       },
     );
-  }, [api]);
+  }, [api, sdk, me]);
 
   useEffect(() => {
-    setStatus('loading');
+    if (!sdk.cache.channels(me)) setStatus('loading');
     reload();
-  }, [reload, me]);
+  }, [reload, sdk, me]);
 
   useEffect(
     () =>
@@ -77,9 +89,19 @@ export function useChannelList(sdk: ChatLayer, me: string): ChannelListState {
     [sdk, me, api, reload],
   );
 
+  // A connection that comes back may have missed anything: the rows are read again.
+  useEffect(() => {
+    let last = sdk.snapshot().connectionState;
+    return sdk.subscribe((snapshot) => {
+      if (snapshot.connectionState === 'open' && last !== 'open') reload();
+      last = snapshot.connectionState;
+    });
+  }, [sdk, reload]);
+
   const loadMore = useCallback(() => setShown((n) => n + CHANNEL_PAGE_SIZE), []);
   return {
     status,
+    upToDate,
     channels: all.slice(0, shown),
     hasMore: all.length > shown,
     typing,

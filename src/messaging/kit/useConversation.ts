@@ -6,10 +6,15 @@ import {
   type KitMessage,
 } from '@/messaging/kit/messageRules';
 import { chatChannels } from '@/platform/chat/channels';
-import type { ChatChannel, ChatError, ChatLayer, ChatMessage } from '@/platform/chat';
+import { NOT_CONNECTED } from '@/platform/chat/client';
+import type { ChatChannel, ChatError, ChatLayer, ChatMessage, UnsentMessage } from '@/platform/chat';
 
 /** How many messages the list loads at first and with each older page. */
 export const MESSAGE_PAGE_SIZE = 30;
+/** Someone typing is shown this long after the last word of it: a closed tab says nothing more. */
+export const TYPING_SHOWN_MS = 10_000;
+/** While the user types, the others are told again this often, so their indicator stays. */
+export const TYPING_REPEAT_MS = 3_000;
 
 export interface ConversationCallbacks {
   /** A send the service refused for another reason than moderation. */
@@ -24,6 +29,8 @@ export interface ConversationState {
   messages: readonly KitMessage[];
   hasOlder: boolean;
   loading: boolean;
+  /** False while what is shown is what was last known and the service has not answered since. */
+  upToDate: boolean;
   typing: readonly string[];
   loadOlder: () => void;
   send: (text: string, parentMessageId?: number) => Promise<void>;
@@ -37,10 +44,28 @@ export interface ConversationState {
   unreadMembers: (message: KitMessage) => number;
 }
 
+/** The refusal's code; a call made while the user was not connected got no answer at all. */
 const errorCodeOf = (error: unknown) => {
   const code = (error as Partial<ChatError> | undefined)?.errorCode;
-  return typeof code === 'number' ? code : 0;
+  return typeof code === 'number' && code !== NOT_CONNECTED ? code : 0;
 };
+
+/** The service no longer lets the user into the channel: they left, or were removed or banned. */
+const accessEnded = (error: unknown) => (error as Partial<ChatError> | undefined)?.status === 404;
+
+const unsentOf = (messages: readonly KitMessage[]): UnsentMessage[] =>
+  messages.flatMap((m) =>
+    !m.messageId && m.resend && 'text' in m.resend
+      ? [
+          {
+            key: m.key,
+            text: m.resend.text,
+            createdAt: m.createdAt,
+            ...(m.resend.parentMessageId ? { parentMessageId: m.resend.parentMessageId } : {}),
+          },
+        ]
+      : [],
+  );
 
 const isModeration = (code: number) => code === 900060 || code === 900066;
 
@@ -67,15 +92,75 @@ export function useConversation(
   const api = useMemo(() => chatChannels(sdk), [sdk]);
   const url = initial.channel_url;
   const [channel, setChannel] = useState(initial);
-  const [messages, setMessages] = useState<KitMessage[]>([]);
+  // The cache's messages, and those not sent yet, are drawn at once; the service is read behind.
+  const [cached] = useState(() => sdk.cache.messages(me, url));
+  const [messages, setMessages] = useState<KitMessage[]>(() =>
+    merged(
+      (cached ?? []).map((m) => kitMessage(m)),
+      sdk.cache.unsent(me, url).map((u) => ({
+        key: u.key,
+        messageId: 0,
+        kind: 'user',
+        sendingStatus: 'failed',
+        errorCode: 0,
+        createdAt: u.createdAt,
+        updatedAt: 0,
+        message: u.text,
+        data: '',
+        ...(u.parentMessageId ? { parentMessageId: u.parentMessageId } : {}),
+        sender: { userId: me, nickname: '' },
+        reactions: [],
+        resend: { text: u.text, ...(u.parentMessageId ? { parentMessageId: u.parentMessageId } : {}) },
+      })),
+    ),
+  );
   const [hasOlder, setHasOlder] = useState(false);
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(!cached);
+  const [upToDate, setUpToDate] = useState(false);
   const [typing, setTypingUsers] = useState<string[]>([]);
+  const messagesRef = useRef(messages);
+  messagesRef.current = messages;
+  const resendRef = useRef<(message: KitMessage) => Promise<void>>(() => Promise.resolve());
+  /** The service's own copies of what is shown, for the cache. */
+  const wire = useRef(new Map<number, ChatMessage>((cached ?? []).map((m) => [m.message_id, m])));
+  const keepWire = useCallback(
+    (list: readonly ChatMessage[]) => {
+      for (const m of list) wire.current.set(m.message_id, m);
+      sdk.cache.saveMessages(
+        me,
+        url,
+        [...wire.current.values()].sort((a, b) => a.message_id - b.message_id),
+      );
+    },
+    [sdk, me, url],
+  );
+  useEffect(() => {
+    sdk.cache.saveUnsent(me, url, unsentOf(messages));
+  }, [sdk, me, url, messages]);
   const channelRef = useRef(channel);
   channelRef.current = channel;
   const callbacksRef = useRef(callbacks);
   callbacksRef.current = callbacks;
   const localCount = useRef(0);
+
+  const typingTimers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  const showTyping = useCallback((userId: string, on: boolean) => {
+    clearTimeout(typingTimers.current.get(userId));
+    typingTimers.current.delete(userId);
+    if (on)
+      typingTimers.current.set(
+        userId,
+        setTimeout(() => showTyping(userId, false), TYPING_SHOWN_MS),
+      );
+    setTypingUsers((users) => {
+      const rest = users.filter((u) => u !== userId);
+      return on ? [...rest, userId] : rest;
+    });
+  }, []);
+  useEffect(() => {
+    const timers = typingTimers.current;
+    return () => timers.forEach((timer) => clearTimeout(timer));
+  }, []);
 
   const markRead = useCallback(() => {
     void api.markRead(url).catch(() => undefined);
@@ -88,6 +173,8 @@ export function useConversation(
         api.getChannel(url),
       ]);
       setChannel(fresh);
+      keepWire(page.messages);
+      setUpToDate(true);
       setMessages((current) =>
         merged(
           current.filter((m) => !m.messageId),
@@ -95,13 +182,16 @@ export function useConversation(
         ),
       );
       setHasOlder(page.hasMore);
-    } catch {
-      // What was shown stays; the next event or a return to the screen reads again.
+    } catch (error) {
+      // What was shown stays; the next event or the connection's return reads again.
+      setUpToDate(false);
+      if (accessEnded(error)) callbacksRef.current.onRemoved();
+      return;
     } finally {
       setLoading(false);
     }
     markRead();
-  }, [api, url, markRead]);
+  }, [api, url, markRead, keepWire]);
 
   useEffect(() => {
     void reload();
@@ -120,21 +210,18 @@ export function useConversation(
           case 'message_updated':
             // Live file messages come without their signed address: the page that holds it is read.
             if (event.message.file && !event.message.file.url) void reload();
-            else setMessages((current) => merged(current, [kitMessage(event.message)]));
-            if (event.type === 'message' && event.message.user?.userId !== me) markRead();
-            if (event.message.user) {
-              const sender = event.message.user.userId;
-              setTypingUsers((users) => users.filter((u) => u !== sender));
+            else {
+              keepWire([event.message]);
+              setMessages((current) => merged(current, [kitMessage(event.message)]));
             }
+            if (event.type === 'message' && event.message.user?.userId !== me) markRead();
+            if (event.message.user) showTyping(event.message.user.userId, false);
             break;
           case 'read':
             setChannel((c) => ({ ...c, read_up_to: { ...c.read_up_to, [event.user_id]: event.read_up_to } }));
             break;
           case 'typing':
-            setTypingUsers((users) => {
-              const rest = users.filter((u) => u !== event.user_id);
-              return event.typing ? [...rest, event.user_id] : rest;
-            });
+            showTyping(event.user_id, event.typing);
             break;
           case 'channel':
             setChannel(event.channel);
@@ -145,7 +232,7 @@ export function useConversation(
             break;
         }
       }),
-    [sdk, url, me, reload, markRead],
+    [sdk, url, me, reload, markRead, keepWire, showTyping],
   );
 
   const loadOlder = useCallback(() => {
@@ -175,7 +262,9 @@ export function useConversation(
         ),
       );
       try {
-        const sent = kitMessage(await call(), draft.key);
+        const answer = await call();
+        keepWire([answer]);
+        const sent = kitMessage(answer, draft.key);
         setMessages((current) =>
           merged(
             current.filter((m) => m.key !== draft.key),
@@ -183,25 +272,24 @@ export function useConversation(
           ),
         );
       } catch (error) {
-        const errorCode = errorCodeOf(error);
-        // A refusal the sender is told about in the bubble is as old as the refusal.
-        const failed: KitMessage = {
-          ...draft,
-          sendingStatus: 'failed',
-          errorCode,
-          createdAt: isModeration(errorCode) ? Date.now() : draft.createdAt,
-        };
+        const code = errorCodeOf(error);
+        // Moderation tells the sender in its bubble, as old as the refusal. Any other refusal keeps
+        // the message, and its text, as failed with its retry, as a lost network does.
+        const failed: KitMessage = isModeration(code)
+          ? { ...draft, sendingStatus: 'failed', errorCode: code, createdAt: Date.now() }
+          : { ...draft, sendingStatus: 'failed', errorCode: 0, ...(code !== 0 ? { refused: true } : {}) };
         setMessages((current) =>
           merged(
             current.filter((m) => m.key !== draft.key),
             [failed],
           ),
         );
+        if (accessEnded(error)) callbacksRef.current.onRemoved();
         if (rethrow) throw error;
-        if (errorCode !== 0 && !isModeration(errorCode)) callbacksRef.current.onSendRefused();
+        if (code !== 0 && !isModeration(code)) callbacksRef.current.onSendRefused();
       }
     },
-    [],
+    [keepWire],
   );
 
   const draftOf = useCallback(
@@ -255,7 +343,8 @@ export function useConversation(
     async (message: KitMessage) => {
       const again = message.resend;
       if (!again) return;
-      const draft = { ...message, sendingStatus: 'pending' as const, errorCode: 0 };
+      const { refused: _refused, ...rest } = message;
+      const draft = { ...rest, sendingStatus: 'pending' as const, errorCode: 0 };
       await dispatch(
         draft,
         () =>
@@ -271,6 +360,8 @@ export function useConversation(
     },
     [dispatch, api, url],
   );
+
+  resendRef.current = resend;
 
   const edit = useCallback(
     async (message: KitMessage, text: string) => {
@@ -292,14 +383,31 @@ export function useConversation(
   );
 
   const typingSent = useRef(false);
+  const typingSentAt = useRef(0);
   const setTyping = useCallback(
     (value: boolean) => {
-      if (typingSent.current === value) return;
+      const now = Date.now();
+      if (typingSent.current === value && (!value || now - typingSentAt.current < TYPING_REPEAT_MS)) return;
       typingSent.current = value;
+      typingSentAt.current = now;
       void api.setTyping(url, value).catch(() => undefined);
     },
     [api, url],
   );
+
+  // Messages that failed for want of a network go again once the connection is back.
+  useEffect(() => {
+    let last = sdk.snapshot().connectionState;
+    return sdk.subscribe((snapshot) => {
+      const back = snapshot.connectionState === 'open' && last !== 'open';
+      last = snapshot.connectionState;
+      if (!back) return;
+      void reload();
+      for (const m of messagesRef.current)
+        if (m.sendingStatus === 'failed' && m.errorCode === 0 && !m.refused)
+          void resendRef.current(m).catch(() => undefined);
+    });
+  }, [sdk, reload]);
   useEffect(
     () => () => {
       if (typingSent.current) void api.setTyping(url, false).catch(() => undefined);
@@ -314,6 +422,7 @@ export function useConversation(
     messages,
     hasOlder,
     loading,
+    upToDate,
     typing,
     loadOlder,
     send,

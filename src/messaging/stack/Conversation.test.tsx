@@ -14,6 +14,7 @@ const MIB = 1_048_576;
 
 afterEach(async () => {
   await act(() => chat.disconnect());
+  chat.cache.clear();
 });
 
 /** John's open conversation with Marie, once the service is seeded. */
@@ -113,7 +114,10 @@ describe('a conversation', () => {
     fireEvent.changeText(screen.getByTestId('message-input'), 'Refused');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText("Couldn't send message.", {}, PATIENTLY)).toBeTruthy();
-    expect(screen.queryByText('Refused')).toBeNull();
+    // The refused text stays, as failed with its retry.
+    expect(screen.getByText('Refused')).toBeTruthy();
+    expect(lastOwnStatus()).toBe('message-status-failed');
+    expect(screen.getByTestId('message-input').props.maxLength).toBe(5000);
 
     act(() => ops.leave(channel, 'bv1001'));
     expect(await screen.findByText('The conversation is frozen', {}, PATIENTLY)).toBeTruthy();
@@ -121,6 +125,40 @@ describe('a conversation', () => {
     expect(screen.getByTestId('message-input').props.placeholder).toBe(
       'Chat non-available in this conversation.',
     );
+  });
+
+  it('sends a lost message again once the connection is back, keeping the screen and the draft', async () => {
+    const { channel } = await openAsJohn();
+    local.dropNext(`/chat/v1/channels/${channel.channel_url}/messages`);
+    await send('Sent offline');
+    await waitFor(() => expect(lastOwnStatus()).toBe('message-status-failed'), PATIENTLY);
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Half a thought');
+    // The connection goes and comes back (a fresh token, a network that returns).
+    await act(() => chat.disconnect());
+    await waitFor(() => expect(lastOwnStatus()).toBe('message-status-sent'), PATIENTLY);
+    expect(channel.messages.at(-1)?.message).toBe('Sent offline');
+    expect(screen.getByTestId('message-input').props.value).toBe('Half a thought');
+  });
+
+  it('draws the cached conversation at once, with a message not sent yet, when opened again', async () => {
+    const { channel, ref } = await openAsJohn();
+    local.dropNext(`/chat/v1/channels/${channel.channel_url}/messages`);
+    await send('Not sent yet');
+    await waitFor(() => expect(lastOwnStatus()).toBe('message-status-failed'), PATIENTLY);
+    act(() => ref.current?.goBack());
+    await waitFor(() => expect(screen.queryByTestId('message-input')).toBeNull(), PATIENTLY);
+    // The service is out of reach: the cache still shows the conversation, marked as not up to date.
+    local.service.ctx.state.faults.push({ status: 503, pathPrefix: '/chat/v1/channels', remaining: 20 });
+    act(() =>
+      ref.current?.navigate('Messaging', {
+        screen: 'Conversation',
+        params: { channelURL: channel.channel_url },
+      }),
+    );
+    expect(await screen.findByText('Saturday at 10 works for me.', {}, PATIENTLY)).toBeTruthy();
+    expect(screen.getByText('Not sent yet')).toBeTruthy();
+    expect(await screen.findByTestId('not-up-to-date', {}, PATIENTLY)).toBeTruthy();
   });
 
   it('tells the sender of a refused word for 30 seconds only, and it reaches nobody', async () => {

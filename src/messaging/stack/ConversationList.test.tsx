@@ -5,7 +5,7 @@ import { listGate } from '@/messaging/stack/ConversationListScreen';
 import { ChatOperations } from '../../../server/chat/service';
 import { chat } from '@/platform/chat';
 import type { ChatChannel } from '@/platform/chat';
-import { mountMessaging } from '@/testing/messagingStack';
+import { mountMessaging, mountRootRoute } from '@/testing/messagingStack';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 import { JOHN, MARIE, SOPHIE, signedInAs } from '@/testing/userLists';
 import { withLocalService } from '../../../jest/localService';
@@ -14,6 +14,7 @@ const local = withLocalService();
 
 afterEach(async () => {
   await act(() => chat.disconnect());
+  chat.cache.clear();
 });
 
 const idle: ChatStatusInputs = {
@@ -137,5 +138,20 @@ describe('the conversation list', () => {
         params: { channelURL: oldest.channel_url },
       }),
     );
+  });
+
+  it('shows the conversations it had, marked as not up to date, while the service is out of reach', async () => {
+    await signedInAs(local.service, MARIE);
+    const ref = await mountRootRoute(['Root', undefined]);
+    // Connected at start, the list is cached before it is ever shown.
+    await waitFor(() => expect(chat.cache.channels('bv1001')?.length).toBeGreaterThan(0), PATIENTLY);
+    local.service.ctx.state.faults.push({ status: 503, pathPrefix: '/chat/v1/channels', remaining: 5 });
+    act(() => ref.current?.navigate('Messaging', { screen: 'ConversationList' }));
+    const first = chat.cache.channels('bv1001')![0]!;
+    expect(await screen.findByTestId(`channel-row-${first.channel_url}`, {}, PATIENTLY)).toBeTruthy();
+    expect(
+      await screen.findByText('Not up to date: waiting for the connection.', {}, PATIENTLY),
+    ).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -8,11 +8,9 @@ import { settings } from '@/core/common/settings';
 import {
   BottomSheet,
   Breakpoints,
-  ErrorMessage,
   Fonts,
   Icon,
   Loader,
-  LoaderOverlay,
   MenuItem,
   useAnimatedKeyboard,
   useInterfaceLanguage,
@@ -20,7 +18,7 @@ import {
   useWindowSize,
 } from '@/design';
 import { useTranslation } from '@/i18n';
-import { useChatKit, type ChatKitValue } from '@/messaging/chatKit';
+import type { ChatKitValue } from '@/messaging/chatKit';
 import { InputBar } from '@/messaging/kit/InputBar';
 import {
   DOWNLOAD_TOAST_ABOVE_BYTES,
@@ -35,63 +33,21 @@ import {
 } from '@/messaging/kit/messageRules';
 import { MessageRow } from '@/messaging/kit/MessageRow';
 import { MessageSheet } from '@/messaging/kit/MessageSheet';
+import { NotUpToDate } from '@/messaging/kit/NotUpToDate';
 import { textChannel, useStringSet } from '@/messaging/kit/strings';
 import { useConversation } from '@/messaging/kit/useConversation';
-import { useMessaging } from '@/messaging/MessagingContextProvider';
+import { ConnectedGate, groupChannelKey, useGroupChannel } from '@/messaging/stack/connectedChannel';
 import { ErrorView } from '@/messaging/stack/ErrorView';
 import { Header } from '@/messaging/stack/Header';
 import { useMessagingNavigation } from '@/messaging/stack/navigation';
 import { openWebLink } from '@/messaging/stack/openWebLink';
 import { ScreenFrame } from '@/messaging/stack/ScreenFrame';
 import { usePushPermissionPrompt } from '@/messaging/stack/usePushPermissionPrompt';
-import { chatChannels } from '@/platform/chat/channels';
-import type { ChatChannel, ChatError } from '@/platform/chat';
+import type { ChatChannel } from '@/platform/chat';
 import { fileSaver } from '@/platform/fileSaver';
 import { mediaPicker, type MediaKind } from '@/platform/mediaPicker';
 
 type Props = NativeStackScreenProps<MessagingStackParamList, 'Conversation'>;
-
-export const groupChannelKey = (channelURL: string) => ['group-channel', channelURL] as const;
-
-/** A refusal of the channel lookup that asking again cannot change. */
-const isFinalRefusal = (error: unknown) => {
-  const status = (error as Partial<ChatError> | undefined)?.status;
-  return status === 403 || status === 404 || status === 400;
-};
-
-/** The channel of a messaging screen, once the user's own chat identity is connected. */
-export function useGroupChannel(sdk: ChatKitValue['sdk'], channelURL: string): ChatChannel {
-  const { data } = useSuspenseQuery({
-    queryKey: groupChannelKey(channelURL),
-    queryFn: async () => (await chatChannels(sdk).getChannel(channelURL)) ?? null,
-    retry: (count, error) => !isFinalRefusal(error) && count < 2,
-  });
-  if (!data) throw new Error('Cannot load conversation');
-  return data;
-}
-
-/**
- * Waits for the connection of the user's own chat identity (forcing it, as a link or a push
- * opens a conversation at a cold start), then hands the connected kit to `children`.
- */
-export function ConnectedGate({
-  children,
-}: {
-  readonly children: (kit: ChatKitValue & { me: string }) => React.ReactNode;
-}) {
-  const { knownUser, knownUserState, requestConnection } = useMessaging();
-  const kit = useChatKit();
-  useEffect(() => {
-    if (knownUserState !== 'none') requestConnection();
-  }, [knownUserState, requestConnection]);
-  if (kit?.status === 'connected' && kit.currentUser) return children({ ...kit, me: kit.currentUser.userId });
-  // An identity not connected yet is about to be: the connection is forced above.
-  const awaiting = kit?.status === 'idle' && knownUser?.hasConversations === true;
-  if (kit?.status === 'connecting' || knownUserState === 'pending' || awaiting)
-    return <LoaderOverlay enableBackdrop={false} />;
-  if (kit?.status === 'failed') return <ErrorMessage retry={kit.retry} withBackButton />;
-  throw new Error('Cannot load conversation');
-}
 
 export function WrappedConversationScreen({ route }: Props) {
   const { channelURL } = route.params;
@@ -103,7 +59,7 @@ export function WrappedConversationScreen({ route }: Props) {
 }
 
 function LoadedConversation({ kit, channelURL }: { kit: ChatKitValue & { me: string }; channelURL: string }) {
-  const groupChannel = useGroupChannel(kit.sdk, channelURL);
+  const groupChannel = useGroupChannel(kit, channelURL);
   return <Conversation channelURL={channelURL} groupChannel={groupChannel} kit={kit} />;
 }
 
@@ -250,6 +206,7 @@ export function Conversation({ channelURL, groupChannel, kit }: ConversationProp
           </Pressable>
         }
       />
+      {!conversation.loading && !conversation.upToDate ? <NotUpToDate /> : null}
       {channel.frozen ? (
         <Text style={styles.frozen} testID="frozen-banner">
           {strings.LABELS.CHANNEL_MESSAGE_LIST_FROZEN}
@@ -310,6 +267,7 @@ export function Conversation({ channelURL, groupChannel, kit }: ConversationProp
         {typingText}
       </Text>
       <InputBar
+        draftKey={channelURL}
         disabled={disabled}
         replyingTo={replyingTo}
         editing={editing}

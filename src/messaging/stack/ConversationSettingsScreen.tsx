@@ -8,7 +8,7 @@ import { RichText, useTranslation } from '@/i18n';
 import type { ChatKitValue } from '@/messaging/chatKit';
 import { listingCodeOfChannel } from '@/messaging/kit/messageRules';
 import { textChannel, useStringSet } from '@/messaging/kit/strings';
-import { ConnectedGate, groupChannelKey, useGroupChannel } from '@/messaging/stack/ConversationScreen';
+import { ConnectedGate, groupChannelKey, useGroupChannel } from '@/messaging/stack/connectedChannel';
 import { Header } from '@/messaging/stack/Header';
 import { useMessagingNavigation } from '@/messaging/stack/navigation';
 import { openWebLink } from '@/messaging/stack/openWebLink';
@@ -29,7 +29,7 @@ export function WrappedConversationSettingsScreen({ route }: Props) {
 }
 
 function LoadedSettings({ kit, channelURL }: { kit: ChatKitValue & { me: string }; channelURL: string }) {
-  const groupChannel = useGroupChannel(kit.sdk, channelURL);
+  const groupChannel = useGroupChannel(kit, channelURL);
   return <ConversationSettings groupChannel={groupChannel} kit={kit} />;
 }
 

@@ -1,7 +1,9 @@
+import { createChatCache } from '@/platform/chat/cache';
 import { listenerSet as listeners } from '@/platform/pushMessaging/listeners';
 import { parseEvents, type StreamEvent } from '@/platform/pushMessaging/sse';
 import {
   ChatError,
+  type ChatCache,
   type ChatEvent,
   type ChatLayer,
   type ChatSnapshot,
@@ -19,6 +21,8 @@ export interface VisibilitySource {
 export interface ChatClientOptions {
   fetch: FetchLike;
   visibility?: VisibilitySource;
+  /** Where conversations are kept between readings; in memory only when not given. */
+  cache?: ChatCache;
 }
 
 const APP_ID_HEADER = 'X-Chat-App-Id';
@@ -296,6 +300,7 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
   });
 
   const layer: ChatLayer = {
+    cache: options.cache ?? createChatCache(),
     configure(next) {
       baseUrl = next.baseUrl.replace(/\/+$/, '');
       appId = next.appId;

@@ -1,7 +1,12 @@
 import { AppState } from 'react-native';
 import { fetch as expoFetch } from 'expo/fetch';
 import { createChatClient, type VisibilitySource } from '@/platform/chat/client';
+import { createChatCache } from '@/platform/chat/cache';
 import type { ChatLayer } from '@/platform/chat/types';
+import { DEFAULT_FAST_STORE, fastStores } from '@/platform/fastStore';
+
+/** The device keeps the conversations it last knew in the fast store's default instance. */
+export const chatCacheStorage = fastStores.open(DEFAULT_FAST_STORE);
 
 const appVisibility: VisibilitySource = {
   isHidden: () => AppState.currentState !== 'active',
@@ -16,5 +21,6 @@ export function createChatLayer(): ChatLayer {
   return createChatClient({
     fetch: (input, init) => expoFetch(input, init),
     visibility: appVisibility,
+    cache: createChatCache(chatCacheStorage),
   });
 }

@@ -11,7 +11,8 @@ const pageVisibility: VisibilitySource = {
 };
 
 // The browser's fetch streams response bodies, so the event stream needs nothing more. Nothing is
-// kept on the page between visits: the browser's only store would be readable by any script.
+// kept on the page between visits: the browser's only store would be readable by any script, so
+// the conversations last read stay in memory for the page's life.
 export function createChatLayer(): ChatLayer {
   return createChatClient({ fetch: (input, init) => fetch(input, init), visibility: pageVisibility });
 }

@@ -3,7 +3,9 @@ import type { ChatLayer } from '@/platform/chat/types';
 
 export type {
   ChatError,
+  ChatCache,
   ChatChannel,
+  UnsentMessage,
   ChatChannels,
   ChatConnectionState,
   ChatEvent,

@@ -98,7 +98,32 @@ export interface ChatChannels {
   leave(channelUrl: string): Promise<void>;
 }
 
+/** A text message the user wrote that the service has not taken yet. */
+export interface UnsentMessage {
+  key: string;
+  text: string;
+  parentMessageId?: number;
+  createdAt: number;
+}
+
+/**
+ * What the conversation screens last knew, for one chat user at a time: the channel list, each
+ * channel's newest messages and the messages not sent yet. A read or write for another user
+ * forgets the previous user's first.
+ */
+export interface ChatCache {
+  channels(userId: string): ChatChannel[] | undefined;
+  saveChannels(userId: string, channels: readonly ChatChannel[]): void;
+  messages(userId: string, channelUrl: string): ChatMessage[] | undefined;
+  saveMessages(userId: string, channelUrl: string, messages: readonly ChatMessage[]): void;
+  unsent(userId: string, channelUrl: string): UnsentMessage[];
+  saveUnsent(userId: string, channelUrl: string, messages: readonly UnsentMessage[]): void;
+  clear(): void;
+}
+
 export interface ChatLayer {
+  /** What the conversation screens last knew of the connected user's conversations. */
+  readonly cache: ChatCache;
   /** Where the chat service is and which application the app is; set once at start. */
   configure(options: { baseUrl: string; appId: string }): void;
   /** Connects the user; resolves once the service has accepted the stream. */

@@ -126,6 +126,7 @@ export const favoritesMessaging = {
       'header-title': 'Error',
       title: 'Oops, there seems to be a problem!',
     },
+    'not-up-to-date': 'Not up to date: waiting for the connection.',
     'full-name-form': {
       'cancel-button': 'Cancel',
       close: 'Close',

@@ -128,6 +128,7 @@ export const favoritesMessaging: TextsOf<typeof enFavoritesMessaging> = {
       'header-title': 'Erreur',
       title: 'Oups, il semble y avoir un problème!',
     },
+    'not-up-to-date': 'Pas à jour : en attente de la connexion.',
     'full-name-form': {
       'cancel-button': 'Annuler',
       close: 'Fermer',
