@@ -1,19 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { usePerks } from '@/account/perks/perks';
 import { Fonts, hasIcon, Icon, SoftShadowView, TEXT_COLOR } from '@/design';
 import { RichText, useTranslation } from '@/i18n';
-
-interface Item {
-  readonly label: string;
-  readonly icon?: string;
-}
 
 const BORDER_COLORS = ['#58BF26', '#FAE105', '#00C6FF', '#92CE17'] as const;
 
 /** Why an account is worth having: a card of what it gives, under the sign-in prompt. */
 export function Advantages() {
   const { t } = useTranslation('components', { keyPrefix: 'profile.advantages' });
-  const items = t('with-icons.items', { returnObjects: true }) as unknown as Record<string, Item>;
+  // Read as the account invitation reads them: remote texts may hold entries that do not fit.
+  const perks = usePerks();
   return (
     <LinearGradient
       colors={BORDER_COLORS}
@@ -31,20 +28,16 @@ export function Advantages() {
             <Icon name="brickvale_color_icon" size={18} accessible={false} />
           </SoftShadowView>
         </View>
-        {Object.entries(items)
-          .filter(([, item]) => typeof item.icon === 'string' && item.icon !== '')
-          .map(([key, item]) => (
-            <View key={key} style={styles.item}>
-              {item.icon && hasIcon(item.icon) ? (
-                <Icon name={item.icon} size={20} accessible={false} />
-              ) : null}
-              <RichText
-                text={item.label}
-                style={styles.label}
-                elements={[<Text key="bold" style={styles.bold} />]}
-              />
-            </View>
-          ))}
+        {perks.map((perk) => (
+          <View key={perk.key} style={styles.item} testID="perk-row">
+            {hasIcon(perk.icon) ? <Icon name={perk.icon} size={20} accessible={false} /> : null}
+            <RichText
+              text={perk.label}
+              style={styles.label}
+              elements={[<Text key="bold" style={styles.bold} />]}
+            />
+          </View>
+        ))}
         <Text style={styles.footer}>{t('footer')}</Text>
       </View>
     </LinearGradient>

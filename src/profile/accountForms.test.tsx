@@ -67,3 +67,18 @@ describe.each(Object.keys(FORMS) as (keyof typeof FORMS)[])('the %s form', (form
     expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
   });
 });
+
+it('confirms a new password at once, without waiting for the profile to be read again', async () => {
+  // A GET of the profile that never answers, as a slow service gives it.
+  const invalidate = jest
+    .spyOn(queryClient, 'invalidateQueries')
+    .mockImplementation(() => new Promise<void>(() => undefined));
+  const current = await openForm(JOHN, 'EditPassword');
+  fireEvent.changeText(current, 'Brickvale-2027!');
+  fireEvent.changeText(screen.getByPlaceholderText('New password'), 'Another-2027');
+  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+  expect(await screen.findByText('Your information has been saved.', {}, PATIENTLY)).toBeOnTheScreen();
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileIndex'));
+  expect(invalidate).toHaveBeenCalledWith({ queryKey: ['profile'] });
+  invalidate.mockRestore();
+});

@@ -42,14 +42,18 @@ function AnimationArea({
   return (
     <View style={[styles.area, { width, height }]} testID="perks-animation">
       <Icon name="account_perks_background" size={[width, height]} style={StyleSheet.absoluteFill} />
-      <Lottie
-        key={animation.nm}
-        source={animation}
-        autoPlay
-        loop={false}
-        resizeMode="cover"
-        style={{ width, height }}
-      />
+      {/* Its own layer over the picture: a player drawn in the page's flow would sit under the
+          picture, which is laid over the whole area. */}
+      <View style={styles.animationLayer}>
+        <Lottie
+          key={animation.nm}
+          source={animation}
+          autoPlay
+          loop={false}
+          resizeMode="cover"
+          style={{ width, height }}
+        />
+      </View>
     </View>
   );
 }
@@ -137,6 +141,7 @@ export function AccountCreationPerksTabletView({
 }
 
 const styles = StyleSheet.create({
+  animationLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
   area: { overflow: 'hidden' },
   grabOver: { position: 'absolute', top: 0, left: '50%', marginLeft: -24 },
   phoneBody: { paddingHorizontal: 24 },

@@ -134,7 +134,9 @@ function EditPasswordForm({ email, hasPassword }: { email: string; hasPassword: 
         );
         return;
       }
-      await queryClient.invalidateQueries({ queryKey: ['profile'] });
+      // Marked stale, not waited for: the password has changed whatever the refetch takes or
+      // meets, and the Profile menu and this screen pick up the new record as it comes.
+      void queryClient.invalidateQueries({ queryKey: ['profile'] });
       showToast({ type: 'success', title: t('toast.success.title'), details: t('toast.success.details') });
       navigation.goBack();
     },
