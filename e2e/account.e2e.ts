@@ -79,6 +79,19 @@ journey(
 );
 
 journey(
+  "the browser's Back from the completion leaves the Session route, never showing Login again",
+  async ({ page, context }) => {
+    await openLogin(page);
+    await newSocialAccount(page, context, 'Continue with Google', /Chloé Roy/);
+    await page.goBack();
+    await page.getByTestId('tab-Profile').waitFor();
+    await page.getByRole('heading', { name: 'Complete your profile' }).waitFor({ state: 'detached' });
+    if (await page.getByText('Continue with Google').isVisible())
+      throw new Error('the Login screen showed to a signed-in user');
+  },
+);
+
+journey(
   'a call-back request refuses an empty form, then is sent and closes the Session',
   async ({ page, context, service }) => {
     await openLogin(page);
@@ -202,6 +215,20 @@ journey(
     };
     await openInvitation();
     await page.getByText('Connect with buyers and sellers').waitFor();
+    // The animation plays above its background picture: its player is what the area's centre shows.
+    await eventually(
+      () =>
+        page.getByTestId('perks-animation').evaluate((area) => {
+          const box = area.getBoundingClientRect();
+          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+          if (!(top instanceof HTMLCanvasElement) || !area.contains(top)) return false;
+          const data = top.getContext('2d')?.getImageData(0, 0, top.width, top.height).data ?? [];
+          for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) return true;
+          return false;
+        }),
+      10_000,
+      'the invitation animation drawn on top of its background',
+    );
     await page.getByRole('button', { name: 'Log in or create an account' }).click();
     await page.getByText('Continue with Google').waitFor();
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();
