@@ -193,6 +193,76 @@ journey(
   },
 );
 
+/**
+ * Holds the browser's location prompt open until `window.allowLocation()` answers it, as a user
+ * who reads it for a while would: the Permissions API reports "prompt" and a position request
+ * waits, then both learn the answer at once.
+ */
+const HELD_LOCATION_PROMPT = `(() => {
+  const listeners = new Set();
+  const status = {
+    state: 'prompt',
+    addEventListener: (_type, listener) => listeners.add(listener),
+    removeEventListener: (_type, listener) => listeners.delete(listener),
+  };
+  const query = navigator.permissions.query.bind(navigator.permissions);
+  navigator.permissions.query = (descriptor) =>
+    descriptor && descriptor.name === 'geolocation' ? Promise.resolve(status) : query(descriptor);
+  const waiting = [];
+  navigator.geolocation.getCurrentPosition = (success) => waiting.push(success);
+  window.allowLocation = () => {
+    status.state = 'granted';
+    for (const listener of [...listeners]) listener();
+    for (const success of waiting.splice(0)) {
+      success({ coords: { latitude: 45.5, longitude: -73.57, accuracy: 20 }, timestamp: Date.now() });
+    }
+  };
+})();`;
+
+/** Watches a few seconds that the check keeps holding: what would break it comes a moment late. */
+async function keepsHolding(check: () => Promise<string | undefined>) {
+  const until = Date.now() + 3_000;
+  do {
+    const broken = await check();
+    if (broken) throw new Error(broken);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  } while (Date.now() < until);
+}
+
+journey(
+  'search: near me, then the route closed before the prompt is allowed, leaves the search as it was',
+  async ({ page, service }) => {
+    const unhandled: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('GO_BACK')) unhandled.push(message.text());
+    });
+    await page.addInitScript(HELD_LOCATION_PROMPT);
+    await returningDevice(page);
+    await storedCriteria(page, 'for-sale', { cities: ['601'], price: [0, 900000] });
+    await openSearch(page);
+    await page.getByRole('button', { name: 'See the properties near me' }).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await link(page).waitFor({ state: 'detached' });
+    await page.getByTestId('header-tags').getByTestId('tag-city-601').waitFor();
+    await page.evaluate(() => (window as unknown as { allowLocation: () => void }).allowLocation());
+    await eventually(
+      async () => (await collectedAnalytics(service)).some((r) => r.name === 'localization_allow'),
+      10_000,
+      'the answer to the prompt recorded',
+    );
+    await keepsHolding(async () => {
+      if ((await collectedAnalytics(service)).some((r) => r.name === 'listing_search'))
+        return 'a search nobody confirmed was recorded';
+      const params = await stored(page, 'for-sale');
+      if (JSON.stringify(params?.cities) !== '["601"]' || params?.sortOrder === 'distance')
+        return `the stored search changed: ${JSON.stringify(params)}`;
+      if (!(await page.getByTestId('header-tags').getByTestId('tag-city-601').isVisible()))
+        return 'the city left the search';
+      return unhandled[0];
+    });
+  },
+);
+
 journey('search: near me, refused, says so and stays', async ({ page }) => {
   await returningDevice(page);
   await storedCriteria(page, 'for-sale', { cities: ['601'] });
