@@ -287,12 +287,22 @@ journey('filters: subcategories from the sold page, and the back button returns 
   await answeredConsentBefore(page, ALL_CONSENTS);
   await storedCriteria(page, 'sold', {});
   const total = await openFilters(page);
+  // A folded section is out of reach of the Tab key as it is out of sight.
+  const folded = page.getByTestId('filter-page-sold').getByTestId('characteristics-more');
+  if ((await folded.getAttribute('inert')) === null) throw new Error('the folded features are not inert');
   await page
     .getByTestId('filter-page-sold')
     .getByRole('button', { name: 'Show property subcategories', exact: true })
     .click();
   await page.getByRole('heading', { name: 'Property subcategories', exact: true }).waitFor();
+  const section = page.locator('[data-testid^="subtypes-"]').first();
+  if ((await section.getAttribute('inert')) === null) throw new Error('a folded type section is not inert');
   await page.locator('[data-testid^="type-header-"]').first().click();
+  await eventually(
+    async () => (await section.getAttribute('inert')) === null,
+    5000,
+    'the open section in reach',
+  );
   const subtype = page.locator('[data-testid^="subtype-"]').first();
   await subtype.waitFor();
   const recounted = countAfter(page, (url) => url.searchParams.has('subtype[0]'));
