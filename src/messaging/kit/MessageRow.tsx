@@ -9,6 +9,7 @@ import {
   splitModerationText,
   type KitMessage,
 } from '@/messaging/kit/messageRules';
+import { theme } from '@/messaging/kit/theme';
 import { useStringSet } from '@/messaging/kit/strings';
 import { REACTIONS } from '@/messaging/kit/reactions';
 
@@ -225,8 +226,8 @@ const styles = StyleSheet.create({
   rowOwn: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   rowOther: { alignSelf: 'flex-start', alignItems: 'flex-start' },
   moderationRow: { marginBottom: 16 },
-  sender: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 12, color: '#767676', marginBottom: 2 },
-  reply: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 12, color: '#767676', marginBottom: 2 },
+  sender: { ...theme.typography.caption1, color: '#767676', marginBottom: 2 },
+  reply: { ...theme.typography.caption4, color: '#767676', marginBottom: 2 },
   bubble: {
     borderRadius: 16,
     paddingHorizontal: 12,
@@ -234,9 +235,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     justifyContent: 'center',
   },
-  bubbleOwn: { backgroundColor: '#1d3c78' },
+  bubbleOwn: { backgroundColor: theme.palette.primary300 },
   bubbleOther: { backgroundColor: '#eeeeee' },
-  text: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 15, lineHeight: 20, color: '#1d1d1b' },
+  text: { ...theme.typography.body3, color: '#1d1d1b' },
   textOwn: { color: '#ffffff' },
   link: { textDecorationLine: 'underline' },
   image: { width: 220, height: 165 },
@@ -245,8 +246,8 @@ const styles = StyleSheet.create({
   reaction: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 2, backgroundColor: '#f3f3f3' },
   reactionMine: { backgroundColor: '#d8e3f2' },
   meta: { flexDirection: 'row', gap: 4, alignItems: 'center', marginTop: 2 },
-  time: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 11, color: '#767676' },
-  failed: { color: '#d0021b', fontFamily: Fonts.MarlowgateSans[600] },
+  time: { ...theme.typography.caption4, color: '#767676' },
+  failed: { color: theme.palette.error, fontFamily: Fonts.MarlowgateSans[600] },
   admin: { alignSelf: 'center', marginHorizontal: 32, marginVertical: 8 },
-  adminText: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 13, color: '#767676', textAlign: 'center' },
+  adminText: { ...theme.typography.caption4, color: '#767676', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ensureChatSeeded } from '../../../server/chat/conversations';
 import { ChatOperations } from '../../../server/chat/service';
 import type { ChatChannel } from '../../../server/chat/state';
+import { StringSets } from '@/messaging/stringSets';
 import { chat } from '@/platform/chat';
 import { failNextSave, resetFileSaver, savedFiles } from '@/platform/fileSaver/testing';
 import { mountMessaging } from '@/testing/messagingStack';
@@ -50,6 +51,13 @@ describe('a conversation', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     await send('See you then');
     await waitFor(() => expect(lastOwnStatus()).toBe('message-status-sent'), PATIENTLY);
+    // Own bubbles wear the chat theme's primary green, in the brand's body face.
+    expect(screen.getByRole('button', { name: 'See you then' })).toHaveStyle({ backgroundColor: '#7acc52' });
+    expect(screen.getByText('See you then')).toHaveStyle({
+      fontFamily: 'MarlowgateSans-Regular',
+      fontSize: 16,
+      lineHeight: 26,
+    });
     longPress('See you then');
     expect(within(screen.getByTestId('message-sheet')).getByText('Edit')).toBeTruthy();
     expect(screen.getByTestId('reaction-picker')).toBeTruthy();
@@ -159,6 +167,20 @@ describe('a conversation', () => {
     expect(await screen.findByText('Saturday at 10 works for me.', {}, PATIENTLY)).toBeTruthy();
     expect(screen.getByText('Not sent yet')).toBeTruthy();
     expect(await screen.findByTestId('not-up-to-date', {}, PATIENTLY)).toBeTruthy();
+  });
+
+  it('puts a date between the days of a conversation, newest day last', async () => {
+    const { channel, ops } = await openAsJohn();
+    const marie = local.service.ctx.state.chat.users.get('bv1001')!;
+    act(() => void ops.post(channel, marie, 'A new day', {}, Date.now()));
+    await screen.findByText('A new day', {}, PATIENTLY);
+    const days = [...new Set(channel.messages.map((m) => new Date(m.created_at).toDateString()))];
+    const expected = days.map((d) => StringSets.en.GROUP_CHANNEL.LIST_DATE_SEPARATOR(new Date(d)));
+    expect(expected.length).toBeGreaterThan(1);
+    // The list runs newest first.
+    expect(screen.getAllByTestId('date-separator').map((e) => e.props.children as string)).toEqual(
+      [...expected].reverse(),
+    );
   });
 
   it('tells the sender of a refused word for 30 seconds only, and it reaches nobody', async () => {

@@ -226,38 +226,45 @@ export function Conversation({ channelURL, groupChannel, kit }: ConversationProp
             keyExtractor={(m) => m.key}
             onEndReached={conversation.hasOlder ? conversation.loadOlder : undefined}
             onEndReachedThreshold={0.3}
-            renderItem={({ item }) => (
-              <MessageRow
-                message={item}
-                me={kit.me}
-                language={language}
-                chatBaseUrl={settings.chatBaseUrl}
-                unreadMembers={conversation.unreadMembers(item)}
-                {...(item.parentMessageId && byId.get(item.parentMessageId)
-                  ? { parent: byId.get(item.parentMessageId) }
-                  : {})}
-                moderation={(kind) => ({
-                  message: t(`error-message.${kind}.message`),
-                  linkText: t(`error-message.${kind}.link-text`),
-                  onPressLink: () => void openWebLink(t(`error-message.${kind}.link-url`)),
-                })}
-                onPress={(message) => {
-                  if (message.sendingStatus === 'failed') resend(message);
-                  else if (message.file) openFile(message);
-                }}
-                onLongPress={(message) => {
-                  const next = longPressSheet(message, {
-                    me: kit.me,
-                    unreadMembers: conversation.unreadMembers(message),
-                    ephemeral: false,
-                    reactionsOn: true,
-                  });
-                  if (next) setSheet({ message, sheet: next });
-                }}
-                onPressReaction={(message, key) =>
-                  void conversation.react(message, key).catch(() => undefined)
-                }
-              />
+            renderItem={({ item, index }) => (
+              <>
+                {startsDay(item, newestFirst[index + 1]) ? (
+                  <Text style={styles.day} accessibilityRole="header" testID="date-separator">
+                    {strings.GROUP_CHANNEL.LIST_DATE_SEPARATOR(new Date(item.createdAt))}
+                  </Text>
+                ) : null}
+                <MessageRow
+                  message={item}
+                  me={kit.me}
+                  language={language}
+                  chatBaseUrl={settings.chatBaseUrl}
+                  unreadMembers={conversation.unreadMembers(item)}
+                  {...(item.parentMessageId && byId.get(item.parentMessageId)
+                    ? { parent: byId.get(item.parentMessageId) }
+                    : {})}
+                  moderation={(kind) => ({
+                    message: t(`error-message.${kind}.message`),
+                    linkText: t(`error-message.${kind}.link-text`),
+                    onPressLink: () => void openWebLink(t(`error-message.${kind}.link-url`)),
+                  })}
+                  onPress={(message) => {
+                    if (message.sendingStatus === 'failed') resend(message);
+                    else if (message.file) openFile(message);
+                  }}
+                  onLongPress={(message) => {
+                    const next = longPressSheet(message, {
+                      me: kit.me,
+                      unreadMembers: conversation.unreadMembers(message),
+                      ephemeral: false,
+                      reactionsOn: true,
+                    });
+                    if (next) setSheet({ message, sheet: next });
+                  }}
+                  onPressReaction={(message, key) =>
+                    void conversation.react(message, key).catch(() => undefined)
+                  }
+                />
+              </>
             )}
             testID="message-list"
           />
@@ -313,6 +320,13 @@ export function Conversation({ channelURL, groupChannel, kit }: ConversationProp
   );
 }
 
+/** Whether a message is the first of its day, after the older one before it (local time). */
+export function startsDay(message: KitMessage, older: KitMessage | undefined): boolean {
+  if (!older) return true;
+  const day = (at: number) => new Date(at).toDateString();
+  return day(message.createdAt) !== day(older.createdAt);
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   list: { flex: 1 },
@@ -326,6 +340,13 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.MarlowgateSans[600],
     fontSize: 13,
     color: '#545454',
+  },
+  day: {
+    textAlign: 'center',
+    paddingVertical: 8,
+    fontFamily: Fonts.MarlowgateSans[600],
+    fontSize: 12,
+    color: '#767676',
   },
   typing: {
     minHeight: 18,
