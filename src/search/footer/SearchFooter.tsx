@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, {
   FadeIn,
-  FadeOut,
   interpolateColor,
   LinearTransition,
   SlideInLeft,
@@ -171,15 +170,15 @@ export const SearchFooter = memo(function SearchFooter({
               style={styles.confirm}
               testID="search-footer-confirm"
             >
+              {/* Each fades in where the other was; one leaving at the same time would stand beside it. */}
               {waiting ? (
-                <Animated.View key="waiting" entering={FadeIn} exiting={FadeOut}>
+                <Animated.View key="waiting" entering={FadeIn}>
                   <ActivityIndicator size={18} color="#f8f8f8" />
                 </Animated.View>
               ) : (
                 <Animated.Text
                   key="label"
                   entering={FadeIn}
-                  exiting={FadeOut}
                   style={[styles.confirmText, wide && styles.confirmTextWide]}
                   numberOfLines={1}
                 >

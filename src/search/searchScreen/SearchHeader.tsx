@@ -101,6 +101,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.MarlowgateSans[400],
     fontSize: 16,
     color: '#151515',
+    // The field draws its own focus frame; the browser's ring would be a second one inside it.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   clear: {
     alignItems: 'center',
