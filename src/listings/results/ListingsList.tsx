@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useAdsEnabled } from '@/core/api/featureSwitches';
 import { SortOrder } from '@/core/common/searchParams';
-import { Breakpoints, LoadingIndicator, useToasts, useWindowSize } from '@/design';
+import { Breakpoints, Loader, LoadingIndicator, useTabBarHeight, useToasts, useWindowSize } from '@/design';
 import { withFavorites } from '@/favorites';
 import { useTranslation } from '@/i18n';
 import { device } from '@/platform/device';
@@ -189,6 +189,8 @@ function ListingsListContent({
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const isTall = windowWidth >= Breakpoints.MD;
+  // Above the floating list and map button, which stands on the tab bar.
+  const nextPageBottom = useTabBarHeight() + (isTall ? 20 : 16) + FLOATING_BUTTON_HEIGHT;
   const contentContainerStyle = useMemo(
     () => ({ paddingTop: 0, paddingBottom: isTall ? 140 : device.os === 'android' ? 100 : 80 }),
     [isTall],
@@ -225,9 +227,16 @@ function ListingsListContent({
           viewMode={viewMode}
         />
       ) : null}
+      {drawn && listings.isStale ? (
+        // The previous search's results stay until the new ones come, veiled so they do not pass
+        // for the new search's.
+        <View style={styles.stale} pointerEvents="none" testID="results-refreshing">
+          <Loader />
+        </View>
+      ) : null}
       <LoadingIndicator
         visible={listings.isFetchingNextPage || !drawn}
-        style={drawn ? styles.nextPage : styles.waiting}
+        style={drawn ? [styles.nextPage, { bottom: nextPageBottom }] : styles.waiting}
       />
       {sheetLoaded ? (
         <Suspense fallback={null}>
@@ -249,8 +258,17 @@ function ListingsListContent({
  */
 export const ListingsList = withFavorites(ListingsListContent, { suspense: false });
 
+/** The floating list and map button's height: the kit's medium button. */
+const FLOATING_BUTTON_HEIGHT = 44;
+
 const styles = StyleSheet.create({
   feed: { flex: 1 },
-  nextPage: { position: 'absolute', left: 0, right: 0, bottom: 80 },
+  nextPage: { position: 'absolute', left: 0, right: 0 },
+  stale: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    paddingTop: 96,
+    backgroundColor: 'rgba(251, 251, 251, 0.7)',
+  },
   waiting: { flex: 1 },
 });

@@ -72,6 +72,8 @@ export function useListings({ enabled, finalSearchParams, pageSize }: UseListing
     photoBaseUrls,
     totalListings,
     isLoading: query.isLoading,
+    /** The results shown are the previous search's, kept until the new one answers. */
+    isStale: query.isPlaceholderData,
     isFetchingNextPage: query.isFetchingNextPage,
     hasNextPage: query.hasNextPage,
     fetchNextPage: query.fetchNextPage,
