@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import {
   Breakpoints,
   Button,
@@ -25,15 +25,9 @@ export interface ToggleButtonProps {
 const WIDE = { minWidth: Breakpoints.MD };
 const LOADER_SIZE = 40;
 
-/** Three still dots, until the player is ready. */
-function Dots() {
-  return (
-    <View style={styles.dots} testID="toggle-loading">
-      {[0, 1, 2].map((i) => (
-        <View key={i} style={styles.dot} />
-      ))}
-    </View>
-  );
+/** A plain spinner, until the player's code has arrived. */
+function Spinner() {
+  return <ActivityIndicator size="small" color="#ffffff" testID="toggle-loading" />;
 }
 
 /** The floating button that switches the results between the list and the map. */
@@ -58,7 +52,7 @@ function ToggleButton({
   let content;
   if (isMapSearchResultsLoading) {
     content = (
-      <Suspense fallback={<Dots />}>
+      <Suspense fallback={<Spinner />}>
         <ToggleLoading size={LOADER_SIZE} />
       </Suspense>
     );
@@ -116,6 +110,4 @@ const styles = StyleSheet.create({
   label: { fontFamily: Fonts.MarlowgateSans.Bold, color: '#ffffff' },
   chip: { borderRadius: 10, backgroundColor: '#ffffff', paddingHorizontal: 6, paddingVertical: 1 },
   chipText: { fontFamily: Fonts.MarlowgateSans.Bold, fontSize: 10, color: '#151515' },
-  dots: { flexDirection: 'row', gap: 6, height: LOADER_SIZE / 2, alignItems: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#ffffff' },
 });

@@ -24,13 +24,15 @@ export interface LottieProps {
   readonly resizeMode?: 'cover' | 'contain' | 'center';
   /** The box the animation is scaled into. */
   readonly style?: StyleProp<ViewStyle>;
+  /** Called once the player has read the document and draws it. */
+  readonly onReady?: () => void;
 }
 
 /**
  * Plays an animation document. Turning `autoPlay` on plays it once from where it stands; a
  * document the player cannot read draws nothing in its box.
  */
-export function Lottie({ source, autoPlay, loop, resizeMode = 'contain', style }: LottieProps) {
+export function Lottie({ source, autoPlay, loop, resizeMode = 'contain', style, onReady }: LottieProps) {
   preparePlayer();
   const player = useRef<LottieView>(null);
   const [failed, setFailed] = useState(false);
@@ -64,6 +66,7 @@ export function Lottie({ source, autoPlay, loop, resizeMode = 'contain', style }
       // A switch made before the document was read is played once it is.
       onAnimationLoaded={() => {
         if (playing.current) player.current?.play();
+        onReady?.();
       }}
       onAnimationFailure={() => setFailed(true)}
     />
