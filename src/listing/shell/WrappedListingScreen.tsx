@@ -1,5 +1,7 @@
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorMessage, LoaderOverlay } from '@/design';
 import { withFavorites } from '@/favorites';
 import type { ListingScreenProps } from '@/listing/navigation/types';
@@ -7,6 +9,7 @@ import { Listing } from '@/listing/screen/Listing';
 import { failureStatus } from '@/listing/screen/listingQueries';
 import { ListingErrorBoundary } from '@/listing/shell/ListingErrorBoundary';
 import { PreviewErrorMessage } from '@/listing/shell/PreviewErrorMessage';
+import { ListingCloseButton } from '@/listing/topBar/Header';
 
 /**
  * A refusal of the listing by its account: a preview seen from the wrong account (or from none),
@@ -16,6 +19,19 @@ export const isAccountRefusal = (error: unknown) => {
   const status = failureStatus(error);
   return status === 401 || status === 403;
 };
+
+/** The full-screen loader, with the listing's close button: a slow listing can be left. */
+function ListingLoader() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <LoaderOverlay enableBackdrop={false} />
+      <View style={[styles.close, { paddingTop: top + 16 }]} pointerEvents="box-none">
+        <ListingCloseButton />
+      </View>
+    </View>
+  );
+}
 
 // The listing screen keeps a favourites store of its own, which it waits for like its listing.
 const ListingWithFavorites = withFavorites(Listing);
@@ -30,7 +46,7 @@ export function WrappedListingScreen(props: ListingScreenProps) {
   // keeps the previous listing's figures, expanded texts, sheets or failure.
   const listingKey = `${id}:${String(preview)}`;
   return (
-    <Suspense fallback={<LoaderOverlay enableBackdrop={false} />}>
+    <Suspense fallback={<ListingLoader />}>
       <QueryErrorResetBoundary>
         {({ reset }) => (
           <ListingErrorBoundary
@@ -54,3 +70,8 @@ export function WrappedListingScreen(props: ListingScreenProps) {
 
 /** The component of the route "ListingDetails". */
 export const ListingScreen = WrappedListingScreen;
+
+const styles = StyleSheet.create({
+  // Above the loader, which takes every touch meant for the screen below.
+  close: { position: 'absolute', top: 0, left: 16, zIndex: 11 },
+});

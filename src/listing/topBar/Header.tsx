@@ -40,6 +40,24 @@ export interface HeaderProps {
 export const isShareableAddress = (url: unknown): url is string =>
   typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url);
 
+/** The listing's close button, which closes the listing stack from its first screen. */
+export function ListingCloseButton() {
+  const { t } = useTranslation('components', { keyPrefix: 'listing.header' });
+  const navigation = useNavigation();
+  const [wide] = useMediaQuery([{ minWidth: 768 }]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('accessibility-close-button')}
+      onPress={() => navigation.goBack()}
+      hitSlop={6}
+      style={[styles.button, wide ? styles.buttonWide : null]}
+    >
+      <Icon name="close_icon" size={18} tintColor="#151515" accessible={false} />
+    </Pressable>
+  );
+}
+
 /** The listing's top bar: close and share over the photos, its street fading in below them. */
 export function Header({
   listing,
@@ -50,7 +68,6 @@ export function Header({
   isPreview,
 }: HeaderProps) {
   const { t } = useTranslation('components', { keyPrefix: 'listing.header' });
-  const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const signedIn = useUserIsLoggedIn();
   const showToast = useToasts();
@@ -105,15 +122,7 @@ export function Header({
         pointerEvents="none"
         style={[StyleSheet.absoluteFill, styles.background, backgroundStyle]}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('accessibility-close-button')}
-        onPress={() => navigation.goBack()}
-        hitSlop={6}
-        style={[styles.button, buttonSize]}
-      >
-        <Icon name="close_icon" size={18} tintColor="#151515" accessible={false} />
-      </Pressable>
+      <ListingCloseButton />
       <Animated.Text numberOfLines={2} style={[styles.title, wide ? styles.titleWide : null, titleStyle]}>
         {street}
       </Animated.Text>
