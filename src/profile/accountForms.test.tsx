@@ -20,6 +20,7 @@ const local = withLocalService({ size: 20 });
 withWholeApp();
 jest.setTimeout(60_000);
 
+const MARIE = '1001';
 const JOHN = '1002';
 
 let started = false;
@@ -81,4 +82,21 @@ it('confirms a new password at once, without waiting for the profile to be read 
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileIndex'));
   expect(invalidate).toHaveBeenCalledWith({ queryKey: ['profile'] });
   invalidate.mockRestore();
+});
+
+it('states the new password’s limit and stops the field there', async () => {
+  await openForm(JOHN, 'EditPassword');
+  expect(screen.getByText('At most 200 characters')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('New password')).toHaveProp('maxLength', 200);
+});
+
+it('says at once why Save went grey when a seller’s new province empties the region and city', async () => {
+  await openForm(MARIE, 'EditInformations');
+  expect(screen.getByText(/As a seller account holder/)).toBeOnTheScreen();
+  expect(screen.queryByText('Required field')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Province' }));
+  fireEvent.press(await screen.findByRole('radio', { name: 'Ontario' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+  await waitFor(() => expect(screen.getAllByText('Required field')).toHaveLength(2));
+  expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
 });

@@ -27,6 +27,12 @@ describe('applyMask', () => {
     ['22X', 'X'],
     ['HH2', 'H2'],
     ['H2X1Y4Z', 'H2X 1Y4'],
+    ['h2w1z4', 'h2w 1z4'],
+    ['D', ''],
+    ['W', ''],
+    ['H2D', 'H2'],
+    ['H2X1O4', 'H2X 1'],
+    ['FIOQU', ''],
   ])('postal code: %j gives %j', (typed, formatted) => {
     expect(applyMask(typed, POSTAL_CODE_MASK)).toBe(formatted);
   });

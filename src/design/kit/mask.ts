@@ -6,7 +6,6 @@ export type MaskEntry = string | RegExp;
 export type Mask = readonly MaskEntry[];
 
 const DIGIT = /\d/;
-const LETTER = /[A-Za-z]/;
 
 /** Three digits, a hyphen, three digits, a hyphen and four digits: 514-555-0101. */
 export const PHONE_MASK: Mask = [
@@ -24,8 +23,20 @@ export const PHONE_MASK: Mask = [
   DIGIT,
 ];
 
+// Canadian postal codes never use D, F, I, O, Q or U, and W or Z never in first place.
+const POSTAL_FIRST_LETTER = /[ABCEGHJKLMNPRSTVXY]/i;
+const POSTAL_LETTER = /[ABCEGHJKLMNPRSTVWXYZ]/i;
+
 /** Letter, digit, letter, a space, digit, letter, digit: H2X 1Y4. */
-export const POSTAL_CODE_MASK: Mask = [LETTER, DIGIT, LETTER, ' ', DIGIT, LETTER, DIGIT];
+export const POSTAL_CODE_MASK: Mask = [
+  POSTAL_FIRST_LETTER,
+  DIGIT,
+  POSTAL_LETTER,
+  ' ',
+  DIGIT,
+  POSTAL_LETTER,
+  DIGIT,
+];
 
 /**
  * Formats a typed text with a mask. Characters that fit no place are dropped, literals are put

@@ -229,6 +229,10 @@ function EditInformationsForm({
     form.setValue('addressProvince', value as ProvinceCode | '');
     form.setValue('addressRegion', '');
     form.setValue('addressCity', '');
+    // Where they are required, their emptied pickers say so at once: Save must not go grey with
+    // no reason on screen.
+    form.setTouched('addressRegion');
+    form.setTouched('addressCity');
   };
   const chooseRegion = (value: string) => {
     form.setValue('addressRegion', value);

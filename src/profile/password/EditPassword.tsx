@@ -5,7 +5,11 @@ import { z } from 'zod';
 import { useProfile } from '@/core/api/userQueries';
 import { Fonts, Icon, Input, TEXT_COLOR, useForm, useToasts, type InputHandle } from '@/design';
 import { useTranslation } from '@/i18n';
-import { checklistOf, newPasswordValidation } from '@/profile/password/newPasswordValidation';
+import {
+  checklistOf,
+  NEW_PASSWORD_MAX_LENGTH,
+  newPasswordValidation,
+} from '@/profile/password/newPasswordValidation';
 import {
   passwordFailureOf,
   refusalTextOf,
@@ -59,6 +63,7 @@ function PasswordField({
   returnKeyType: 'next' | 'done';
   onSubmitEditing: () => void;
   accessibilityHint?: string;
+  maxLength?: number;
   inputRef?: React.Ref<InputHandle>;
 }) {
   const { t } = useTranslation('components', { keyPrefix: 'profile.edit-password.form' });
@@ -185,6 +190,7 @@ function EditPasswordForm({ email, hasPassword }: { email: string; hasPassword: 
         placeholder={t('form.new-password-placeholder')}
         accessibilityHint={t('form.new-password-accessibility-hint')}
         autoComplete="new-password"
+        maxLength={NEW_PASSWORD_MAX_LENGTH}
         invalid={form.shownError('newPassword') !== undefined}
         returnKeyType="done"
         onSubmitEditing={() => void form.submit()}
@@ -197,6 +203,8 @@ function EditPasswordForm({ email, hasPassword }: { email: string; hasPassword: 
           <PasswordInstruction isChecked={typed && checklist.containsNumber} label={t('form.1-digit')} />
         </View>
       </View>
+      {/* Outside the hidden block: the field's hint does not say it. */}
+      <Text style={styles.limit}>{t('form.maximum-length', { max: NEW_PASSWORD_MAX_LENGTH })}</Text>
       {hasPassword ? null : <Text style={styles.note}>{t('form.create-password-note')}</Text>}
     </FormBody>
   );
@@ -248,4 +256,5 @@ const styles = StyleSheet.create({
   circleChecked: { backgroundColor: 'rgba(122, 204, 82, 0.4)', borderColor: 'rgba(122, 204, 82, 0.4)' },
   instructionLabel: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 14, color: TEXT_COLOR },
   note: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 13, color: '#666' },
+  limit: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 13, color: '#666' },
 });

@@ -2,6 +2,9 @@ export type NewPasswordFailure = 'required' | 'minimum-length' | 'contains-lette
 
 export const MINIMUM_PASSWORD_LENGTH = 8;
 
+/** The service refuses a longer one: the field stops there and says so. */
+export const NEW_PASSWORD_MAX_LENGTH = 200;
+
 /** Every rule a new password breaks, in order; empty when it passes. Length counts UTF-16 units. */
 export function newPasswordValidation(password: string): NewPasswordFailure[] {
   const failures: NewPasswordFailure[] = [];

@@ -196,6 +196,7 @@ export const accountOnboarding = {
         'current-password-placeholder': 'Current password',
         'email-placeholder': 'Login email',
         'hide-password': 'Hide password',
+        'maximum-length': 'At most {{max}} characters',
         'new-password-accessibility-hint': 'Must include at the minimum 8 characters, 1 letter and 1 digit',
         'new-password-placeholder': 'New password',
         'password-instructions-title': 'Password must include (at least)',

@@ -194,6 +194,7 @@ export const accountOnboarding: TextsOf<typeof enAccountOnboarding> = {
         'current-password-placeholder': 'Mot de passe actuel',
         'email-placeholder': 'Courriel de connexion',
         'hide-password': 'Masquer le mot de passe',
+        'maximum-length': 'Au plus {{max}} caractères',
         'new-password-accessibility-hint': 'Doit inclure au minimum 8 caractères, 1 lettre et 1 chiffre',
         'new-password-placeholder': 'Nouveau mot de passe',
         'password-instructions-title': 'Le mot de passe doit contenir (au minimum)',
