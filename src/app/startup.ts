@@ -9,8 +9,11 @@ import '@/core/session/sessionMachine';
 import '@/services/deviceServices';
 import { clearListingMessagesAtSignOut } from '@/listing/contactOwner/listingMessages';
 import { fetchFirstResultsAhead } from '@/app/firstResults';
+import { installChatBackgroundHandler } from '@/messaging';
 
 splashScreen.keepVisible();
+// Chat pushes reach an app in the background before any screen exists.
+installChatBackgroundHandler();
 clearListingMessagesAtSignOut();
 // Screens out of view keep their state and do not redraw until they show again.
 enableFreeze(true);

@@ -6,6 +6,7 @@ import { chat } from '@/platform/chat';
 import { device } from '@/platform/device';
 import { localNotifications } from '@/platform/localNotifications';
 import { PermissionsService } from '@/services/permissions/PermissionsService';
+import { pushMessaging } from '@/platform/pushMessaging';
 import { PushNotificationsService } from '@/services/pushToken/PushNotificationsService';
 
 chat.configure({ baseUrl: settings.chatBaseUrl, appId: settings.chatAppId });
@@ -21,3 +22,11 @@ export const MessagingService = createPushBridge({
 
 // The chat service drops this device's token before the session's tokens are revoked.
 sessionService.registerLogoutStep(() => MessagingService.unregisterOnLogout());
+
+/**
+ * Shows chat pushes that reach an app in the background or not running; the entry installs it
+ * before the first draw. The browser's hidden page receives its pushes as in the foreground.
+ */
+export function installChatBackgroundHandler() {
+  pushMessaging.setBackgroundMessageHandler((message) => MessagingService.onAndroidRemoteMessage(message));
+}

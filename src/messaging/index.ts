@@ -7,3 +7,4 @@ export {
 export { useChatKit } from '@/messaging/chatKit';
 export type { CreatedConversation, MessagingKnownUser } from '@/messaging/conversations';
 export { useStartConversation } from '@/messaging/useStartConversation';
+export { installChatBackgroundHandler } from '@/messaging/MessagingService';

@@ -150,6 +150,9 @@ export function createPushMessaging(): PushMessagingLayer {
     onTokenRefresh: (listener) => refresh.add(listener),
     onMessage: (listener) => received.add(listener),
     onNotificationOpenedApp: (listener) => opened.add(listener),
+    setBackgroundMessageHandler() {
+      // A hidden page still runs: its pushes arrive as in the foreground.
+    },
     setDeliveryAddress(next) {
       address = next.replace(/\/+$/, '');
       connect();

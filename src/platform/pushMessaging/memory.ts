@@ -13,6 +13,7 @@ export const pushMessagingState = {
   refresh: listenerSet<string>(),
   message: listenerSet<PushMessage>(),
   opened: listenerSet<PushMessage>(),
+  background: undefined as ((message: PushMessage) => Promise<void>) | undefined,
 };
 
 function call(name: Call) {
@@ -42,6 +43,9 @@ export function createPushMessaging(): PushMessagingLayer {
     onTokenRefresh: (listener) => state.refresh.add(listener),
     onMessage: (listener) => state.message.add(listener),
     onNotificationOpenedApp: (listener) => state.opened.add(listener),
+    setBackgroundMessageHandler(handler) {
+      state.background = handler;
+    },
     setDeliveryAddress(address) {
       state.deliveryAddress = address;
     },

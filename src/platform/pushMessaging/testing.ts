@@ -18,6 +18,11 @@ export function deliverForegroundPush(message: PushMessage) {
   pushMessagingState.message.tell(message);
 }
 
+/** A push that reaches the device while the app is in the background or not running. */
+export async function deliverBackgroundPush(message: PushMessage) {
+  await pushMessagingState.background?.(message);
+}
+
 export function openAppFromPush(message: PushMessage) {
   pushMessagingState.opened.tell(message);
 }

@@ -19,6 +19,11 @@ export interface PushMessagingLayer {
   onMessage(listener: PushListener): () => void;
   /** Pushes whose notification was tapped and brought the app from the background. */
   onNotificationOpenedApp(listener: PushListener): () => void;
+  /**
+   * Runs `handler` for each push that reaches the device while the app is in the background or not
+   * running, even before any screen is drawn: installed once, before the first draw.
+   */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Where the delivery service is reached, on devices that receive their pushes from it. */
   setDeliveryAddress(address: string): void;
 }
