@@ -23,6 +23,25 @@ function exportedApp() {
 describe('the web app server', () => {
   const app = exportedApp();
 
+  it.each(['/', '/index.html', '/en/laval/chomedey/house/12-rue-principale-456', '/en/messaging'])(
+    'sends the app page at %s with its content policy, never to be framed',
+    async (path) => {
+      const reply = await app.request(path);
+      expect(reply.status).toBe(200);
+      const policy = reply.headers.get('Content-Security-Policy') ?? '';
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+      expect(policy).toContain("frame-src 'self'");
+      expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+      expect(reply.headers.get('X-Frame-Options')).toBe('DENY');
+    },
+  );
+
+  it('sends the scripts without the page policy', async () => {
+    const reply = await app.request(SCRIPT_PATH);
+    expect(reply.headers.get('Content-Security-Policy')).toBeNull();
+  });
+
   it.each<[string, string | undefined, string | undefined, (body: Buffer) => Buffer]>([
     ['brotli', 'gzip, deflate, br', 'br', brotliDecompressSync],
     ['gzip', 'gzip, deflate', 'gzip', gunzipSync],

@@ -6,6 +6,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { BASE_PATHS } from './app';
 import { chooseEncoding, type Encoding } from './encoding';
+import { APP_PAGE_HEADERS } from './pagePolicy';
 
 const serverPrefixes: readonly string[] = Object.values(BASE_PATHS);
 const isServerPath = (path: string) => serverPrefixes.some((p) => path === p || path.startsWith(`${p}/`));
@@ -94,11 +95,16 @@ function loadFiles(webDir: string): Map<string, StaticFile> {
   return files;
 }
 
-async function send(c: Context, file: StaticFile): Promise<Response> {
+async function send(
+  c: Context,
+  file: StaticFile,
+  extraHeaders: Record<string, string> = {},
+): Promise<Response> {
   const headers: Record<string, string> = {
     'Content-Type': file.type,
     'Cache-Control': file.cacheControl,
     ETag: file.etag,
+    ...extraHeaders,
   };
   if (file.compressible) headers.Vary = 'Accept-Encoding';
   const match = c.req.header('If-None-Match');
@@ -131,8 +137,9 @@ export function serveWebApp(app: Hono, webDir: string) {
   app.on(['GET', 'HEAD'], '*', (c) => {
     const path = c.req.path;
     const file = files.get(path);
-    if (file) return send(c, file);
-    if (isServerPath(path)) return c.json({ errors: [{ status: '404', title: 'Not Found' }] }, 404);
-    return send(c, index);
+    if (file && file !== index) return send(c, file);
+    if (!file && isServerPath(path)) return c.json({ errors: [{ status: '404', title: 'Not Found' }] }, 404);
+    // The app's page, at its own address or a deep link's.
+    return send(c, index, APP_PAGE_HEADERS);
   });
 }

@@ -24,6 +24,25 @@ describe('the printable page of a listing', () => {
     expect((await printPage(listing.id, 'fr-CA')).html).toContain('Numéro de l’inscription');
   });
 
+  it('runs only its own script, by a fresh nonce, and cannot be framed', async () => {
+    const listing = catalog.dataset.listings[0]!;
+    const pages = await Promise.all(
+      [1, 2].map(() => service.app.request(`/listing/print-pdf/code/${listing.id}`)),
+    );
+    const nonces = await Promise.all(
+      pages.map(async (reply) => {
+        const policy = reply.headers.get('Content-Security-Policy') ?? '';
+        expect(policy).toContain("frame-ancestors 'none'");
+        expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+        expect(reply.headers.get('X-Frame-Options')).toBe('DENY');
+        const nonce = /script-src 'nonce-([^']+)'/.exec(policy)?.[1];
+        expect(await reply.text()).toContain(`<script nonce="${nonce}">`);
+        return nonce;
+      }),
+    );
+    expect(nonces[0]).not.toBe(nonces[1]);
+  });
+
   it.each([
     ['an unknown listing', '99', 404],
     ['an id that is not digits', '12ab', 400],
