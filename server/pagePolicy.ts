@@ -1,11 +1,12 @@
 /**
  * What the app's own page may load: its scripts, styles and fonts, the photos, chat files, tours
  * (in frames) and base map of this origin, pictures and media the user picks (blob: and data:),
- * and the animation player's WebAssembly. No page may frame it.
+ * and the animation player's WebAssembly, whose glue code builds functions from text (hence
+ * 'unsafe-eval'; inline scripts stay refused). No page may frame it.
  */
 export const APP_PAGE_POLICY = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  "script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'",
   // The style reset of the page and the styles react-native-web writes at run time.
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",

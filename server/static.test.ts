@@ -30,7 +30,7 @@ describe('the web app server', () => {
       expect(reply.status).toBe(200);
       const policy = reply.headers.get('Content-Security-Policy') ?? '';
       expect(policy).toContain("frame-ancestors 'none'");
-      expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval'");
+      expect(policy).toContain("script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'");
       expect(policy).toContain("frame-src 'self'");
       expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
       expect(reply.headers.get('X-Frame-Options')).toBe('DENY');
