@@ -3,6 +3,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { hashPassword, verifyPassword, type UserRecord } from '../data';
 import type { ServiceContext } from '../context';
 import type { TokenClaims } from '../tokens';
+import { hasHiddenControls } from '../names';
 import { accountKey, addressKey, clearFailures, recordFailure, secondsToWait } from '../throttle';
 import { accountById, accountByName } from '../users';
 import {
@@ -244,7 +245,14 @@ export function authServer(ctx: ServiceContext) {
       const likelySell = (LIKELY_SELL_VALUES as readonly string[]).includes(form.likely_sell ?? '')
         ? form.likely_sell
         : undefined;
-      if (!EMAIL.test(email) || !firstName || !lastName || password.length < 8 || password.length > 200) {
+      if (
+        !EMAIL.test(email) ||
+        !firstName ||
+        !lastName ||
+        hasHiddenControls(firstName + lastName) ||
+        password.length < 8 ||
+        password.length > 200
+      ) {
         return again('signup', 'signup');
       }
       if (findUser(email)) return again('taken', 'signup');

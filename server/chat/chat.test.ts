@@ -327,6 +327,19 @@ describe('files', () => {
       headers: { 'Content-Type': type, 'X-File-Name': encodeURIComponent(name) },
     });
 
+  it('refuses a file name that turns its own reading around', async () => {
+    const chat = await chatAs('1002');
+    const url = await seededChannel(chat);
+    const reply = await upload(
+      chat,
+      url,
+      'invoice\u202Efdp.exe',
+      'application/pdf',
+      new Uint8Array([1, 2, 3]),
+    );
+    expect(reply.status).toBe(400);
+  });
+
   it.each([
     ['a photo', 'house.jpg', 'image/jpeg', 'inline; filename="house.jpg"', 'image/jpeg'],
     [

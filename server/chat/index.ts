@@ -4,6 +4,7 @@ import { streamSSE } from 'hono/streaming';
 import { z } from 'zod';
 import type { ServiceContext } from '../context';
 import { readBounded } from '../bodyLimits';
+import { hasHiddenControls } from '../names';
 import { readJson } from '../requestBody';
 import { ChatOperations, ChatRefusal, CODES } from './service';
 import { CHANNEL_URL, type ChatChannel, type PushTokenKind } from './state';
@@ -254,6 +255,7 @@ export function chatService(ctx: ServiceContext) {
       } catch {
         throw new ChatRefusal(400, CODES.badRequest, 'Bad file name.');
       }
+      if (hasHiddenControls(name)) throw new ChatRefusal(400, CODES.badRequest, 'Bad file name.');
       const type = (c.req.header('Content-Type') ?? 'application/octet-stream').split(';')[0]!.trim();
       if (type.startsWith('image/') && (blockAllImages || /blocked/i.test(name)))
         throw new ChatRefusal(400, CODES.imageRefused, 'The image was refused by moderation.');

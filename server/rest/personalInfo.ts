@@ -3,6 +3,7 @@ import { isHtmlEmail, PROVINCES_IDS } from '../../src/core/api/wire';
 import type { ServiceContext } from '../context';
 import { ONTARIO_CITIES, ONTARIO_REGIONS } from '../data/ontario';
 import { catalogFor } from './catalog';
+import { hasHiddenControls } from '../names';
 
 const PRIVATE_RELAY_DOMAIN = '@privaterelay.appleid.com';
 const PHONE = /^\d{3}-\d{3}-\d{4}$/;
@@ -67,6 +68,8 @@ export function personalInfoProblems(ctx: ServiceContext, info: PersonalInfo): F
   } else {
     check(isHtmlEmail(info.email), '/email', 'The e-mail address is not valid.');
   }
+  for (const key of ['first_name', 'last_name'] as const)
+    check(!hasHiddenControls(info[key] ?? ''), `/${key}`, 'A name holds no control characters.');
   for (const key of ['phone1', 'phone2', 'fax'] as const) {
     const value = info[key];
     check(blank(value) || PHONE.test(value ?? ''), `/${key}`, 'A telephone number reads 999-999-9999.');

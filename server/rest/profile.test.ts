@@ -173,6 +173,8 @@ describe('PATCH /me', () => {
       '/address/city_id',
     ],
     ['a member missing', { ...johnAsSent, fax: undefined }, '/fax'],
+    ['a direction override in a name', { ...johnAsSent, first_name: 'Jo\u202Enhoj' }, '/first_name'],
+    ['a control character in a name', { ...johnAsSent, last_name: 'Smi\u0007th' }, '/last_name'],
   ])('refuses %s with its pointer', async (_case, body, pointer) => {
     const reply = await send('PATCH', '/me', body);
     expect(reply.status).toBe(422);

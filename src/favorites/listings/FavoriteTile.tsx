@@ -16,6 +16,7 @@ import { FavoriteNoteBottomSheet } from '@/listing/note/FavoriteNoteBottomSheet'
 import { listingClickEvent } from '@/listings/resource/listingResource';
 import { haptics } from '@/platform/haptics';
 import { useAnalytics } from '@/services/analytics';
+import { drawableUserText } from '@/core/common/userText';
 
 export interface FavoriteTileProps {
   readonly favorite: Favorite;
@@ -92,7 +93,7 @@ function FavoriteTileView({ favorite, photoBaseUrls, onRemove }: FavoriteTilePro
       {note ? (
         <View style={styles.note} accessible accessibilityLabel={`Note : ${note}`}>
           <Text style={styles.noteLabel}>{t('note').toUpperCase()}</Text>
-          <Text style={styles.noteText}>{note}</Text>
+          <Text style={styles.noteText}>{drawableUserText(note)}</Text>
         </View>
       ) : null}
       <Separator style={styles.separator} />

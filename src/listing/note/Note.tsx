@@ -6,6 +6,7 @@ import { Button, Fonts, Icon, KitColors, useMediaQuery } from '@/design';
 import { useFavorites } from '@/favorites';
 import { useTranslation } from '@/i18n';
 import { FavoriteNoteBottomSheet } from '@/listing/note/FavoriteNoteBottomSheet';
+import { drawableUserText } from '@/core/common/userText';
 
 export interface NoteProps {
   readonly listing: ListingResource;
@@ -31,7 +32,7 @@ export function Note({ listing, bottomSheetOffsetTop }: NoteProps) {
             </Text>
             <Icon name="lock_icon" size={16} tintColor={KitColors.textMuted} accessible={false} />
           </View>
-          <Text style={[styles.note, wide && styles.noteWide]}>{note}</Text>
+          <Text style={[styles.note, wide && styles.noteWide]}>{drawableUserText(note)}</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('edit-button')}

@@ -6,6 +6,7 @@ import { NotUpToDate } from '@/messaging/kit/NotUpToDate';
 import { messagePreview, textChannel, useStringSet } from '@/messaging/kit/strings';
 import type { ChannelListState } from '@/messaging/kit/useChannelList';
 import type { ChatChannel } from '@/platform/chat';
+import { drawableUserText } from '@/core/common/userText';
 
 export interface ChannelListProps {
   readonly list: ChannelListState;
@@ -67,7 +68,7 @@ export function ChannelPreview({ channel, me, typing, onPress }: ChannelPreviewP
   const title = strings.GROUP_CHANNEL_LIST.CHANNEL_PREVIEW_TITLE(me, text);
   const typingUsers = channel.members
     .filter((m) => typing.includes(m.user_id))
-    .map((m) => ({ userId: m.user_id, nickname: m.nickname }));
+    .map((m) => ({ userId: m.user_id, nickname: drawableUserText(m.nickname) }));
   const typingText = strings.LABELS.TYPING_INDICATOR_TYPINGS(typingUsers, strings.LABELS.USER_NO_NAME);
   const body =
     typingText ||

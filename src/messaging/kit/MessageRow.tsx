@@ -12,6 +12,7 @@ import {
 import { theme } from '@/messaging/kit/theme';
 import { useStringSet } from '@/messaging/kit/strings';
 import { REACTIONS } from '@/messaging/kit/reactions';
+import { drawableUserText } from '@/core/common/userText';
 
 export interface ModerationTexts {
   message: string;
@@ -95,7 +96,9 @@ function Bubble({
           : 'sent';
   return (
     <View style={[styles.row, own ? styles.rowOwn : styles.rowOther]}>
-      {!own && message.sender ? <Text style={styles.sender}>{message.sender.nickname}</Text> : null}
+      {!own && message.sender ? (
+        <Text style={styles.sender}>{drawableUserText(message.sender.nickname)}</Text>
+      ) : null}
       {parent ? (
         <Text style={styles.reply} numberOfLines={2}>
           {strings.LABELS.REPLY_FROM_SENDER_TO_RECEIVER(
@@ -103,13 +106,13 @@ function Bubble({
             { createdAt: parent.createdAt, sender: parent.sender },
           )}
           {': '}
-          {parent.kind === 'file' ? parent.file?.name : parent.message}
+          {drawableUserText((parent.kind === 'file' ? parent.file?.name : parent.message) ?? '')}
         </Text>
       ) : null}
       <Pressable
         ref={ref}
         accessibilityRole="button"
-        accessibilityLabel={message.file ? message.file.name : message.message}
+        accessibilityLabel={drawableUserText(message.file ? message.file.name : message.message)}
         onPress={() => onPress(message)}
         onLongPress={() => onLongPress(message)}
         style={[styles.bubble, own ? styles.bubbleOwn : styles.bubbleOther]}
@@ -128,13 +131,13 @@ function Bubble({
             <Text style={[styles.text, own && styles.textOwn]}>
               {strings.GROUP_CHANNEL.MESSAGE_BUBBLE_FILE_TITLE({
                 createdAt: message.createdAt,
-                name: message.file.name,
+                name: drawableUserText(message.file.name),
               })}
             </Text>
           </View>
         ) : (
           <Text style={[styles.text, own && styles.textOwn]} selectable={false}>
-            {message.message}
+            {drawableUserText(message.message)}
             {message.updatedAt > 0 ? strings.GROUP_CHANNEL.MESSAGE_BUBBLE_EDITED_POSTFIX : ''}
           </Text>
         )}
