@@ -27,7 +27,7 @@ describe('the printable page of a listing', () => {
   it('runs only its own script, by a fresh nonce, and cannot be framed', async () => {
     const listing = catalog.dataset.listings[0]!;
     const pages = await Promise.all(
-      [1, 2].map(() => service.app.request(`/listing/print-pdf/code/${listing.id}`)),
+      [1, 2].map(() => Promise.resolve(service.app.request(`/listing/print-pdf/code/${listing.id}`))),
     );
     const nonces = await Promise.all(
       pages.map(async (reply) => {
