@@ -24,6 +24,11 @@ const isZodLocaleIndex = (origin, name) =>
   name === '../locales/index.js' &&
   /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/]/.test(origin);
 
+const ZOD_FROM_JSON_SCHEMA = path.join(__dirname, 'scripts/metro/zodFromJsonSchema.js');
+const isZodJsonSchemaReader = (origin, name) =>
+  name === './from-json-schema.js' &&
+  /[\\/]node_modules[\\/]zod[\\/]v4[\\/]classic[\\/]external\.js$/.test(origin);
+
 // The animation library's start-up check of its worklets runtime's version, made here once.
 const WORKLETS_VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
 const workletsCheck = require(WORKLETS_VERSION_CHECK)(
@@ -58,6 +63,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: REANIMATED_ENTRY };
   if (isZodLocaleIndex(context.originModulePath, moduleName))
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
+  if (isZodJsonSchemaReader(context.originModulePath, moduleName))
+    return { type: 'sourceFile', filePath: ZOD_FROM_JSON_SCHEMA };
   if (moduleName === WORKLETS_VERSION_CHECK)
     return { type: 'sourceFile', filePath: WORKLETS_VERSION_CHECKED };
   return context.resolveRequest(context, moduleName, platform);
