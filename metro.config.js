@@ -41,6 +41,12 @@ const WORKLETS_VERSION_CHECKED = path.join(__dirname, 'scripts/metro/workletsVer
 const GESTURE_HANDLER_ENTRY = path.join(__dirname, 'scripts/metro/gestureHandlerEntry.js');
 const isAppModule = (origin) => origin.startsWith(path.join(__dirname, 'src') + path.sep);
 
+// The handler table of the gesture library's browser layer also names its legacy handlers.
+const LEGACY_WEB_GESTURES = path.join(__dirname, 'scripts/metro/legacyWebGestures.js');
+const isLegacyWebGesture = (origin, name) =>
+  name.startsWith('../web_hammer/') &&
+  /[\\/]react-native-gesture-handler[\\/]lib[\\/]module[\\/]web[\\/]Gestures\.js$/.test(origin);
+
 // And the app's imports of the animation library, with the gesture library's bridge to it.
 const REANIMATED_ENTRY = path.join(__dirname, 'scripts/metro/reanimatedEntry.js');
 const isGestureBridge = (origin) =>
@@ -61,6 +67,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (isAppModule(context.originModulePath) || isGestureBridge(context.originModulePath))
   )
     return { type: 'sourceFile', filePath: REANIMATED_ENTRY };
+  if (platform === 'web' && isLegacyWebGesture(context.originModulePath, moduleName))
+    return { type: 'sourceFile', filePath: LEGACY_WEB_GESTURES };
   if (isZodLocaleIndex(context.originModulePath, moduleName))
     return { type: 'sourceFile', filePath: ZOD_LOCALES };
   if (isZodJsonSchemaReader(context.originModulePath, moduleName))

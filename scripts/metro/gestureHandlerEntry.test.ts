@@ -1,4 +1,5 @@
 import { importedNames } from './importedNames';
+import LegacyWebGestureHandler from './legacyWebGestures';
 
 describe("the browser's entry of the gesture library", () => {
   const entry = require('./gestureHandlerEntry') as Record<string, unknown>;
@@ -17,5 +18,12 @@ describe("the browser's entry of the gesture library", () => {
       expect(typeof entry[name]).toBe(typeof library[name]);
       expect(Object.keys(entry[name] as object).sort()).toEqual(Object.keys(library[name] as object).sort());
     }
+  });
+
+  // The browser's files leave the legacy handlers out: a switch to them would find none.
+  it('is never switched to its legacy browser implementation', () => {
+    const imported = importedNames('react-native-gesture-handler');
+    expect(imported.names.has('enableLegacyWebImplementation')).toBe(false);
+    expect(() => new LegacyWebGestureHandler()).toThrow('legacy browser implementation');
   });
 });
