@@ -70,24 +70,6 @@ export function deferSharedScript(html: string): string {
     .replace('</head>', `  <link rel="prefetch" href="${src}" as="script" />\n  </head>`);
 }
 
-const FRENCH_TABLES = /^frenchTables-[0-9a-f]+\.js$/;
-
-/**
- * The French texts are a file of their own, which the app asks for once it has run far enough
- * to know the interface language. On a device that will start in French (the stored language,
- * else any device language but English, as the app decides) the page asks for it at once,
- * beside the first screen's script.
- */
-export function hintFrenchTables(html: string, src: string): string {
-  const decide =
-    "var l=null;try{l=localStorage.getItem('language')}catch(e){}" +
-    "if(l!=='en'&&l!=='fr'){var d=(navigator.languages&&navigator.languages[0])||navigator.language||'';" +
-    "l=d.split(/[-_@]/)[0].toLowerCase()==='en'?'en':'fr'}" +
-    "if(l==='fr'){var k=document.createElement('link');k.rel='preload';k.as='script';" +
-    `k.href=${JSON.stringify(src)};document.head.appendChild(k)}`;
-  return html.replace('</head>', `  <script>${decide}</script>\n  </head>`);
-}
-
 export interface BuildOptions {
   /**
    * A Metro configuration used in place of the app's (a benchmark's variant of the app), with
@@ -128,13 +110,7 @@ export function buildWeb(
   }
   copyPlayerRenderer(outDir);
   const page = join(outDir, 'index.html');
-  let html = deferSharedScript(readFileSync(page, 'utf8'));
-  const scriptsDir = join(outDir, '_expo/static/js/web');
-  const french = existsSync(scriptsDir)
-    ? readdirSync(scriptsDir).find((f) => FRENCH_TABLES.test(f))
-    : undefined;
-  if (french) html = hintFrenchTables(html, `/_expo/static/js/web/${french}`);
-  writeFileSync(page, html);
+  writeFileSync(page, deferSharedScript(readFileSync(page, 'utf8')));
   mkdirSync(join(ROOT, '.build'), { recursive: true });
   writeFileSync(stamp, digest);
   return { rebuilt: true, outDir };
