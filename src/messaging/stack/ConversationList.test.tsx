@@ -154,4 +154,19 @@ describe('the conversation list', () => {
     ).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
   });
+
+  it('asks again for a missing chat identity each time the list is shown', async () => {
+    await signedInAs(local.service, SOPHIE);
+    const ref = await mountMessaging({ screen: 'ConversationList' });
+    expect(await screen.findByText('No active conversations', {}, PATIENTLY)).toBeTruthy();
+    const asked = local.sentRequests('/rest/instant-messaging/known-user').length;
+    // A buyer writes to Sophie about one of her rentals: she has an identity from then on.
+    local.service.ctx.state.chat.users.set('bv1003', { userId: 'bv1003', nickname: 'Sophie G.' });
+    act(() => ref.current?.navigate('Root'));
+    act(() => ref.current?.navigate('Messaging', { screen: 'ConversationList' }));
+    await waitFor(
+      () => expect(local.sentRequests('/rest/instant-messaging/known-user').length).toBeGreaterThan(asked),
+      PATIENTLY,
+    );
+  });
 });

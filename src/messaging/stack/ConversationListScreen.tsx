@@ -1,4 +1,6 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Loader, LoaderOverlay, useToasts } from '@/design';
 import { useTranslation } from '@/i18n';
@@ -6,6 +8,7 @@ import { useChatKit, type ChatKitValue } from '@/messaging/chatKit';
 import { ChannelList } from '@/messaging/kit/ChannelList';
 import { useStringSet } from '@/messaging/kit/strings';
 import { useChannelList } from '@/messaging/kit/useChannelList';
+import { MESSAGING_KNOWN_USER_KEY } from '@/messaging/conversations';
 import { useMessaging } from '@/messaging/MessagingContextProvider';
 import { ErrorView } from '@/messaging/stack/ErrorView';
 import { Header } from '@/messaging/stack/Header';
@@ -36,11 +39,20 @@ export function listGate(knownUserState: string, status: ChatKitValue['status'] 
 /** The user's conversations, or why there are none to show. */
 export function ConversationList() {
   usePushPermissionPrompt();
-  const { knownUserState, requestConnection } = useMessaging();
+  const { knownUser, knownUserState, requestConnection } = useMessaging();
   // Opening the list connects the user's chat identity, whatever it holds.
   useEffect(() => {
     if (knownUserState !== 'none') requestConnection();
   }, [knownUserState, requestConnection]);
+  // An identity still missing may have come since (an owner's first buyer): it is asked again
+  // each time the list is shown.
+  const queryClient = useQueryClient();
+  const missing = knownUserState !== 'none' && knownUserState !== 'pending' && !knownUser?.hasConversations;
+  useFocusEffect(
+    useCallback(() => {
+      if (missing) void queryClient.refetchQueries({ queryKey: MESSAGING_KNOWN_USER_KEY });
+    }, [missing, queryClient]),
+  );
   const kit = useChatKit();
   const { t } = useTranslation('components', { keyPrefix: 'messaging.conversation-list.empty-view' });
   const gate = listGate(knownUserState, kit?.status);
