@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NotificationsSettingsProvider } from '@/alerts';
@@ -103,9 +103,9 @@ describe('the messaging provider', () => {
     expect(probe().join('')).toContain('open 1');
     await waitFor(() => expect(badgeCount()).toBe(1), PATIENTLY);
     // The header's bubble has its dot while something is unread, and loses it once read.
-    expect(
-      screen.getByTestId('icon-chat_bubble_notification_icon', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    // The mark is a dot on the bubble, not a bubble holding dots that read as "more".
+    const marked = screen.getByTestId('icon-chat_bubble_notification_icon', { includeHiddenElements: true });
+    expect(within(marked).getByTestId('icon-dot', { includeHiddenElements: true })).toBeTruthy();
     const url = [...local.service.ctx.state.chat.channels.values()].find((c) => !c.frozen)!.channel_url;
     await act(() => chatChannels(chat).markRead(url));
     await waitFor(() => expect(badgeCount()).toBe(0), PATIENTLY);

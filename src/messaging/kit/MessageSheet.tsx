@@ -1,8 +1,10 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, MenuItem } from '@/design';
 import type { LongPressSheet, SheetItem } from '@/messaging/kit/messageRules';
 import { REACTIONS } from '@/messaging/kit/reactions';
 import { useStringSet } from '@/messaging/kit/strings';
+import { device } from '@/platform/device';
 
 export interface MessageSheetProps {
   readonly sheet: LongPressSheet | null;
@@ -20,6 +22,16 @@ export function MessageSheet({ sheet, onClose, onRetry, onItem, onReact }: Messa
     edit: strings.LABELS.CHANNEL_MESSAGE_EDIT,
     reply: strings.LABELS.CHANNEL_MESSAGE_REPLY,
   };
+  // In the browser a keyboard's Escape closes the sheet, as a press on its backdrop does.
+  const open = sheet !== null;
+  useEffect(() => {
+    if (!open || !device.isWeb || typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onClose();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, onClose]);
   return (
     <BottomSheet isOpen={sheet !== null} onClose={onClose} testID="message-sheet">
       {sheet?.kind === 'retry' ? (

@@ -82,6 +82,29 @@ function merged(current: readonly KitMessage[], incoming: readonly KitMessage[])
   );
 }
 
+/**
+ * Takes a message the connection reports. The user's own message may come live before the
+ * service's reply to its send: it then takes the place of its pending draft, never beside it.
+ */
+function withLiveCopy(current: readonly KitMessage[], incoming: KitMessage, me: string): KitMessage[] {
+  const known = current.some((m) => m.messageId === incoming.messageId);
+  const draft =
+    !known && incoming.sender?.userId === me
+      ? current.find(
+          (m) =>
+            !m.messageId &&
+            m.sendingStatus === 'pending' &&
+            m.kind === incoming.kind &&
+            m.message === incoming.message,
+        )
+      : undefined;
+  if (!draft) return merged(current, [incoming]);
+  return merged(
+    current.filter((m) => m.key !== draft.key),
+    [{ ...incoming, key: draft.key }],
+  );
+}
+
 /** One conversation, kept current with the connection's events, and what the user does in it. */
 export function useConversation(
   sdk: ChatLayer,
@@ -212,7 +235,7 @@ export function useConversation(
             if (event.message.file && !event.message.file.url) void reload();
             else {
               keepWire([event.message]);
-              setMessages((current) => merged(current, [kitMessage(event.message)]));
+              setMessages((current) => withLiveCopy(current, kitMessage(event.message), me));
             }
             if (event.type === 'message' && event.message.user?.userId !== me) markRead();
             if (event.message.user) showTyping(event.message.user.userId, false);

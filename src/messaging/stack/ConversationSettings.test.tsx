@@ -48,6 +48,7 @@ describe('the conversation settings', () => {
     expect(shownAlerts().at(-1)).toMatchObject({
       title: 'End this conversation permanently?',
       buttons: ['Confirm', 'Cancel'],
+      buttonStyles: ['destructive', 'cancel'],
     });
     act(() => pressAlertButton('Cancel'));
     expect(channel.left).toEqual([]);

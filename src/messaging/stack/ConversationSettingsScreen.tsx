@@ -65,6 +65,7 @@ export function ConversationSettings({ groupChannel, kit }: ConversationSettings
       title: t('leave-conversation-alert.title'),
       message: t('leave-conversation-alert.message'),
       buttons: [t('leave-conversation-alert.leave'), t('leave-conversation-alert.cancel')],
+      buttonStyles: ['destructive', 'cancel'],
       cancelable: true,
     });
     if (answer === 0) await leave();

@@ -6,12 +6,16 @@ export function createSystemAlert(): SystemAlertLayer {
     show(title, message) {
       Alert.alert(title, message);
     },
-    choose: ({ title, message, buttons, cancelable = false }) =>
+    choose: ({ title, message, buttons, buttonStyles = [], cancelable = false }) =>
       new Promise((resolve) => {
         Alert.alert(
           title,
           message,
-          buttons.map((text, index) => ({ text, onPress: () => resolve(index) })),
+          buttons.map((text, index) => ({
+            text,
+            style: buttonStyles[index] ?? 'default',
+            onPress: () => resolve(index),
+          })),
           { cancelable, onDismiss: () => resolve('dismissed') },
         );
       }),

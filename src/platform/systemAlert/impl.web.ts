@@ -26,7 +26,7 @@ const BUTTON_STYLE = [
  * A modal `<dialog>` stands in for the system's alert: the page behind it is inert, so focus
  * stays on its buttons, and the browser's own Escape handling closes it.
  */
-function chooseInDialog({ title, message, buttons }: AlertChoice): Promise<AlertAnswer> {
+function chooseInDialog({ title, message, buttons, buttonStyles = [] }: AlertChoice): Promise<AlertAnswer> {
   return new Promise((resolve) => {
     const dialog = document.createElement('dialog');
     dialog.setAttribute('role', 'alertdialog');
@@ -40,7 +40,8 @@ function chooseInDialog({ title, message, buttons }: AlertChoice): Promise<Alert
     if (message !== undefined) {
       const text = document.createElement('p');
       text.textContent = message;
-      text.setAttribute('style', 'font-size:14px;line-height:1.4;margin:0 0 12px');
+      // A message's paragraphs keep their line breaks, as the system's alert draws them.
+      text.setAttribute('style', 'font-size:14px;line-height:1.4;margin:0 0 12px;white-space:pre-line');
       dialog.append(text);
     }
     const row = document.createElement('div');
@@ -50,7 +51,16 @@ function chooseInDialog({ title, message, buttons }: AlertChoice): Promise<Alert
       const button = document.createElement('button');
       button.type = 'button';
       button.textContent = caption;
-      button.setAttribute('style', BUTTON_STYLE);
+      const style = buttonStyles[index] ?? 'default';
+      button.setAttribute(
+        'style',
+        style === 'destructive'
+          ? `${BUTTON_STYLE};color:#d70015`
+          : style === 'cancel'
+            ? `${BUTTON_STYLE};font-weight:400`
+            : BUTTON_STYLE,
+      );
+      if (style !== 'default') button.dataset.style = style;
       button.addEventListener('click', () => {
         answer = index;
         dialog.close();

@@ -79,6 +79,16 @@ export const Icon = memo(function Icon({ name, size, tintColor, style, accessibl
       pointerEvents="none"
     >
       {picture}
+      {glyph?.dot ? (
+        <View
+          testID="icon-dot"
+          style={[styles.dot, { backgroundColor: glyph.dot, width: width * 0.36, height: width * 0.36 }]}
+        />
+      ) : null}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  dot: { position: 'absolute', top: 0, right: 0, borderRadius: 999, borderWidth: 2, borderColor: '#ffffff' },
 });

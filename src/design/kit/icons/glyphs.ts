@@ -55,7 +55,6 @@ import MapGlyph from 'lucide-react-native/icons/map';
 import MapPinGlyph from 'lucide-react-native/icons/map-pin';
 import MessageCircleGlyph from 'lucide-react-native/icons/message-circle';
 import MessageCircleDashedGlyph from 'lucide-react-native/icons/message-circle-dashed';
-import MessageCircleMoreGlyph from 'lucide-react-native/icons/message-circle-more';
 import MessagesSquareGlyph from 'lucide-react-native/icons/messages-square';
 import NewspaperGlyph from 'lucide-react-native/icons/newspaper';
 import NotepadTextGlyph from 'lucide-react-native/icons/notepad-text';
@@ -98,6 +97,8 @@ export interface GlyphEntry {
   /** Its own colour where no tint is asked for; else the app's text colour. */
   readonly color?: string;
   readonly strokeWidth?: number;
+  /** A filled dot at the top right, in this colour: "something new". */
+  readonly dot?: string;
 }
 
 export const glyphs: Readonly<Record<string, GlyphEntry>> = {
@@ -111,7 +112,7 @@ export const glyphs: Readonly<Record<string, GlyphEntry>> = {
   business_icon: { glyph: BriefcaseBusinessGlyph },
   cat_icon: { glyph: CatGlyph },
   chat_bubble_icon: { glyph: MessageCircleGlyph },
-  chat_bubble_notification_icon: { glyph: MessageCircleMoreGlyph },
+  chat_bubble_notification_icon: { glyph: MessageCircleGlyph, dot: '#7acc52' },
   chat_empty_icon: { glyph: MessageCircleDashedGlyph },
   chats_circle_icon: { glyph: MessagesSquareGlyph },
   check_mark_icon: { glyph: CheckGlyph },
