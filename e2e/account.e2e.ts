@@ -215,20 +215,31 @@ journey(
     };
     await openInvitation();
     await page.getByText('Connect with buyers and sellers').waitFor();
-    // The animation plays above its background picture: its player is what the area's centre shows.
+    // The animation plays above its background picture: once its player has drawn, hiding the
+    // player changes what the area shows.
+    const area = page.getByTestId('perks-animation');
     await eventually(
       () =>
-        page.getByTestId('perks-animation').evaluate((area) => {
-          const box = area.getBoundingClientRect();
-          const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-          if (!(top instanceof HTMLCanvasElement) || !area.contains(top)) return false;
-          const data = top.getContext('2d')?.getImageData(0, 0, top.width, top.height).data ?? [];
+        area.evaluate((element) => {
+          const canvas = element.querySelector('canvas');
+          const data = canvas?.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
           for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) return true;
           return false;
         }),
       10_000,
-      'the invitation animation drawn on top of its background',
+      'the invitation animation drawn',
     );
+    const setPlayerVisibility = (visibility: string) =>
+      area.evaluate((element, value) => {
+        const canvas = element.querySelector('canvas');
+        if (canvas) canvas.style.visibility = value;
+      }, visibility);
+    const withPlayer = await area.screenshot();
+    await setPlayerVisibility('hidden');
+    const withoutPlayer = await area.screenshot();
+    await setPlayerVisibility('visible');
+    if (withPlayer.equals(withoutPlayer))
+      throw new Error('the animation is drawn under its background picture');
     await page.getByRole('button', { name: 'Log in or create an account' }).click();
     await page.getByText('Continue with Google').waitFor();
     await page.getByRole('button', { name: 'Close', exact: true }).last().click();

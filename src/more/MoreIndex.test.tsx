@@ -60,6 +60,12 @@ describe('the More tab', () => {
     });
   });
 
+  it('names the web site’s public domain on the buying row, whose link goes to this build’s site', async () => {
+    await openMore('en');
+    fireEvent.press(screen.getByRole('link', { name: 'Buying with brickvale.ca' }));
+    expect(openedAddresses()).toEqual([expect.stringContaining(`${settings.webSiteOrigin}/en/`)]);
+  });
+
   it('switches the language once for two quick presses on the row', async () => {
     await openMore('fr');
     const changes: string[] = [];

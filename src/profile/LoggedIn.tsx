@@ -22,6 +22,7 @@ import { DeleteAccountBottomSheet } from '@/profile/deletion/DeleteAccountBottom
 import { analyticsAddress, sellerSpaceAddress } from '@/profile/links';
 import { logOut } from '@/profile/logOut';
 import { ProfileMenuItem } from '@/profile/ProfileMenuItem';
+import { useKeptWhileSigningOut } from '@/profile/useKeptWhileSigningOut';
 import { useProfileNavigation } from '@/profile/useProfileNavigation';
 
 export interface LoggedInProps {
@@ -45,8 +46,8 @@ export function LoggedIn({ hasPassword }: LoggedInProps) {
   const loggingOut = useRef(false);
   const me = useMe();
   const consent = useAuthenticatedQuery(['consent-url'], fetchConsentUrlQuery);
-  const consentUrl = consent.data?.consent_url;
-  const modes = me.data?.data.attributes.modes;
+  const consentUrl = useKeptWhileSigningOut(consent.data?.consent_url);
+  const modes = useKeptWhileSigningOut(me.data?.data.attributes.modes);
   const isSellerOrLandlord = Array.isArray(modes) && (modes.includes('seller') || modes.includes('landlord'));
 
   const openLink = (key: MenuKey, address: string, open: (address: string) => void) => {
@@ -83,77 +84,76 @@ export function LoggedIn({ hasPassword }: LoggedInProps) {
   return (
     <View style={{ paddingBottom: tabBarHeight }} testID="profile-logged-in">
       <StatusBar style="dark" animated />
+      {/* Rows, headings and buttons share the centred column on wide windows. */}
       <MediumScreenContentWrapper fill={false}>
         <Text accessibilityRole="header" style={styles.heading}>
           {t('edit-my-account')}
         </Text>
-      </MediumScreenContentWrapper>
-      <ProfileMenuItem
-        iconName="user_icon"
-        label={tMenu('edit-infos')}
-        onPress={() => navigation.navigate('EditInformations')}
-      />
-      <ProfileMenuItem
-        iconName="lock_alternate_icon"
-        label={hasPassword === false ? tMenu('create-password') : tMenu('edit-password')}
-        onPress={() => navigation.navigate('EditPassword')}
-      />
-      <ProfileMenuItem
-        iconName="notification_icon"
-        label={tMenu('alerts')}
-        onPress={() => navigation.navigate('ManageAlerts')}
-      />
-      <ProfileMenuItem
-        iconName="mail_icon"
-        label={tMenu('emails')}
-        isExternal
-        disabled={!consentUrl}
-        onPress={() => {
-          if (consentUrl) openLink('emails', consentUrl, openExternally);
-        }}
-      />
-      <MediumScreenContentWrapper fill={false}>
+        <ProfileMenuItem
+          iconName="user_icon"
+          label={tMenu('edit-infos')}
+          onPress={() => navigation.navigate('EditInformations')}
+        />
+        <ProfileMenuItem
+          iconName="lock_alternate_icon"
+          label={hasPassword === false ? tMenu('create-password') : tMenu('edit-password')}
+          onPress={() => navigation.navigate('EditPassword')}
+        />
+        <ProfileMenuItem
+          iconName="notification_icon"
+          label={tMenu('alerts')}
+          onPress={() => navigation.navigate('ManageAlerts')}
+        />
+        <ProfileMenuItem
+          iconName="mail_icon"
+          label={tMenu('emails')}
+          isExternal
+          disabled={!consentUrl}
+          onPress={() => {
+            if (consentUrl) openLink('emails', consentUrl, openExternally);
+          }}
+        />
         <Text accessibilityRole="header" style={styles.heading}>
           {t('useful-links')}
         </Text>
-      </MediumScreenContentWrapper>
-      {isSellerOrLandlord ? (
-        <View style={styles.sellerBand}>
-          <ProfileMenuItem
-            iconName="user_settings_icon"
-            label={tMenu('seller-landlord-account')}
-            isExternal
-            hideSeperator
-            onPress={() =>
-              openLink('seller-landlord-account', sellerSpaceAddress(i18n.language), openExternally)
-            }
-          />
+        {isSellerOrLandlord ? (
+          <View style={styles.sellerBand}>
+            <ProfileMenuItem
+              iconName="user_settings_icon"
+              label={tMenu('seller-landlord-account')}
+              isExternal
+              hideSeperator
+              onPress={() =>
+                openLink('seller-landlord-account', sellerSpaceAddress(i18n.language), openExternally)
+              }
+            />
+          </View>
+        ) : null}
+        <ProfileMenuItem
+          iconName="legal_doc_icon"
+          label={tMenu('legal-documents')}
+          onPress={() => navigation.navigate('LegalDocuments')}
+        />
+        <ProfileMenuItem
+          iconName="shield_chevron_icon"
+          label={tMenu('terms-of-use')}
+          isExternal
+          onPress={() =>
+            openLink(
+              'terms-of-use',
+              t('terms-of-use-url', { baseUrl: settings.webSiteOrigin }),
+              openTextAddress,
+            )
+          }
+        />
+        <View style={styles.buttons}>
+          <Button theme="plain_outlined" onPress={() => void onLogOut()}>
+            {t('logout')}
+          </Button>
+          <Button theme="error_outlined" onPress={() => setDeletionOpen(true)}>
+            {t('delete-account')}
+          </Button>
         </View>
-      ) : null}
-      <ProfileMenuItem
-        iconName="legal_doc_icon"
-        label={tMenu('legal-documents')}
-        onPress={() => navigation.navigate('LegalDocuments')}
-      />
-      <ProfileMenuItem
-        iconName="shield_chevron_icon"
-        label={tMenu('terms-of-use')}
-        isExternal
-        onPress={() =>
-          openLink(
-            'terms-of-use',
-            t('terms-of-use-url', { baseUrl: settings.webSiteOrigin }),
-            openTextAddress,
-          )
-        }
-      />
-      <MediumScreenContentWrapper fill={false} wrapperStyle={styles.buttons}>
-        <Button theme="plain_outlined" onPress={() => void onLogOut()}>
-          {t('logout')}
-        </Button>
-        <Button theme="error_outlined" onPress={() => setDeletionOpen(true)}>
-          {t('delete-account')}
-        </Button>
       </MediumScreenContentWrapper>
       <DeleteAccountBottomSheet isOpen={deletionOpen} onClose={() => setDeletionOpen(false)} />
     </View>

@@ -111,6 +111,22 @@ describe('the Profile tab', () => {
     expect(local.service.ctx.state.requests.filter((r) => r.path.endsWith('/revoke'))).toHaveLength(2);
   });
 
+  it('keeps the menu as it was while a slow sign-out runs', async () => {
+    await openProfile(JOHN);
+    expect(await screen.findByText('john.smith@example.com', {}, PATIENTLY)).toBeOnTheScreen();
+    const privacy = screen.getByRole('link', { name: 'Manage my privacy settings' });
+    await waitFor(() => expect(privacy).toBeEnabled());
+    local.service.ctx.state.delayMs = 1500;
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await waitFor(() =>
+      expect(sessionActor.getSnapshot().matches({ token: { authenticated: 'loggingOut' } })).toBe(true),
+    );
+    expect(screen.getByText('john.smith@example.com')).toBeOnTheScreen();
+    expect(screen.getByRole('link', { name: 'Manage my privacy settings' })).toBeEnabled();
+    local.service.ctx.state.delayMs = 0;
+    expect(await screen.findByText('You are logged out!', {}, PATIENTLY)).toBeOnTheScreen();
+  });
+
   it('changes John’s password after refusing a wrong current one, keeping what he typed', async () => {
     await openProfile(JOHN);
     fireEvent.press(await screen.findByRole('button', { name: 'Change my password' }, PATIENTLY));

@@ -10,6 +10,7 @@ import { LoggedIn } from '@/profile/LoggedIn';
 import { LoggedOut } from '@/profile/LoggedOut';
 import { isRedirectTarget, REDIRECT_DELAY_MS } from '@/profile/routes';
 import type { ProfileIndexParams } from '@/profile/types';
+import { useKeptWhileSigningOut } from '@/profile/useKeptWhileSigningOut';
 import { useProfileNavigation } from '@/profile/useProfileNavigation';
 
 /** The Profile tab's first screen: the account menu, or the sign-in prompt when signed out. */
@@ -19,7 +20,8 @@ export function Profile() {
   const loggedIn = useUserIsLoggedIn();
   const profile = useProfile();
   const navigation = useProfileNavigation();
-  const attributes = profile.data?.data.attributes;
+  const attributes = useKeptWhileSigningOut(profile.data?.data.attributes);
+  const loading = useKeptWhileSigningOut(profile.isLoading);
 
   // Another feature's link may ask for one of this stack's screens: it slides in over the index
   // a moment after it shows, so that going back lands here. Only this stack's own screens.
@@ -37,7 +39,7 @@ export function Profile() {
       <Header
         title={t('title')}
         identifier={loggedIn ? attributes?.email : undefined}
-        isLoading={loggedIn && profile.isLoading}
+        isLoading={loggedIn && loading}
       />
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {loggedIn ? <LoggedIn hasPassword={attributes?.has_password} /> : <LoggedOut />}

@@ -1,13 +1,23 @@
 import { appManifest } from '@/core/common/appManifest';
 
-/** The titles the text tables give routes, by namespace and key; other routes have none. */
+/**
+ * The titles the text tables give routes, by namespace and key, named by the route that is shown
+ * (a stack's screen, not the tab that holds it); other routes have none.
+ */
 const ROUTE_TITLES: Readonly<Record<string, readonly [namespace: string, key: string]>> = {
   FirstLaunchExplicitConsent: ['screens', 'first-launch-explicit-consent.title'],
   Login: ['screens', 'session.login.title'],
   SecretConfig: ['screens', 'secret-config.title'],
   Favorites: ['navigation', 'bottom-tab-navigator.favorites'],
-  Profile: ['screens', 'profile.title'],
+  ProfileIndex: ['screens', 'profile.title'],
+  EditInformations: ['screens', 'profile.edit-informations.header-title'],
+  EditPassword: ['screens', 'profile.edit-password.screen-title.edit'],
+  ManageAlerts: ['screens', 'profile.manage-alerts.screen-title'],
+  LegalDocuments: ['screens', 'profile.legal-documents.title'],
+  DeleteAccountDialog: ['screens', 'profile.delete-account-dialog.title'],
   MoreIndex: ['screens', 'more-index.title'],
+  MoreConditions: ['screens', 'more-conditions.title'],
+  MorePartners: ['screens', 'more-partners.title'],
   SellerUpsell: ['screens', 'session.seller-upsell.title'],
   SellerUpsellForm: ['screens', 'session.seller-upsell-form.title'],
   CompleteSignupForm: ['screens', 'session.complete-signup-form.title'],

@@ -88,15 +88,6 @@ function pageOf(base: string, en: string, fr: string): PerLanguageAddress {
   return { en: `${base}${en}`, fr: `${base}${fr}` };
 }
 
-/** The web site's domain name as people type it: its origin's host, without "www.". */
-function domainOf(address: string): string {
-  try {
-    return new URL(address).host.replace(/^www\./, '');
-  } catch {
-    return address;
-  }
-}
-
 export const settings = {
   restBaseUrl,
   authBaseUrl: read(process.env.EXPO_PUBLIC_AUTH_URL as string | undefined, `${origin}/auth-server`),
@@ -298,8 +289,11 @@ export const settings = {
     process.env.EXPO_PUBLIC_GROUP_COMPANIES_URL_FR as string | undefined,
     documentOf(webSiteOrigin, 'groupCompanies'),
   ),
-  /** The web site's name where a text names it ("Buying with …"). */
-  webSiteDomain: read(process.env.EXPO_PUBLIC_WEB_SITE_DOMAIN as string | undefined, domainOf(webSiteOrigin)),
+  /**
+   * The web site's public name where a text names it ("Buying with …"): the domain people know,
+   * whatever origin the links of this build go to.
+   */
+  webSiteDomain: read(process.env.EXPO_PUBLIC_WEB_SITE_DOMAIN as string | undefined, 'brickvale.ca'),
   /** The customer-service telephone number as a "tel:" address, in international form. */
   customerServicePhoneAddress: read(
     process.env.EXPO_PUBLIC_CUSTOMER_SERVICE_PHONE_ADDRESS as string | undefined,
