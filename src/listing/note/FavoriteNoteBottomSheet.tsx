@@ -27,6 +27,18 @@ export interface FavoriteNoteBottomSheetProps {
 
 const KEYBOARD_BAR_ID = 'favorite-note-done';
 
+/** The longest note the service keeps, counted as it counts: UTF-16 units of the text. */
+export const NOTE_MAX_LENGTH = 2000;
+
+/** The text cut to the longest note, never between the two halves of one character. */
+export function withinNoteLength(text: string): { text: string; cut: boolean } {
+  if (text.length <= NOTE_MAX_LENGTH) return { text, cut: false };
+  let end = NOTE_MAX_LENGTH;
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return { text: text.slice(0, end), cut: true };
+}
+
 /** Writes the private note kept with a favourite. */
 export function FavoriteNoteBottomSheet({
   favorite,
@@ -47,6 +59,8 @@ export function FavoriteNoteBottomSheet({
   // Typed since the last save: an opening keeps it rather than the favourite's note.
   const [edited, setEdited] = useState(false);
   const [saving, setSaving] = useState(false);
+  // A longer text (pasted) was cut to the longest note: the sheet says so until the next edit.
+  const [cut, setCut] = useState(false);
   const [screenName, setScreenName] = useState(analyticsScreenName);
   const [wasOpen, setWasOpen] = useState(isOpen);
   if (wasOpen !== isOpen) {
@@ -96,7 +110,9 @@ export function FavoriteNoteBottomSheet({
         <TextInput
           value={text}
           onChangeText={(next) => {
-            setText(next);
+            const kept = withinNoteLength(next);
+            setText(kept.text);
+            setCut(kept.cut);
             setEdited(true);
           }}
           multiline
@@ -108,6 +124,11 @@ export function FavoriteNoteBottomSheet({
           inputAccessoryViewID={keyboardBar ? KEYBOARD_BAR_ID : undefined}
           style={styles.input}
         />
+        {cut ? (
+          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.tooLong}>
+            {t('too-long')}
+          </Text>
+        ) : null}
         <Button theme="plain" loading={saving} onPress={() => void save()}>
           {t(`save-button_${mode}`)}
         </Button>
@@ -128,6 +149,7 @@ const styles = StyleSheet.create({
   privacy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   privacyText: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 13, color: KitColors.text },
   label: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 12, color: KitColors.textMuted },
+  tooLong: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 13, color: KitColors.error },
   input: {
     height: 84,
     fontFamily: Fonts.MarlowgateSans[600],

@@ -131,6 +131,23 @@ describe('the note on the listing screen', () => {
     expect(JSON.stringify(analyticsRecorded().records)).not.toContain('Near the school');
   });
 
+  it('stops a pasted note at the 2,000 characters the service keeps, says so, and saves it', async () => {
+    const ids = await seedFavourites();
+    const watch = watchService(local.service);
+    await showNote(ids[PLAIN]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Add note' }));
+    // The cut falls inside a character outside the basic plane, which is left out whole.
+    fireEvent.changeText(noteField(), `${'a'.repeat(1999)}😀 and more`);
+    expect(noteField().props.value).toBe('a'.repeat(1999));
+    const notice = 'A note holds at most 2,000 characters: the rest was left out.';
+    expect(screen.getByText(notice)).toBeOnTheScreen();
+    fireEvent.changeText(noteField(), 'a'.repeat(2000));
+    expect(screen.queryByText(notice)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText('Your note has been saved.')).toBeOnTheScreen();
+    expect(patches(watch)).toEqual([{ note: 'a'.repeat(2000), notify: false }]);
+  });
+
   it('shows nothing for a listing that is not a favourite', async () => {
     const ids = await seedFavourites();
     await showNote(ids[OTHER]);

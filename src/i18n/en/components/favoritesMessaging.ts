@@ -39,6 +39,7 @@ export const favoritesMessaging = {
           title: 'Success!',
         },
       },
+      'too-long': 'A note holds at most 2,000 characters: the rest was left out.',
     },
     searches: {
       'saved-search-tile': {

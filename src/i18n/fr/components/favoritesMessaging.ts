@@ -41,6 +41,7 @@ export const favoritesMessaging: TextsOf<typeof enFavoritesMessaging> = {
           title: 'Succès!',
         },
       },
+      'too-long': 'Une note compte au plus 2 000 caractères : le reste a été laissé de côté.',
     },
     searches: {
       'saved-search-tile': {
