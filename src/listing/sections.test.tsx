@@ -27,7 +27,8 @@ describe('the description', () => {
   it('draws bold text, lists and safe links, and nothing of scripts', async () => {
     const html =
       '<p>A <b>bright</b> home<script>alert(1)</script></p><ul><li>Pool</li><li>Garage</li></ul>' +
-      '<p><a href="https://example.com/plan">plan</a> <a href="javascript:alert(1)">bad</a></p>';
+      '<p><a href="https://example.com/plan">plan</a> <a href="javascript:alert(1)">bad</a> ' +
+      '<a href="http://elsewhere.example/x">plain</a> <a href="tel:call-me">phone</a></p>';
     const description = () => (
       <Description
         description={html}
@@ -43,8 +44,14 @@ describe('the description', () => {
     expect(screen.getByText('bright')).toHaveStyle({ fontWeight: '700' });
     expect(screen.getByText('Pool')).toBeOnTheScreen();
     expect(screen.queryByText(/alert/)).toBeNull();
+    expect(screen.getByRole('link', { name: 'plan' })).toHaveStyle({ textDecorationLine: 'underline' });
+    // Links the opener refuses read as the text around them.
+    for (const refused of ['bad', 'plain', 'phone']) {
+      expect(screen.queryByRole('link', { name: refused })).toBeNull();
+      expect(screen.getByText(refused)).not.toHaveStyle({ textDecorationLine: 'underline' });
+      fireEvent.press(screen.getByText(refused));
+    }
     fireEvent.press(screen.getByText('plan'));
-    fireEvent.press(screen.getByText('bad'));
     expect(openedAddresses()).toEqual(['https://example.com/plan']);
   });
 });

@@ -112,17 +112,21 @@ export const LinkingUtils = {
   /**
    * Opens a builder's or landlord's own web site, given as the server holds it (see
    * `webSiteUrl`), when the system says it can; a text that is no web address is ignored.
+   * True once the address was handed to the system.
    */
-  async openWebSite(text: unknown): Promise<void> {
+  async openWebSite(text: unknown): Promise<boolean> {
     const address = webSiteUrl(text);
     if (!address) {
       Logging.info('[linking] refused to open a web site');
-      return;
+      return false;
     }
     try {
-      if (await opener.canOpen(address)) await opener.open(address);
+      if (!(await opener.canOpen(address))) return false;
+      await opener.open(address);
+      return true;
     } catch {
       Logging.info('[linking] no app opened the web site');
+      return false;
     }
   },
 };

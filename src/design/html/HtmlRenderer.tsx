@@ -1,6 +1,6 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { LinkingUtils } from '@/core/common/linking';
+import { isOpenableAddress, LinkingUtils } from '@/core/common/linking';
 import { BLOCK_TAGS, parseHtml, type HtmlNode, type HtmlTag } from '@/design/html/parseHtml';
 
 export interface HtmlRendererProps {
@@ -32,12 +32,14 @@ function inline(nodes: HtmlNode[], drawing: Drawing, path: string): ReactNode[] 
     const style = [builtIn[node.tag], drawing.tagsStyle[node.tag]];
     if (node.tag === 'a') {
       const href = node.href;
+      // A link the opener would refuse is no link: plain text, not drawn like a live one.
+      if (!href || !isOpenableAddress(href)) return <Text key={key}>{children}</Text>;
       return (
         <Text
           key={key}
           style={style}
-          accessibilityRole={href ? 'link' : undefined}
-          onPress={href ? () => LinkingUtils.openExternally(href) : undefined}
+          accessibilityRole="link"
+          onPress={() => LinkingUtils.openExternally(href)}
         >
           {children}
         </Text>

@@ -1,7 +1,7 @@
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useRootNavigation } from '@/app/navigation/useRootNavigation';
 import type { BuilderResource } from '@/core/api/wire';
-import { LinkingUtils } from '@/core/common/linking';
+import { LinkingUtils, webSiteUrl } from '@/core/common/linking';
 import { useTranslation } from '@/i18n';
 import { BuilderLogoBlock, Card, CardLine, CardRow } from '@/listing/builder/CardParts';
 import { useAnalytics } from '@/services/analytics';
@@ -19,16 +19,16 @@ export function Builder({ builder, website, isPreview, isRental }: BuilderProps)
   const root = useRootNavigation();
   const { trackEvent } = useAnalytics();
   const context = isRental ? 'landlord' : 'builder';
-  const openSite = () => {
-    if (!website) return;
-    if (!isPreview) {
-      trackEvent({
-        type: 'outbound_link',
-        link_text: t('builder-website-button.caption', { context, lng: 'en' }),
-        link_url: website,
-      });
-    }
-    void LinkingUtils.openWebSite(website);
+  // Only an address the opener takes gets a row ("javascript:", "data:" or "//host" get none),
+  // and the row reports a visit only once the site was opened.
+  const site = webSiteUrl(website);
+  const openSite = async () => {
+    if (!website || !(await LinkingUtils.openWebSite(website)) || isPreview) return;
+    trackEvent({
+      type: 'outbound_link',
+      link_text: t('builder-website-button.caption', { context, lng: 'en' }),
+      link_url: website,
+    });
   };
   return (
     <Animated.View layout={LinearTransition}>
@@ -41,14 +41,14 @@ export function Builder({ builder, website, isPreview, isRental }: BuilderProps)
           icon="chevron_right_icon"
           onPress={() => root.push('BuilderListings', { builderId: builder.id, isRental })}
         />
-        {website ? (
+        {site ? (
           <>
             <CardLine />
             <CardRow
               caption={t('builder-website-button.caption', { context })}
               accessibilityLabel={t('builder-website-button.accessibility-label', { context })}
               icon="arrow_up_right_icon"
-              onPress={openSite}
+              onPress={() => void openSite()}
             />
           </>
         ) : null}

@@ -9,7 +9,7 @@ import { Builder } from '@/listing/builder/Builder';
 import { Marlowgate } from '@/listing/builder/Marlowgate';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
 import { resetConsent } from '@/platform/consent/testing';
-import { openedAddresses, resetOpener } from '@/platform/opener/testing';
+import { makeUnopenable, openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { OneTrustContextProvider } from '@/services/consent';
 import { ALL_CONSENTS, seedConsent } from '@/testing/consent';
 import { renderWithKit } from '@/testing/kit';
@@ -87,6 +87,27 @@ describe('the builder card', () => {
         params: expect.objectContaining({ link_text: 'Builder’s website', link_url: website }),
       }),
     ]);
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,<b>x</b>', '//evil.example/x', 'ftp://x.example'])(
+    'draws no web-site row for "%s"',
+    async (website) => {
+      await renderCard(() => (
+        <Builder builder={builder()} website={website} isPreview={false} isRental={false} />
+      ));
+      expect(screen.queryByRole('button', { name: 'Builder’s website' })).toBeNull();
+    },
+  );
+
+  it('reports no visit when the system cannot open the site', async () => {
+    makeUnopenable('https://x.example/');
+    await renderCard(() => (
+      <Builder builder={builder()} website="https://x.example" isPreview={false} isRental={false} />
+    ));
+    fireEvent.press(screen.getByRole('button', { name: 'Builder’s website' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(openedAddresses()).toEqual([]);
+    expect(outbound()).toEqual([]);
   });
 
   it('has no web-site row without a site, and its name without a logo', async () => {

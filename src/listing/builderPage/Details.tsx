@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BuilderResource } from '@/core/api/wire';
-import { LinkingUtils } from '@/core/common/linking';
+import { LinkingUtils, webSiteUrl } from '@/core/common/linking';
 import { Breakpoints, Fonts, Icon, KitColors, Separator, useMediaQuery } from '@/design';
 import { useTranslation } from '@/i18n';
 import { BuilderLogoBlock, LOGO_BLOCK_HEIGHT } from '@/listing/builder/CardParts';
@@ -38,7 +38,9 @@ export function Details({ builder, isForeclosure }: { builder: BuilderResource; 
   }
   const a = builder.attributes;
   const phone = text(a.phone_number);
-  const url = text(a.url);
+  // The address as the server gives it, shown only when it leads to a site the opener takes.
+  const given = text(a.url);
+  const url = webSiteUrl(webAddressToOpen(given)) ? given : '';
   const license = text(a.license);
   const accreditation = text(a.accreditation);
   const lines = addressLines(a.address);
@@ -48,10 +50,10 @@ export function Details({ builder, isForeclosure }: { builder: BuilderResource; 
     const address = telAddressOf(phone);
     if (address) LinkingUtils.openExternally(address);
   };
-  const onSite = () => {
+  const onSite = async () => {
     const address = webAddressToOpen(url);
-    trackEvent({ type: 'outbound_link', link_text: url, link_url: address });
-    void LinkingUtils.openWebSite(address);
+    if (await LinkingUtils.openWebSite(address))
+      trackEvent({ type: 'outbound_link', link_text: url, link_url: address });
   };
   return (
     <View style={[styles.card, wide ? styles.cardWide : null]}>
@@ -73,7 +75,12 @@ export function Details({ builder, isForeclosure }: { builder: BuilderResource; 
               </Pressable>
             ) : null}
             {url ? (
-              <Pressable accessibilityRole="link" accessibilityLabel={url} onPress={onSite} hitSlop={8}>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={url}
+                onPress={() => void onSite()}
+                hitSlop={8}
+              >
                 <Text style={[styles.text, styles.link]}>{url}</Text>
               </Pressable>
             ) : null}

@@ -5,7 +5,8 @@ import { App } from '@/app/App';
 import { navigationRef } from '@/app/AppShell';
 import { queryClient } from '@/core/api/queryClient';
 import { QueryKeys } from '@/core/api/queryKeys';
-import type { BuilderDocument } from '@/core/api/wire';
+import type { BuilderDocument, BuilderResource } from '@/core/api/wire';
+import { Details } from '@/listing/builderPage/Details';
 import { sessionActor } from '@/core/session/sessionMachine';
 import {
   addressLines,
@@ -15,8 +16,12 @@ import {
   nextBuilderPage,
   webAddressToOpen,
 } from '@/listing/builderPage/builderPage';
-import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
-import { openedAddresses, resetOpener } from '@/platform/opener/testing';
+import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
+import { resetConsent } from '@/platform/consent/testing';
+import { OneTrustContextProvider } from '@/services/consent';
+import { ALL_CONSENTS, seedConsent } from '@/testing/consent';
+import { renderWithKit } from '@/testing/kit';
+import { makeUnopenable, openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 import { catalogFor } from '../../../server/rest/catalog';
@@ -111,6 +116,46 @@ describe('the builder’s card', () => {
     [true, 500, 1],
   ])('lays a tablet (%s) window %i wide in %i columns', (tablet, width, columns) => {
     expect(gridColumns(tablet, width)).toBe(columns);
+  });
+});
+
+describe('the builder’s web address', () => {
+  const details = (url: string) =>
+    ({
+      id: '7',
+      type: 'builders',
+      attributes: { name: 'B', url, phone_number: '', address: undefined },
+    }) as unknown as BuilderResource;
+  async function show(url: string) {
+    resetAnalytics();
+    resetOpener();
+    resetConsent();
+    seedConsent(ALL_CONSENTS);
+    setAnalyticsCollection(true);
+    await renderWithKit(
+      <OneTrustContextProvider>
+        <Details builder={details(url)} isForeclosure={false} />
+      </OneTrustContextProvider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  }
+  const outbound = () => analyticsRecorded().records.filter((r) => r.name === 'outbound_link');
+
+  it.each(['javascript:alert(1)', 'data:text/html,x'])('is not drawn for "%s"', async (url) => {
+    await show(url);
+    expect(screen.queryByRole('link', { name: url })).toBeNull();
+  });
+
+  it.each<[string, boolean]>([
+    ['x.example', true],
+    ['unopenable.example', false],
+  ])('opens "%s" and reports the visit only when it opened (%s)', async (url, opens) => {
+    await show(url);
+    if (!opens) makeUnopenable(`https://${url}/`);
+    fireEvent.press(screen.getByRole('link', { name: url }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(openedAddresses()).toEqual(opens ? [`https://${url}/`] : []);
+    expect(outbound()).toHaveLength(opens ? 1 : 0);
   });
 });
 
