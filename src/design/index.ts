@@ -134,6 +134,7 @@ export {
 } from '@/design/toasts/ToastsProvider';
 export { Toasts } from '@/design/toasts/Toasts';
 export { useKeepClearOfToasts } from '@/design/toasts/toastClearance';
+export { useUnknownErrorToast, type FailedAction } from '@/design/toasts/useUnknownErrorToast';
 export { Toast, TOAST_DETAILS_TEXT, ToastIcon, type ToastProps } from '@/design/toasts/Toast';
 export {
   DEFAULT_AUTO_DISMISS_DELAY_MS,

@@ -71,12 +71,13 @@ describe('the alert management screen', () => {
     expect(posts(watch)).toHaveLength(1);
   });
 
-  it('tells a failed save', async () => {
+  it('tells a failed save, saying what was not saved', async () => {
     const { watch, navigation } = await open();
     await ready();
     watch.answerNext('POST', '/notifications', 500);
     flip(0);
     back(navigation);
-    await screen.findByText('toast error: Oops, there seems to be an error.', {}, { timeout: 10_000 });
+    await screen.findByText('toast error: Oops, an unexpected error has occurred.', {}, { timeout: 10_000 });
+    expect(screen.getByText('Your alert settings were not saved. Please try again later.')).toBeOnTheScreen();
   });
 });

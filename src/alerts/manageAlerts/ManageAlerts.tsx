@@ -22,7 +22,7 @@ import {
   Loader,
   Separator,
   useTabBarHeight,
-  useToasts,
+  useUnknownErrorToast,
   useWindowSize,
 } from '@/design';
 import type { IconProps } from '@/design';
@@ -114,16 +114,13 @@ function Frame({
 
 function ManageAlertsForm({ stored }: { stored: NotificationsSettingsModel }) {
   const { t } = useTranslation('screens', { keyPrefix: 'profile.manage-alerts' });
-  const errors = useTranslation('screens', {
-    keyPrefix: 'notifications-settings.favorite-notifications-settings.toast',
-  });
   const { updateNotificationsSettings } = useNotificationsSettings();
   const messagingEnabled = useMessagingEnabled();
   const push = usePermission('pushNotifications');
   const { start } = useRequestPushNotificationsPermissionsFlow();
   const navigation = useProfileNavigation();
   const appState = useAppState();
-  const showToast = useToasts();
+  const unknownError = useUnknownErrorToast();
   const { windowHeight } = useWindowSize();
   const tabBar = useTabBarHeight();
   const { top } = useSafeAreaInsets();
@@ -144,9 +141,9 @@ function ManageAlertsForm({ stored }: { stored: NotificationsSettingsModel }) {
     updateNotificationsSettings(model).catch(() => {
       // The store has put the stored settings back: the next moment compares with them again.
       lastSent.current = undefined;
-      showToast({ type: 'error', title: errors.t('settings-saved-error') }, { preventDuplicates: true });
+      unknownError('update-notifications-settings');
     });
-  }, [updateNotificationsSettings, showToast, errors]);
+  }, [updateNotificationsSettings, unknownError]);
 
   useEffect(() => {
     const stopBlur = navigation.addListener('blur', save);

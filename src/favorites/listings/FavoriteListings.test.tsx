@@ -66,6 +66,23 @@ describe('the favourite listings page', () => {
     act(() => fireEvent(on, 'valueChange', false));
     await settled(() => expect(watch.writes().filter((w) => w.startsWith('PATCH'))).toHaveLength(1));
     await settled(() => expect(screen.getAllByRole('switch', { name: 'Alerts on' })).toHaveLength(2));
+    expect(
+      screen.getByText('The alerts of this favourite were not changed. Please try again later.'),
+    ).toBeOnTheScreen();
+  });
+
+  it('brings a card back and says so when the service refuses its removal', async () => {
+    const watch = await open();
+    watch.answerNext('DELETE', /\/favourites$/, 500);
+    act(() => fireEvent.press(removes()[0]!));
+    const close = await screen.findByRole('button', { name: /^close favorite-removal-\d+$/ });
+    act(() => fireEvent.press(close));
+    await screen.findByText(
+      'The property was not removed from your favourites. Please try again later.',
+      {},
+      { timeout: 5000 },
+    );
+    await settled(() => expect(removes()).toHaveLength(3));
   });
 });
 

@@ -53,6 +53,7 @@ function FavoriteListingsList() {
     title: t('toast.title'),
     message: t('toast.message'),
     remove: removeFavorite,
+    failedAction: 'remove-favorite',
   });
   const fallbackPhotos = useRef<PhotoBaseUrls | undefined>(undefined);
   fallbackPhotos.current ??= ownPhotoBaseUrls(forSaleFavorites[0]) ?? ownPhotoBaseUrls(forRentFavorites[0]);

@@ -113,6 +113,7 @@ function FavoriteTileView({ favorite, photoBaseUrls, onRemove }: FavoriteTilePro
           <AlertsSwitch
             initial={favorite.attributes.notify}
             send={(notify) => updateFavorite(listingId, { note, notify })}
+            failedAction="update-favorite"
             accessibilityLabel={(on) => t('accessibility-alerts', { context: on ? 'on' : 'off' })}
           />
         </View>

@@ -174,6 +174,7 @@ function AlertRow({ search, pending }: { search: SavedSearch; pending: boolean }
         <AlertsSwitch
           initial={search.attributes.notify}
           send={(notify) => updateSavedSearch(search.id, { notify })}
+          failedAction="update-saved-search"
           accessibilityLabel={(on) => t('accessibility-alerts', { context: on ? 'on' : 'off' })}
           disabled={pending}
         />

@@ -80,6 +80,7 @@ function SavedSearchesList({ isSelected }: { isSelected: boolean }) {
     title: t('toast.title'),
     message: t('toast.message'),
     remove: unsaveSearch,
+    failedAction: 'unsave-search',
   });
 
   const onPress = useCallback(() => {

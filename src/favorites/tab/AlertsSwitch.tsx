@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Platform, StyleSheet, Switch } from 'react-native';
+import { useUnknownErrorToast, type FailedAction } from '@/design';
 
 const TRACK = { false: '#D4D4D4', true: '#009ECB' } as const;
 
@@ -9,13 +10,25 @@ export interface AlertsSwitchProps {
   /** Sends the new flag; true once the service has it. */
   readonly send: (notify: boolean) => Promise<boolean>;
   readonly accessibilityLabel: (on: boolean) => string;
+  /** The change's action name, which a refusal's toast tells. */
+  readonly failedAction: FailedAction;
   readonly disabled?: boolean;
 }
 
-/** An item's alert switch: the new value shows at once and goes back to what the service last accepted when refused. */
-export function AlertsSwitch({ initial, send, accessibilityLabel, disabled = false }: AlertsSwitchProps) {
+/**
+ * An item's alert switch: the new value shows at once and goes back to what the service last
+ * accepted when refused, with a toast saying the alerts were not changed.
+ */
+export function AlertsSwitch({
+  initial,
+  send,
+  accessibilityLabel,
+  failedAction,
+  disabled = false,
+}: AlertsSwitchProps) {
   const [value, setValue] = useState(initial);
   const accepted = useRef(initial);
+  const unknownError = useUnknownErrorToast();
   const toggle = () => {
     const next = !value;
     setValue(next);
@@ -24,7 +37,10 @@ export function AlertsSwitch({ initial, send, accessibilityLabel, disabled = fal
         if (sent) accepted.current = next;
         else setValue(accepted.current);
       },
-      () => setValue(accepted.current),
+      () => {
+        setValue(accepted.current);
+        unknownError(failedAction);
+      },
     );
   };
   return (

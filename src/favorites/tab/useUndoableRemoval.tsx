@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { currentUserKey } from '@/core/api/userListCache';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
-import { useToastsContext, type ToastSpec } from '@/design';
+import { useToastsContext, useUnknownErrorToast, type FailedAction, type ToastSpec } from '@/design';
 import { ToastMessage } from '@/favorites/listings/ToastMessage';
 
 export interface UndoableRemovalOptions {
@@ -12,6 +12,8 @@ export interface UndoableRemovalOptions {
   readonly message: string;
   /** Sends the removal once the toast has closed by itself or by the user. */
   readonly remove: (id: string) => Promise<unknown>;
+  /** The removal's action name, which a refusal's toast tells. */
+  readonly failedAction: FailedAction;
 }
 
 /**
@@ -19,9 +21,16 @@ export interface UndoableRemovalOptions {
  * only its closing sends the removal, and only for the user who removed it. A session that ends
  * takes the pending removals with it: their toasts go and the items come back.
  */
-export function useUndoableRemoval({ toastId, title, message, remove }: UndoableRemovalOptions) {
+export function useUndoableRemoval({
+  toastId,
+  title,
+  message,
+  remove,
+  failedAction,
+}: UndoableRemovalOptions) {
   const [, { showToast, removeToast }] = useToastsContext();
   const signedIn = useUserIsLoggedIn();
+  const unknownError = useUnknownErrorToast();
   const [hidden, setHidden] = useState<readonly string[]>([]);
   const shownToasts = useRef(new Set<string>());
   const latestRemove = useRef(remove);
@@ -66,7 +75,7 @@ export function useUndoableRemoval({ toastId, title, message, remove }: Undoable
             if (currentUserKey() !== user) return;
             void latestRemove
               .current(id)
-              .catch(() => undefined)
+              .catch(() => unknownError(failedAction))
               .finally(() => unhide(id));
           },
         },
@@ -74,7 +83,7 @@ export function useUndoableRemoval({ toastId, title, message, remove }: Undoable
         key,
       );
     },
-    [toastId, title, message, showToast, removeToast, unhide],
+    [toastId, title, message, showToast, removeToast, unhide, unknownError, failedAction],
   );
 
   return { hidden, removeWithUndo };

@@ -7,9 +7,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { LinkingUtils } from '@/core/common/linking';
-import { Button, Fonts, Icon, type ButtonTheme } from '@/design';
+import { Button, Fonts, Icon, useUnknownErrorToast, type ButtonTheme } from '@/design';
 import { useTranslation } from '@/i18n';
-import { useUnknownErrorToast } from '@/listing/common/useUnknownErrorToast';
+
 import { telAddressOf } from '@/listing/footer/phones';
 import { clipboard } from '@/platform/clipboard';
 import { useAnalytics } from '@/services/analytics';

@@ -186,6 +186,28 @@ describe('the listing screen', () => {
     );
   });
 
+  it('puts a favourite back and says so when the service refuses its removal', async () => {
+    const theirs = userLists(local.service.ctx, '1002').favourites.map((f) => f.listingId);
+    const listing = listingWhere((a, _, id) => plainForSale(a) && theirs.includes(id));
+    signInAs(local.service.ctx.tokens, '1002');
+    await openListing(listing.id);
+    local.service.ctx.state.faults.push({
+      status: 500,
+      pathPrefix: `/rest/listings/${listing.id}/favourites`,
+      remaining: 1,
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Remove from favourites' }, PATIENTLY));
+    expect(
+      (
+        await screen.findAllByText(
+          'The property was not removed from your favourites. Please try again later.',
+        )
+      ).length,
+    ).toBeGreaterThan(0);
+    expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toBeOnTheScreen();
+    expect(userLists(local.service.ctx, '1002').favourites.map((f) => f.listingId)).toContain(listing.id);
+  });
+
   it('prints the listing through its printable page', async () => {
     const listing = listingWhere(plainForSale);
     await openListing(listing.id);

@@ -7,9 +7,9 @@ import { Logging } from '@/core/common/logging';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { waitForSession, type SessionSnapshot } from '@/core/session/sessionWait';
-import { Button, Fonts, Icon, KitColors } from '@/design';
+import { Button, Fonts, Icon, KitColors, useUnknownErrorToast } from '@/design';
 import { useTranslation } from '@/i18n';
-import { useUnknownErrorToast } from '@/listing/common/useUnknownErrorToast';
+
 import { AnalyticsSignUpEventOrigin } from '@/services/analytics';
 
 export interface PreviewErrorMessageProps {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withLocalService } from '../../../jest/localService';
 import { catalogFor } from '../../../server/rest/catalog';
+import { userLists } from '../../../server/lists';
 import { APP_RATING_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
 import { JOHN, seedOnboarding } from '@/testing/userLists';
 import { QueryKeys } from '@/core/api/queryKeys';
@@ -16,6 +17,7 @@ import {
 } from '@/testing/resultsScreen';
 import { logoSize } from '@/listings/tile/BuilderLogo';
 import { ListingTile } from '@/listings/tile/ListingTile';
+import { Toasts } from '@/design';
 import { listingTileSize } from '@/listings/tile/tileSize';
 import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
 
@@ -178,6 +180,41 @@ describe('the heart', () => {
     fireEvent.press(screen.getByTestId('favorite-button', HIDDEN));
     await screen.findByTestId('favorite-heart-empty', HIDDEN, PATIENTLY);
     expect(intents()).toHaveLength(1);
+  });
+
+  it('names itself as the listing screen does, and says so when the service refuses a change', async () => {
+    await seedOnboarding(true);
+    signInAs(local.service.ctx.tokens, JOHN);
+    const id = aForSaleListing();
+    await renderInResults(
+      <>
+        <ListingTile listing={testListing({}, { id })} photoBaseUrl={BASE} width={358} isGrid={false} />
+        <Toasts />
+      </>,
+    );
+    const heart = () => screen.getByTestId('favorite-button', HIDDEN);
+    await screen.findByTestId('favorite-heart-empty', HIDDEN, PATIENTLY);
+    expect(heart().props.accessibilityLabel).toBe('Add to favourites');
+    fireEvent.press(heart());
+    await waitFor(() => expect(heart().props.accessibilityLabel).toBe('Remove from favourites'), PATIENTLY);
+    // The addition has reached the service before its removal is refused.
+    await waitFor(() =>
+      expect(userLists(local.service.ctx, JOHN).favourites.map((f) => f.listingId)).toContain(id),
+    );
+    local.service.ctx.state.faults.push({
+      status: 500,
+      pathPrefix: `/rest/listings/${id}/favourites`,
+      remaining: 1,
+    });
+    fireEvent.press(heart());
+    expect(
+      await screen.findByText(
+        'The property was not removed from your favourites. Please try again later.',
+        {},
+        PATIENTLY,
+      ),
+    ).toBeOnTheScreen();
+    await screen.findByTestId('favorite-heart-full', HIDDEN, PATIENTLY);
   });
 
   it('with the rating switch off, never asks', async () => {

@@ -4,8 +4,9 @@ import type { ListingResource } from '@/core/api/wire';
 import { Logging } from '@/core/common/logging';
 import { useOnboarding } from '@/core/common/onboarding';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
-import { FavoriteButton } from '@/design';
+import { FavoriteButton, useUnknownErrorToast } from '@/design';
 import { useFavorites } from '@/favorites';
+import { useTranslation } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { useAnalytics } from '@/services/analytics';
 import { useAppReviewPrompt } from '@/services/rating';
@@ -20,12 +21,14 @@ export const TileFavoriteButton = memo(function TileFavoriteButton({
 }: {
   listing: ListingResource;
 }) {
+  const { t } = useTranslation('components', { keyPrefix: 'listing.base-informations' });
   const { isFavorite, toggleFavorite } = useFavorites();
   const { notificationsSettings } = useNotificationsSettings();
   const signedIn = useUserIsLoggedIn();
   const { hasSeenNotificationSettingsViaFavorites } = useOnboarding();
   const { trackEvent } = useAnalytics();
   const { afterFavouriteChange, sheets } = useAppReviewPrompt();
+  const unknownError = useUnknownErrorToast();
   const favourite = isFavorite(listing.id);
   const { email, notifications } = notificationsSettings.favorites;
   const notify = email || notifications;
@@ -40,10 +43,11 @@ export const TileFavoriteButton = memo(function TileFavoriteButton({
         signedIn,
       });
     }
-    toggleFavorite(listing.id, listing.attributes.is_rental === true, { notify }).catch((error: unknown) =>
-      // The store rolls a refused change back; the tile has nothing of its own to say.
-      Logging.error('[Favorite] The change was refused', error),
-    );
+    toggleFavorite(listing.id, listing.attributes.is_rental === true, { notify }).catch((error: unknown) => {
+      // The store rolls a refused change back; the user learns what did not happen.
+      Logging.error('[Favorite] The change was refused', error);
+      unknownError(favourite ? 'remove-favorite' : 'add-favorite');
+    });
     haptics.impact('light');
   }, [
     favourite,
@@ -54,11 +58,17 @@ export const TileFavoriteButton = memo(function TileFavoriteButton({
     toggleFavorite,
     listing,
     notify,
+    unknownError,
   ]);
 
   return (
     <>
-      <FavoriteButton isFavorite={favourite} onChange={onChange} accessible={false} />
+      <FavoriteButton
+        isFavorite={favourite}
+        onChange={onChange}
+        accessible={false}
+        accessibilityLabel={t('accessibility-favorite-button', { context: favourite ? 'on' : 'off' })}
+      />
       {sheets}
     </>
   );
