@@ -17,6 +17,7 @@ export type FailedAction =
  */
 export function useUnknownErrorToast(): (action?: FailedAction) => void {
   const { t } = useTranslation('common', { keyPrefix: 'unknown-error-toast' });
+  const { t: whatFailed } = useTranslation('components', { keyPrefix: 'kit.unknown-error-toast' });
   const showToast = useToasts();
   return useCallback(
     (action?: FailedAction) =>
@@ -24,10 +25,10 @@ export function useUnknownErrorToast(): (action?: FailedAction) => void {
         {
           type: 'error',
           title: t('title'),
-          details: action ? `${t(`actions.${action}`)} ${t('details')}` : t('details'),
+          details: action ? `${whatFailed(action)} ${t('details')}` : t('details'),
         },
         { preventDuplicates: true },
       ),
-    [showToast, t],
+    [showToast, t, whatFailed],
   );
 }

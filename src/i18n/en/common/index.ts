@@ -111,14 +111,6 @@ export const common = {
   'square-feet': '{{value}} ft²',
   'square-meters': '{{value}} m²',
   'unknown-error-toast': {
-    actions: {
-      'add-favorite': 'The property was not added to your favourites.',
-      'remove-favorite': 'The property was not removed from your favourites.',
-      'unsave-search': 'The search was not deleted.',
-      'update-favorite': 'The alerts of this favourite were not changed.',
-      'update-notifications-settings': 'Your alert settings were not saved.',
-      'update-saved-search': 'The alerts of this search were not changed.',
-    },
     details: 'Please try again later.',
     title: 'Oops, an unexpected error has occurred.',
   },

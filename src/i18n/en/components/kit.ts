@@ -115,5 +115,14 @@ export const kit = {
         },
       },
     },
+    // What did not happen, said in the unknown-error toast of a write that failed.
+    'unknown-error-toast': {
+      'add-favorite': 'The property was not added to your favourites.',
+      'remove-favorite': 'The property was not removed from your favourites.',
+      'unsave-search': 'The search was not deleted.',
+      'update-favorite': 'The alerts of this favourite were not changed.',
+      'update-notifications-settings': 'Your alert settings were not saved.',
+      'update-saved-search': 'The alerts of this search were not changed.',
+    },
   },
 } as const;

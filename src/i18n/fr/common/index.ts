@@ -112,14 +112,6 @@ export const common: TextsOf<typeof en.common> = {
   'square-feet': '{{value}} pi²',
   'square-meters': '{{value}} m²',
   'unknown-error-toast': {
-    actions: {
-      'add-favorite': 'La propriété n’a pas été ajoutée à vos favoris.',
-      'remove-favorite': 'La propriété n’a pas été retirée de vos favoris.',
-      'unsave-search': 'La recherche n’a pas été supprimée.',
-      'update-favorite': 'Les alertes de ce favori n’ont pas été modifiées.',
-      'update-notifications-settings': 'Vos préférences d’alertes n’ont pas été enregistrées.',
-      'update-saved-search': 'Les alertes de cette recherche n’ont pas été modifiées.',
-    },
     details: 'Veuillez réessayer plus tard.',
     title: 'Oups, une erreur inattendue est survenue.',
   },

@@ -118,5 +118,14 @@ export const kit: TextsOf<typeof en.kit> = {
         },
       },
     },
+    // What did not happen, said in the unknown-error toast of a write that failed.
+    'unknown-error-toast': {
+      'add-favorite': 'La propriété n’a pas été ajoutée à vos favoris.',
+      'remove-favorite': 'La propriété n’a pas été retirée de vos favoris.',
+      'unsave-search': 'La recherche n’a pas été supprimée.',
+      'update-favorite': 'Les alertes de ce favori n’ont pas été modifiées.',
+      'update-notifications-settings': 'Vos préférences d’alertes n’ont pas été enregistrées.',
+      'update-saved-search': 'Les alertes de cette recherche n’ont pas été modifiées.',
+    },
   },
 };
