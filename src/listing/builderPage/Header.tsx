@@ -29,7 +29,8 @@ export function Header({ title }: { readonly title: string }) {
       >
         {title}
       </Text>
-      <View style={styles.back} />
+      {/* Keeps the title centred between the back button and nothing drawn. */}
+      <View style={styles.spacer} />
     </View>
   );
 }
@@ -51,6 +52,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...SOFT_SHADOW,
   },
+  spacer: { width: 44, height: 44 },
   title: {
     flex: 1,
     marginHorizontal: 12,

@@ -7,6 +7,11 @@ import { queryClient } from '@/core/api/queryClient';
 import { QueryKeys } from '@/core/api/queryKeys';
 import type { BuilderDocument, BuilderResource } from '@/core/api/wire';
 import { Details } from '@/listing/builderPage/Details';
+import { Header } from '@/listing/builderPage/Header';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { sessionActor } from '@/core/session/sessionMachine';
 import {
   addressLines,
@@ -26,6 +31,8 @@ import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 import { catalogFor } from '../../../server/rest/catalog';
 import { withLocalService } from '../../../jest/localService';
+
+const Stack = createNativeStackNavigator();
 
 jest.mock('@/core/session/sessionMachine', () =>
   (
@@ -156,6 +163,26 @@ describe('the builder’s web address', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(openedAddresses()).toEqual(opens ? [`https://${url}/`] : []);
     expect(outbound()).toHaveLength(opens ? 1 : 0);
+  });
+});
+
+describe('the builder page’s header', () => {
+  it('draws its back button and nothing on the other side of the title', async () => {
+    await renderWithKit(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Page" component={() => <Header title="Constructions Roy" />} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const bar = (await screen.findByRole('header', { name: 'Constructions Roy' })).parent!;
+    const drawn = bar.parent!.children.filter(
+      (child): child is ReactTestInstance =>
+        typeof child !== 'string' &&
+        StyleSheet.flatten(child.props.style as StyleProp<ViewStyle>)?.backgroundColor === '#ffffff',
+    );
+    expect(drawn).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 });
 

@@ -99,7 +99,7 @@ export function FavoriteNoteBottomSheet({
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose} offsetTop={offsetTop} portalHost="BottomSheet">
       <View style={[styles.content, { paddingBottom: bottom > 0 ? 0 : 16 }]}>
-        <BottomSheetTitle>{t(`title_${mode}`)}</BottomSheetTitle>
+        <BottomSheetTitle style={styles.title}>{t(`title_${mode}`)}</BottomSheetTitle>
         <Text style={styles.message}>{t('message')}</Text>
         <View style={styles.privacy}>
           <Icon name="lock_icon" size={18} tintColor={KitColors.textMuted} accessible={false} />
@@ -140,6 +140,7 @@ export function FavoriteNoteBottomSheet({
 
 const styles = StyleSheet.create({
   content: { gap: 12 },
+  title: { textAlign: 'center' },
   message: {
     textAlign: 'center',
     fontFamily: Fonts.MarlowgateSans[400],

@@ -117,7 +117,7 @@ describe('the note on the listing screen', () => {
     await showNote(ids[which]);
     if (which === NOTED) expect(await screen.findByText('Big garden')).toBeOnTheScreen();
     fireEvent.press(await screen.findByRole('button', { name: opener }));
-    expect(await screen.findByRole('header', { name: opener })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: opener })).toHaveStyle({ textAlign: 'center' });
     fireEvent.changeText(noteField(), typed);
     fireEvent.press(screen.getByRole('button', { name: save }));
     expect(await screen.findByText('Your note has been saved.')).toBeOnTheScreen();

@@ -72,6 +72,7 @@ describe('the report sheet', () => {
     await changeLanguage('en');
     showRow(kind);
     await openSheet();
+    expect(screen.getByRole('header', { name: 'Report this listing' })).toHaveStyle({ textAlign: 'center' });
     fireEvent.press(screen.getByRole('button', { name: /Issue type/ }));
     await waitFor(() => expect(reasonsShown()).toHaveLength(count + 1));
   });

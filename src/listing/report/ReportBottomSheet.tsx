@@ -110,7 +110,7 @@ export function ReportBottomSheet({
   return (
     <BottomSheet isOpen={isOpen} onClose={resetAndClose} offsetTop={offsetTop} portalHost="BottomSheet">
       <View style={styles.content}>
-        <BottomSheetTitle>{t('title')}</BottomSheetTitle>
+        <BottomSheetTitle style={styles.title}>{t('title')}</BottomSheetTitle>
         <Text style={styles.submessage}>{t('submessage')}</Text>
         <Text style={styles.message}>{t('message')}</Text>
         <Input
@@ -152,6 +152,7 @@ export function ReportBottomSheet({
 
 const styles = StyleSheet.create({
   content: { gap: 16, paddingBottom: 16 },
+  title: { textAlign: 'center' },
   submessage: {
     textAlign: 'center',
     fontFamily: Fonts.MarlowgateSans[400],
