@@ -1,4 +1,4 @@
-import { createPushBridge, MESSAGING_CHANNEL } from '@/messaging/pushBridge';
+import { createPushBridge, MESSAGING_CHANNEL, TOKEN_CALL_LIMIT_MS } from '@/messaging/pushBridge';
 import type { ChatLayer, ChatSnapshot } from '@/platform/chat';
 import { localNotifications } from '@/platform/localNotifications';
 import {
@@ -106,6 +106,22 @@ const chatPush = (messageId: string, extra: Record<string, string> = {}): PushMe
 beforeEach(resetLocalNotifications);
 
 describe('token registration', () => {
+  it('goes on after 5 s when the chat service never answers a token call', async () => {
+    jest.useFakeTimers();
+    try {
+      const { bridge, chat } = setup();
+      chat.layer.registerPushToken = () => new Promise<void>(() => undefined);
+      let settled = false;
+      void bridge.registerPushNotifications().then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(TOKEN_CALL_LIMIT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('posts nothing without a connected user, then once the connection is made', async () => {
     const { bridge, chat } = setup({ connected: false });
     await bridge.registerPushNotifications();

@@ -168,6 +168,23 @@ describe('the chat layer against the service', () => {
     expect(john.layer.snapshot()).toMatchObject({ user: undefined, connectionState: 'closed' });
   });
 
+  it('gives up a connection after 15 s of a silent service', async () => {
+    jest.useFakeTimers();
+    try {
+      const layer = createChatClient({ fetch: () => new Promise<Response>(() => undefined) });
+      layer.configure({ baseUrl: SERVICE_ORIGIN, appId: APP_ID });
+      let outcome: unknown;
+      void layer.connect('bv1002', 'token').catch((error: unknown) => (outcome = error));
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toMatchObject({ errorCode: 0, message: 'Chat connect timed out' });
+      expect(layer.snapshot()).toMatchObject({ user: undefined, connectionState: 'closed' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('rejects a connection with a refused token', async () => {
     const h = harness();
     await expect(h.layer.connect('bv1002', 'not-a-token')).rejects.toMatchObject({ status: 401 });
