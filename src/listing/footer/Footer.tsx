@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useEscapeKey } from '@/design/kit/useEscapeKey';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useMessagingEnabled, useRentalMessagingEnabled } from '@/core/api/featureSwitches';
@@ -21,18 +22,6 @@ export interface FooterProps {
   readonly listing: ListingResource;
   readonly context: ContactContext;
   readonly photoBaseUrl: string;
-}
-
-/** Escape closes an open panel in the browser, as a press on the backdrop does. */
-function useEscapeKey(active: boolean, onEscape: () => void) {
-  useEffect(() => {
-    if (!active || !device.isWeb || typeof document === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onEscape();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [active, onEscape]);
 }
 
 /** The contact bar pinned under the listing, and the panel it slides up over a dimmed screen. */

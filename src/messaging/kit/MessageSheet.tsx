@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, MenuItem } from '@/design';
+import { useEscapeKey } from '@/design/kit/useEscapeKey';
 import type { LongPressSheet, SheetItem } from '@/messaging/kit/messageRules';
 import { REACTIONS } from '@/messaging/kit/reactions';
 import { useStringSet } from '@/messaging/kit/strings';
-import { device } from '@/platform/device';
 
 export interface MessageSheetProps {
   readonly sheet: LongPressSheet | null;
@@ -23,15 +22,7 @@ export function MessageSheet({ sheet, onClose, onRetry, onItem, onReact }: Messa
     reply: strings.LABELS.CHANNEL_MESSAGE_REPLY,
   };
   // In the browser a keyboard's Escape closes the sheet, as a press on its backdrop does.
-  const open = sheet !== null;
-  useEffect(() => {
-    if (!open || !device.isWeb || typeof document === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+  useEscapeKey(sheet !== null, onClose);
   return (
     <BottomSheet isOpen={sheet !== null} onClose={onClose} testID="message-sheet">
       {sheet?.kind === 'retry' ? (
