@@ -21,11 +21,14 @@ const budgetsOnly = process.argv.includes('--budgets');
 const BUNDLE_BUDGET = 6.0;
 // Times the hello-world export's script, for the one file the first screen waits for. Every
 // other screen loads on demand: a new screen must never raise this. The aim is 2.0; it is
-// lowered as the first file is trimmed (3.44 once the screens loaded on demand). The Listings
-// tab is the first screen itself: its tiles, featured band, sort sheet, tag chips and map come in
-// later files, and its list, sheet gestures, header and toggle took the first file from 3.31 to
-// 3.61.
-const FIRST_FILE_BUDGET = 3.65;
+// lowered as the first file is trimmed (3.44 once the screens loaded on demand; 3.65 with the
+// Listings tab, the first screen itself). The French texts in a file of their own, only what the
+// app animates with from the animation library, and no legacy gesture handlers took it from 3.62
+// to 3.38; the ceiling leaves 2 % above that for what lands next.
+const FIRST_FILE_BUDGET = 3.45;
+// The figures before that trimming and the first results sent with the client token, printed
+// beside today's: first file, tab bar at CPU 1x and 4x, first tile beside hello world's heading.
+const EARLIER = { firstFile: '3.62x', tabBar: ['3.2-3.4x', '3.2x'], listingTile: ['4.5x', 'n/a'] } as const;
 // The bytes a cold load moves until the first screen is drawn and the network rests: half of
 // the 5.9 MB it took before the export was compressed and trimmed.
 const COLD_LOAD_BUDGET = 2.95 * 1024 * 1024;
@@ -163,7 +166,7 @@ async function main() {
     "first screen's JavaScript, gzipped (KB)",
     (first / 1024).toFixed(1),
     (firstJsBytes(helloDir) / 1024).toFixed(1),
-    `${firstRatio.toFixed(2)}x, budget ${FIRST_FILE_BUDGET}x ${firstWithin ? 'ok' : 'EXCEEDED'}`,
+    `${firstRatio.toFixed(2)}x (earlier ${EARLIER.firstFile}), budget ${FIRST_FILE_BUDGET}x ${firstWithin ? 'ok' : 'EXCEEDED'}`,
   );
 
   const screen = await firstScreenFigures(ourDir, helloDir, { timed: !budgetsOnly });
@@ -215,14 +218,25 @@ async function main() {
   if (!budgetsOnly) {
     row('401 storm of 50: total (ms, median)', storm.ours.ms.toFixed(1), storm.baseline.ms.toFixed(1));
     const ms = (value: number | undefined) => (value === undefined ? 'n/a' : String(value));
-    const sideBySide = (name: string, figures: SideBySide[] | undefined, note: string) => {
-      for (const { cpu, ours: a, hello: b } of figures ?? []) {
+    const sideBySide = (
+      name: string,
+      figures: SideBySide[] | undefined,
+      earlier: readonly string[],
+      note: string,
+    ) => {
+      (figures ?? []).forEach(({ cpu, ours: a, hello: b }, i) => {
         const ratio = a !== undefined && b !== undefined ? `${(a / b).toFixed(2)}x` : '';
-        row(`${name}, CPU ${cpu}x (ms, median)`, ms(a), ms(b), [ratio, note].filter(Boolean).join('; '));
-      }
+        const was = `earlier ${earlier[i] ?? 'n/a'}`;
+        row(`${name}, CPU ${cpu}x (ms, median)`, ms(a), ms(b), [ratio, was, note].filter(Boolean).join('; '));
+      });
     };
-    sideBySide('tab bar drawn', screen?.tabBar, '');
-    sideBySide('first listing tile drawn', screen?.listingTile, "beside hello world's heading");
+    sideBySide('tab bar drawn', screen?.tabBar, EARLIER.tabBar, '');
+    sideBySide(
+      'first listing tile drawn',
+      screen?.listingTile,
+      EARLIER.listingTile,
+      "beside hello world's heading",
+    );
     row('first visit: consent banner (ms, median)', ms(screen?.banner), '', 'cold load, CPU 1x');
     if (!chatLoad()) failed = true;
     console.log('');
