@@ -67,3 +67,32 @@ journey('touch: a sideways swipe on the listing photos turns to the next one', a
     .first()
     .waitFor();
 });
+
+journey('touch: dragging the list down from its top shows the map', async ({ page }) => {
+  await openResults(page);
+  await tiles(page).first().waitFor();
+  const list = await page.getByTestId('results-list').boundingBox();
+  if (!list) throw new Error('no results list');
+  const x = list.x + list.width / 2;
+  // More than half way down the window: the sheet then settles at the map.
+  const distance = Math.max(400, (page.viewportSize()?.height ?? 844) * 0.55);
+  await swipe(page, { x, y: list.y + 60 }, { x, y: list.y + 60 + distance }, { steps: 20 });
+  await page.getByRole('button', { name: /^View list \S+ propert(y|ies)$/ }).waitFor();
+});
+
+journey(
+  'touch: scrolling the list up collapses the header',
+  async ({ page }) => {
+    await openResults(page);
+    await tiles(page).first().waitFor();
+    const greeting = page.getByText(/^Good (morning|afternoon|evening|weekend)!$/);
+    await greeting.waitFor();
+    const before = await topOf(greeting);
+    const list = await page.getByTestId('results-list').boundingBox();
+    if (!list) throw new Error('no results list');
+    const x = list.x + list.width / 2;
+    await swipe(page, { x, y: list.y + 400 }, { x, y: list.y + 100 }, { steps: 20 });
+    await eventually(async () => (await topOf(greeting)) < before - 20, 5000, 'the header collapsed');
+  },
+  ['phone'],
+);

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
   useAnimatedScrollHandler,
@@ -13,6 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import type { ListingResource, PhotoBaseUrls } from '@/core/api/wire';
 import { SearchScope, type SortOrder } from '@/core/common/searchParams';
 import { ResultsListTop, useWindowSize } from '@/design';
+import { spring } from '@/design/motion/springs';
 import { LazyBannerAd, LazyNativeAdTile } from '@/listings/ads/LazyAds';
 import { LazyFeaturedListings } from '@/listings/featured/LazyFeaturedListings';
 import type { FeaturedBuilder } from '@/listings/results/featured';
@@ -32,6 +33,7 @@ import {
   ScrollDirection,
   sheetDragStep,
 } from '@/listings/results/sheetGestures';
+import { useWebTouchSheet } from '@/listings/results/useWebTouchSheet';
 import { LazyListingTile } from '@/listings/tile/LazyListingTile';
 import { ViewMode } from '@/listings/viewMode';
 
@@ -61,8 +63,10 @@ export interface ListProps {
 
 const AnimatedFlashList = Animated.createAnimatedComponent(FlashList<ListItem>);
 
-const SHEET_SPRING = { stiffness: 250, damping: 25, overshootClamping: true };
-const COLLAPSE_SPRING = { stiffness: 500, damping: 25, overshootClamping: true };
+const SHEET_SPRING = spring({ stiffness: 250, damping: 25, overshootClamping: true });
+const COLLAPSE_SPRING = spring({ stiffness: 500, damping: 25, overshootClamping: true });
+// In the browser a finger's touches are followed apart (useWebTouchSheet); the pan takes the mouse.
+const TOUCH_FOLLOWED_APART = Platform.OS === 'web';
 const SCROLLED_OFFSET = 10;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 90, minimumViewTime: 100, waitForInteraction: false };
@@ -228,6 +232,7 @@ export const List = memo(function List(props: ListProps) {
           lastDragY.value = event.translationY;
         })
         .onUpdate((event) => {
+          if (TOUCH_FOLLOWED_APART && event.pointerType === PointerType.TOUCH) return;
           const changeY = event.translationY - lastDragY.value;
           lastDragY.value = event.translationY;
           const step = sheetDragStep(
@@ -241,6 +246,7 @@ export const List = memo(function List(props: ListProps) {
           if (step.isPanning) translationY.value = step.translationY;
         })
         .onEnd((event) => {
+          if (TOUCH_FOLLOWED_APART && event.pointerType === PointerType.TOUCH) return;
           if (!isPanning.value) return;
           isPanning.value = false;
           const points =
@@ -261,6 +267,22 @@ export const List = memo(function List(props: ListProps) {
       viewMode,
     ],
   );
+
+  const area = useRef<View>(null);
+  useWebTouchSheet({
+    area,
+    translationY,
+    minTranslationY,
+    maxTranslationY,
+    scrollOffset,
+    scrollDirection,
+    isDragging,
+    isPanning,
+    viewMode,
+    isSold,
+    sheetSpring: SHEET_SPRING,
+    collapseSpring: COLLAPSE_SPRING,
+  });
 
   useAnimatedReaction(
     () => scrollOffset.value > SCROLLED_OFFSET,
@@ -285,7 +307,7 @@ export const List = memo(function List(props: ListProps) {
 
   return (
     <GestureDetector gesture={pan}>
-      <View style={styles.fill}>
+      <View ref={area} style={styles.fill}>
         <GestureDetector gesture={native}>
           <AnimatedFlashList
             ref={listRef}

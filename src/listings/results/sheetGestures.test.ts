@@ -4,6 +4,8 @@ import {
   releaseTarget,
   ScrollDirection,
   sheetDragStep,
+  touchClaimsSheet,
+  touchVelocity,
 } from './sheetGestures';
 
 const MAX = 700;
@@ -54,5 +56,29 @@ describe('collapsing the header with the list', () => {
     [120, ScrollDirection.UP, undefined],
   ])('settles from %i after a %i scroll at %s', (translationY, direction, target) => {
     expect(collapseEndTarget(translationY, -56, direction)).toBe(target);
+  });
+});
+
+describe('touches in the browser', () => {
+  it.each([
+    ['down from the list top', 5, 0, 0, false, true],
+    ['down from the collapsed header at the top', 5, -56, 0, false, true],
+    ['down while the list is scrolled', 5, 0, 120, false, false],
+    ['up at rest', -5, 0, 0, false, false],
+    ['up while the sheet is below its rest', -5, 200, 0, false, true],
+    ['down in the sold scope', 5, 0, 0, true, false],
+  ])('a first movement %s claims the sheet: %p', (_, changeY, translationY, scrollOffset, isSold, claims) => {
+    expect(touchClaimsSheet(changeY, translationY, scrollOffset, isSold)).toBe(claims);
+  });
+
+  it('measures the release velocity over the last tenth of a second', () => {
+    const samples = [
+      { y: 0, t: 0 },
+      { y: 10, t: 100 },
+      { y: 30, t: 150 },
+      { y: 70, t: 200 },
+    ];
+    expect(touchVelocity(samples)).toBeCloseTo(600);
+    expect(touchVelocity([])).toBe(0);
   });
 });

@@ -73,3 +73,36 @@ export function collapseEndTarget(
   if (translationY < minTranslationY || translationY > 0) return undefined;
   return direction === ScrollDirection.UP ? minTranslationY : 0;
 }
+
+/**
+ * Whether a touch's first movement belongs to the sheet rather than to the list's scrolling (in
+ * the browser, which scrolls the list itself unless the page claims the touch at once): down
+ * from the list's top toward the map, or up while the sheet is below its rest.
+ */
+export function touchClaimsSheet(
+  changeY: number,
+  translationY: number,
+  scrollOffset: number,
+  isSold: boolean,
+): boolean {
+  if (isSold || changeY === 0) return false;
+  return changeY > 0 ? scrollOffset <= 0 : translationY > 0;
+}
+
+/** One reading of a finger: where it was (points) and when (ms). */
+export interface TouchSample {
+  y: number;
+  t: number;
+}
+
+/** How far back the release velocity looks (ms). */
+const VELOCITY_WINDOW_MS = 100;
+
+/** A finger's vertical velocity at release, in points per second, from its last readings. */
+export function touchVelocity(samples: readonly TouchSample[]): number {
+  const last = samples[samples.length - 1];
+  if (!last) return 0;
+  const first = samples.find((s) => last.t - s.t <= VELOCITY_WINDOW_MS) ?? last;
+  const elapsed = last.t - first.t;
+  return elapsed > 0 ? ((last.y - first.y) / elapsed) * 1000 : 0;
+}
