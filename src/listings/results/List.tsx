@@ -108,6 +108,19 @@ export function renderItem({ item }: ListRenderItemInfo<ListItem>): ReactElement
 }
 
 const keyExtractor = (item: ListItem) => item.key;
+
+/**
+ * A count that moves on whenever the items get fewer, to key the list with. The list starts
+ * afresh then: its rows report their sizes after a layout pass with the positions they were
+ * drawn at, and a late report from a row that a shorter result has removed would reach past the
+ * list's layouts ("index out of bounds, not enough layouts").
+ */
+export function useShrinkGeneration(count: number): number {
+  const [seen, setSeen] = useState({ count, generation: 0 });
+  const generation = count < seen.count ? seen.generation + 1 : seen.generation;
+  if (count !== seen.count) setSeen({ count, generation });
+  return generation;
+}
 const getItemType = (item: ListItem) => item.type;
 
 /** The list's layout and items, rebuilt only when one of their inputs changes. */
@@ -176,6 +189,7 @@ export const List = memo(function List(props: ListProps) {
     viewMode,
   } = props;
   const { layout, items } = useListItems(props);
+  const generation = useShrinkGeneration(items.length);
   const overrideItemLayout = useCallback(
     (itemLayout: { span?: number }, item: ListItem) => {
       itemLayout.span = columnSpan(item.type, layout);
@@ -310,6 +324,7 @@ export const List = memo(function List(props: ListProps) {
       <View ref={area} style={styles.fill}>
         <GestureDetector gesture={native}>
           <AnimatedFlashList
+            key={generation}
             ref={listRef}
             data={items}
             renderItem={renderItem}
