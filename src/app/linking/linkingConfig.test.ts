@@ -100,6 +100,39 @@ describe('browser addresses', () => {
       '/fr/messagerie/ab1',
     ],
     ['any other screen', stack({ name: 'Root' }, { name: 'Search' }), '/'],
+    ...(
+      [
+        ['ListingMap', {}, '/fr/123/map'],
+        ['ListingCharacteristics', {}, '/fr/123/features'],
+        ['ListingCarousel', { index: 2 }, '/fr/123/photos/2'],
+        ['ListingBuyingProcess', { isPreview: true }, '/fr/123/buying-steps?preview=1'],
+        ['ListingDialog', {}, '/fr/123'],
+      ] as const
+    ).map(([name, extra, address]) => [
+      `the listing's ${name}`,
+      stack(
+        { name: 'Root' },
+        {
+          name: 'Listing',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'ListingDetails', params: { id: '123' } },
+              { name, params: { listing: { id: '123' }, ...extra } },
+            ],
+          },
+        },
+      ),
+      address,
+    ]),
+    [
+      'a builder page from a listing',
+      stack({ name: 'Root' }, listing('123'), {
+        name: 'BuilderListings',
+        params: { builderId: '5036', isRental: true },
+      }),
+      '/fr/123/builder/5036?rental=1',
+    ],
     [
       'the cities of a region, whose records stay out of the address',
       stack(

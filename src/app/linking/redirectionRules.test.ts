@@ -34,6 +34,18 @@ const listing = (id: string, preview = false): RouteTarget => ({
   name: 'Listing',
   params: { screen: 'ListingDetails', params: { id, preview } },
 });
+const part = (id: string, name: string, extra: object = {}): RouteTarget =>
+  ({
+    name: 'Listing',
+    params: {
+      state: {
+        routes: [
+          { name: 'ListingDetails', params: { id, preview: false } },
+          { name, params: { listingId: id, ...extra } },
+        ],
+      },
+    },
+  }) as RouteTarget;
 const replace = (target: RouteTarget): RedirectionDecision => ({ action: { kind: 'replace', target } });
 const open = (target: RouteTarget): RedirectionDecision => ({ action: { kind: 'open', target } });
 const reset = (target: RouteTarget): RedirectionDecision => ({
@@ -93,6 +105,35 @@ describe('redirection', () => {
       'a listing by number, before the session settles',
       { path: '/en/7', sessionSettled: false },
       replace(listing('7')),
+    ],
+    // The app's own addresses of a listing's sub-screens and of a builder's page from a listing
+    ["a listing's map", { path: '/en/123/map' }, replace(part('123', 'ListingMap'))],
+    ['its features', { path: '/fr/123/features' }, replace(part('123', 'ListingCharacteristics'))],
+    [
+      'a photo of its viewer',
+      { path: '/fr/123/photos/4' },
+      replace(part('123', 'ListingCarousel', { index: 4 })),
+    ],
+    [
+      'the buying steps of a preview',
+      { path: '/en/123/buying-steps?preview=1' },
+      replace(part('123', 'ListingBuyingProcess', { isPreview: true })),
+    ],
+    ['a photo number on another sub-screen', { path: '/en/123/map/2' }, web('/en/123/map/2', 'back')],
+    ['an unknown sub-screen', { path: '/en/123/garage' }, web('/en/123/garage', 'back')],
+    [
+      'a builder page from a listing',
+      { path: '/en/123/builder/5036?rental=1' },
+      {
+        action: {
+          kind: 'reset',
+          routes: [
+            ROOT,
+            listing('123'),
+            { name: 'BuilderListings', params: { builderId: '5036', isRental: true } },
+          ],
+        },
+      },
     ],
     // 6: rental listings
     ['a rental listing', { path: RENTAL }, replace(listing('456'))],
@@ -207,7 +248,16 @@ describe('addresses from links', () => {
           const { action } = decision;
           const targets = action.kind === 'reset' ? action.routes : 'target' in action ? [action.target] : [];
           for (const target of targets) {
-            if (target.name === 'Listing') expect(target.params.params.id).toMatch(/^[0-9]+$/);
+            if (target.name === 'Listing') {
+              const ids =
+                'state' in target.params
+                  ? target.params.state.routes.map((r) =>
+                      'id' in r.params ? r.params.id : r.params.listingId,
+                    )
+                  : [target.params.params.id];
+              for (const id of ids) expect(id).toMatch(/^[0-9]+$/);
+            }
+            if (target.name === 'BuilderListings') expect(target.params.builderId).toMatch(/^[0-9]+$/);
             if (target.name === 'Messaging' && target.params.screen === 'Conversation') {
               expect(target.params.params?.channelURL).toMatch(/^[A-Za-z0-9]+$/);
             }

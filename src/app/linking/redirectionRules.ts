@@ -1,4 +1,9 @@
-import type { ListingDetailsParams, MessagingStackParamList } from '@/app/navigation/types';
+import { BUILDER_SEGMENT, listingPartOfSegment, type ListingPart } from '@/app/linking/listingParts';
+import type {
+  BuilderListingsParams,
+  ListingDetailsParams,
+  MessagingStackParamList,
+} from '@/app/navigation/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /** Everything a redirection decision reads. */
@@ -22,7 +27,20 @@ type MessagingTarget = NavigatorScreenParams<MessagingStackParamList>;
 export type RouteTarget =
   | { name: 'Root' }
   | { name: 'Messaging'; params: MessagingTarget }
-  | { name: 'Listing'; params: { screen: 'ListingDetails'; params: ListingDetailsParams } };
+  | { name: 'Listing'; params: { screen: 'ListingDetails'; params: ListingDetailsParams } }
+  /** The listing with one of its sub-screens above it, which loads the listing by its id. */
+  | {
+      name: 'Listing';
+      params: {
+        state: {
+          routes: [
+            { name: 'ListingDetails'; params: ListingDetailsParams },
+            { name: ListingPart; params: { listingId: string; index?: number; isPreview?: boolean } },
+          ];
+        };
+      };
+    }
+  | { name: 'BuilderListings'; params: BuilderListingsParams };
 
 export type RedirectionAction =
   /** Nothing can be decided yet; the screen decides again when an input changes. */
@@ -50,6 +68,9 @@ const MESSAGING_LIST = /^\/(?:fr\/messagerie|en\/messaging)\/?$/;
 const CONVERSATION = /^\/(?:fr\/messagerie|en\/messaging)\/([A-Za-z0-9]+)\/?$/;
 // A preview keeps its mark in the app's own address, so that a reload opens the preview again.
 const LISTING_NUMBER = /^\/(?:fr|en)\/([0-9]+)(\?preview=[01])?$/;
+// A listing's sub-screen, and a builder's page opened from a listing (the app's own addresses).
+const LISTING_PART = /^\/(?:fr|en)\/([0-9]+)\/([a-z-]+)(?:\/([0-9]+))?(\?preview=1)?$/;
+const BUILDER_PAGE = new RegExp(`^/(?:fr|en)/([0-9]+)/${BUILDER_SEGMENT}/([0-9]+)(?:\\?(.*))?$`);
 const ADDRESS_AND_ID = '[a-z0-9-]+-([0-9]+)(\\?preview=[01])?';
 const RENTAL_LISTING = new RegExp(`^/(?:fr|en)/(?:location|rental)/[^/]+/[^/]+/[^/]+/${ADDRESS_AND_ID}$`);
 const FOR_SALE_LISTING = new RegExp(`^/(?:fr|en)/[^/]+/[^/]+/[^/]+/${ADDRESS_AND_ID}$`);
@@ -83,6 +104,46 @@ function listingLink(inputs: RedirectionInputs, match: RegExpExecArray): Redirec
   return replace(listing(id, preview));
 }
 
+/** The target of a listing sub-screen's address, when the path is one. */
+function listingPartTarget(path: string): RouteTarget | undefined {
+  const match = LISTING_PART.exec(path);
+  const part = match?.[2] ? listingPartOfSegment(match[2]) : undefined;
+  if (!match || !part) return undefined;
+  const id = match[1] ?? '';
+  const extra: { index?: number; isPreview?: boolean } = {};
+  if (part === 'ListingCarousel') extra.index = Number(match[3] ?? '0');
+  else if (match[3] !== undefined) return undefined;
+  if (part === 'ListingBuyingProcess') extra.isPreview = match[4] === '?preview=1';
+  else if (match[4] !== undefined) return undefined;
+  return {
+    name: 'Listing',
+    params: {
+      state: {
+        routes: [
+          { name: 'ListingDetails', params: { id, preview: false } },
+          { name: part, params: { listingId: id, ...extra } },
+        ],
+      },
+    },
+  };
+}
+
+/** The routes of a builder's page address: the listing it was opened from, and the page above it. */
+function builderPageRoutes(path: string): RouteTarget[] | undefined {
+  const match = BUILDER_PAGE.exec(path);
+  if (!match) return undefined;
+  const query = new URLSearchParams(match[3] ?? '');
+  const builder: RouteTarget = {
+    name: 'BuilderListings',
+    params: {
+      builderId: match[2] ?? '',
+      isRental: query.get('rental') === '1',
+      ...(query.get('foreclosure') === '1' ? { isForeclosure: true } : {}),
+    },
+  };
+  return [ROOT, listing(match[1] ?? '', false), builder];
+}
+
 /**
  * Where a link's path leads. The rules that read the sign-in state or the messaging switch wait
  * until those have settled: at a cold start the machine may still be restoring the user's session
@@ -108,6 +169,10 @@ export function decideRedirection(inputs: RedirectionInputs): RedirectionDecisio
     };
     return conversationOrList(inputs, target, { action: { kind: 'open', target: CONVERSATION_LIST } });
   }
+  const part = listingPartTarget(path);
+  if (part) return replace(part);
+  const builderPage = builderPageRoutes(path);
+  if (builderPage) return { action: { kind: 'reset', routes: builderPage } };
   const number = LISTING_NUMBER.exec(path);
   if (number) return replace(listing(number[1] ?? '', number[2] === '?preview=1'));
   const rental = RENTAL_LISTING.exec(path);

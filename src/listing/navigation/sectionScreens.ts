@@ -1,17 +1,25 @@
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { withLinkedListing } from '@/listing/navigation/linkedListing';
 
-// The sections' own screens, each fetched the first time its row is pressed.
-export const ListingCharacteristicsScreen = lazyScreen(
-  () => import('@/listing/features/ListingCharacteristics'),
+// The sections' own screens, each fetched the first time its row is pressed. A link may open
+// them with their listing's id alone: they then load the listing themselves.
+export const ListingCharacteristicsScreen = withLinkedListing(
+  lazyScreen(() => import('@/listing/features/ListingCharacteristics')),
 );
-export const ListingRoomDetailsScreen = lazyScreen(() => import('@/listing/rooms/RoomDetails'));
-export const ListingBuyingProcessScreen = lazyScreen(
-  () => import('@/listing/buyingProcess/ListingBuyingProcess'),
+export const ListingRoomDetailsScreen = withLinkedListing(
+  lazyScreen(() => import('@/listing/rooms/RoomDetails')),
 );
-export const ListingMapScreen = lazyScreen(() => import('@/listing/map/ListingMap'));
+export const ListingBuyingProcessScreen = withLinkedListing(
+  lazyScreen(() => import('@/listing/buyingProcess/ListingBuyingProcess')),
+);
+export const ListingMapScreen = withLinkedListing(lazyScreen(() => import('@/listing/map/ListingMap')));
 // The dialog opens only from the map, whose file it rides in.
 export const ListingMapAppsDialogScreen = lazyScreen(() =>
   import('@/listing/map/ListingMap').then((m) => ({ default: m.ListingMapAppsDialog })),
 );
-export const ListingCarouselScreen = lazyScreen(() => import('@/listing/media/ListingCarouselScreen'));
-export const ListingVirtualTourScreen = lazyScreen(() => import('@/listing/media/ListingVirtualTour'));
+export const ListingCarouselScreen = withLinkedListing(
+  lazyScreen(() => import('@/listing/media/ListingCarouselScreen')),
+);
+export const ListingVirtualTourScreen = withLinkedListing(
+  lazyScreen(() => import('@/listing/media/ListingVirtualTour')),
+);
