@@ -212,7 +212,7 @@ journey(
     await service.control('POST', '/fail-next', { status: 500, path: '/rest/notifications' });
     await page.getByTestId('manage-alerts').getByRole('switch', { name: 'Email' }).first().click();
     await back();
-    await page.getByText('Oops, there seems to be an error.').waitFor();
+    await page.getByText('Your alert settings were not saved. Please try again later.').waitFor();
   },
 );
 
@@ -235,4 +235,55 @@ journey(
     await tile.getByTestId('favorite-heart-full').waitFor();
   },
   ['phone'],
+);
+
+journey(
+  'a heart and an un-heart within a second, while the list is read again, leave no favourite',
+  async ({ page, service }) => {
+    await openAsJohn(page, service);
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'Onboarding',
+        '{"hasCompletedOnboardingCarousel":true,"hasSeenNotificationSettingsViaFavorites":true}',
+      ),
+    );
+    await page.goto('/');
+    await page.getByTestId('listings-screen').waitFor();
+    const testId = await page
+      .locator('[data-testid^="listing-tile-"]')
+      .filter({ has: page.getByTestId('favorite-heart-empty') })
+      .first()
+      .getAttribute('data-testid');
+    const listingId = (testId ?? '').replace('listing-tile-', '');
+    const tile = page.getByTestId(testId ?? '');
+
+    // The list read again after the addition stays unanswered until both taps are in.
+    const held: (() => Promise<void>)[] = [];
+    await page.route(/\/rest\/favourites\?/, (route) => {
+      // A read the app cancels meanwhile (its next change does) is gone already.
+      held.push(() => route.continue().catch(() => undefined));
+    });
+    const added = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().includes('/favourites'),
+    );
+    await tile.getByRole('button', { name: 'Add to favourites' }).click();
+    await added;
+    const removed = page.waitForResponse(
+      (r) => r.request().method() === 'DELETE' && r.url().includes(`/listings/${listingId}/favourites`),
+      { timeout: 5000 },
+    );
+    await tile.getByRole('button', { name: 'Remove from favourites' }).click();
+    if ((await removed).status() !== 204) throw new Error('the removal was refused');
+    await page.unroute(/\/rest\/favourites\?/);
+    await Promise.all(held.map((release) => release()));
+
+    await page.reload();
+    await page.getByTestId('listings-screen').waitFor();
+    await page
+      .getByTestId(testId ?? '')
+      .getByRole('button', { name: 'Add to favourites' })
+      .waitFor();
+    const kept = (await johnsFavourites(service)).favourites.map((f) => f.listingId);
+    if (kept.includes(listingId)) throw new Error('the service still holds the favourite');
+  },
 );
