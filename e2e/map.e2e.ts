@@ -137,24 +137,49 @@ journey(
       .locator('[data-testid="map-card-top"]')
       .getByRole('button', { name: /^.+ for sale, .+, .+$/ })
       .first();
-    // A press that lands while the map is still settling from its first placement can be taken
-    // for a press on the map, which clears the selection: the marker is pressed again, as a user
-    // would, until its card shows.
-    await eventually(
-      async () => {
-        if (await card.isVisible()) return true;
-        await priceMarkers(page).first().click();
-        return card.waitFor({ timeout: 3000 }).then(
-          () => true,
-          () => false,
-        );
-      },
-      30_000,
-      'a marker card',
-    );
+    // Pressed once, as soon as it shows.
+    await priceMarkers(page).first().click();
+    await card.waitFor();
     const id = ((await card.getAttribute('data-testid')) ?? '').replace('map-card-', '');
     await card.click();
     await page.getByText(`N° ${id}`, { exact: true }).waitFor();
+  },
+);
+
+journey('a drag of the map keeps the markers it leaves in place, the same elements', async ({ page }) => {
+  await storedSearch(page, STREETS);
+  await openMap(page);
+  await priceMarkers(page).first().waitFor();
+  const marker = await priceMarkers(page).first().elementHandle();
+  if (!marker) throw new Error('no marker');
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/rest/fast-map');
+  await drag(page, 15, 10);
+  await answered;
+  await page.getByText('Map area', { exact: true }).first().waitFor();
+  if (!(await marker.evaluate((el) => el.isConnected))) throw new Error('the marker was made again');
+});
+
+journey(
+  'a resize of the window, with the map or the list shown, keeps the stored search',
+  async ({ page }) => {
+    const stored = () => page.evaluate(() => localStorage.getItem('search-params-for-sale') ?? '');
+    const resize = async (by: number) => {
+      const size = page.viewportSize() ?? { width: 390, height: 844 };
+      await page.setViewportSize({ width: size.width, height: size.height + by });
+    };
+    await storedSearch(page, { cities: ['601'] });
+    await openMap(page);
+    await page.getByText('Montréal', { exact: true }).first().waitFor();
+    const before = await stored();
+    await resize(-44);
+    await page.getByRole('button', { name: /^View list/ }).click();
+    await page.getByRole('button', { name: 'View map' }).waitFor();
+    await resize(44);
+    // Past the map's rest after a move and the store's write.
+    await page.waitForTimeout(1000);
+    await page.getByText('Montréal', { exact: true }).first().waitFor();
+    if ((await page.getByText('Map area', { exact: true }).count()) > 0) throw new Error('a map area tag');
+    if ((await stored()) !== before) throw new Error(`the search became ${await stored()}`);
   },
 );
 

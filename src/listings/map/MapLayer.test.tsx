@@ -8,7 +8,8 @@ import { UserPreferencesContextProvider } from '@/core/common/userPreferences';
 import { GeolocationService } from '@/listings/geolocation/GeolocationService';
 import ListingsMapLayer from '@/listings/map/MapLayer';
 import { resetGeolocation, setDevicePosition } from '@/platform/geolocation/testing';
-import { dragMapTo, markerIds, mountedMap } from '@/platform/maps/testing';
+import { MAP_LAYERS } from '@/listings/map/view/mapDrawing';
+import { completeMove, dragMapTo, markerIds, markerProps, mountedMap } from '@/platform/maps/testing';
 import type { PermissionStatus } from '@/platform/permissions';
 import {
   answerPermissionRequest,
@@ -89,6 +90,9 @@ const fastMap = () => local.sentRequests('/rest/fast-map?');
 const lastCount = () => reported.count[reported.count.length - 1];
 const MONTREAL = { latitude: 45.55, longitude: -73.65, latitudeDelta: 0.6, longitudeDelta: 0.6 };
 const AREA = { minLatitude: 45.25, maxLatitude: 45.85, minLongitude: -73.95, maxLongitude: -73.35 };
+// A few streets, where listings stand apart as price bubbles.
+const STREETS = { minLatitude: 45.49, maxLatitude: 45.51, minLongitude: -73.58, maxLongitude: -73.56 };
+const selectedMarkers = () => markerIds().filter((id) => markerProps(id)?.zIndex === MAP_LAYERS.selected);
 
 describe('the map layer', () => {
   it('shows nothing before the first answer, then the region’s listings and their count', async () => {
@@ -200,6 +204,31 @@ describe('the map layer', () => {
     act(() => store.setSearchParams((current) => ({ ...current, ...AREA })));
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(mountedMap().animations).toHaveLength(1);
+  });
+
+  it('keeps a marker pressed just after another move completed selected through its centring', async () => {
+    await permissionIs('blocked');
+    await showMap({ scope: 'for-sale', ...STREETS });
+    await waitFor(() => expect(markerIds().some((id) => id.includes('-listing-'))).toBe(true), PATIENTLY);
+    const pressed = markerIds().find((id) => id.includes('-listing-')) ?? '';
+    const listingId = pressed.slice(pressed.indexOf('-listing-'));
+    jest.useFakeTimers();
+    try {
+      // A move of the map's own ends (its first placement, say), and the marker is pressed at once.
+      act(() => completeMove(mountedMap().region));
+      act(() => jest.advanceTimersByTime(100));
+      fireEvent.press(screen.getByTestId(`map-marker-${pressed}`, { includeHiddenElements: true }));
+      await act(() => Promise.resolve());
+      expect(mountedMap().animations.at(-1)?.durationMs).toBe(800);
+      // Past the end of the earlier move's rest, while the centring still runs.
+      act(() => jest.advanceTimersByTime(300));
+      expect(selectedMarkers()).toEqual([expect.stringContaining(listingId)]);
+      // The centring completes and rests.
+      act(() => jest.advanceTimersByTime(1500));
+      expect(selectedMarkers()).toEqual([expect.stringContaining(listingId)]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('never asks for a sold search’s listings', async () => {

@@ -2,7 +2,13 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import NativeMapView, { Marker } from 'react-native-maps';
+import { OwnMoves } from '@/platform/maps/ownMoves';
 import type { MapMarkerProps, MapViewProps } from '@/platform/maps/types';
+
+/** The system map's length of a fit, with room to spare. */
+const FIT_DURATION_MS = 500;
+/** How long past its own length a move of the app's may take to complete before it is forgotten. */
+const OWN_MOVE_MARGIN_MS = 1000;
 
 /** The map on devices: the system's map view (Apple's or Google's), with our own markers. */
 export function MapView({
@@ -23,11 +29,23 @@ export function MapView({
   children,
 }: MapViewProps) {
   const map = useRef<NativeMapView>(null);
+  // Moves the app asked for, whose completions the system map reports as not the user's.
+  const ownMoves = useRef(new OwnMoves());
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
-      fitToCoordinates: (coordinates, options) => map.current?.fitToCoordinates([...coordinates], options),
+      animateToRegion(region, durationMs = 500) {
+        if (!map.current) return undefined;
+        const move = ownMoves.current.begin(durationMs + OWN_MOVE_MARGIN_MS);
+        map.current.animateToRegion(region, durationMs);
+        return move;
+      },
+      fitToCoordinates(coordinates, options) {
+        if (!map.current) return undefined;
+        const move = ownMoves.current.begin(FIT_DURATION_MS + OWN_MOVE_MARGIN_MS);
+        map.current.fitToCoordinates([...coordinates], options);
+        return move;
+      },
       async getMapBoundaries() {
         try {
           return await map.current?.getMapBoundaries();
@@ -74,9 +92,13 @@ export function MapView({
         moveOnMarkerPress={false}
         mapPadding={edgeInsets}
         onRegionChange={(region) => onRegionChange?.(region)}
-        onRegionChangeComplete={(region, details) =>
-          onRegionChangeComplete?.(region, { isGesture: details.isGesture === true })
-        }
+        onRegionChangeComplete={(region, details) => {
+          const move = details.isGesture === true ? undefined : ownMoves.current.complete();
+          onRegionChangeComplete?.(
+            region,
+            move === undefined ? { isGesture: details.isGesture === true } : { isGesture: false, move },
+          );
+        }}
         onPress={(event) =>
           onPress?.({
             action: event.nativeEvent.action === 'marker-press' ? 'marker-press' : 'press',

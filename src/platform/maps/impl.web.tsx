@@ -2,6 +2,7 @@ import type { Feature, FeatureCollection, Geometry, Point } from 'geojson';
 import L from 'leaflet';
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -12,6 +13,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import { OwnMoves } from '@/platform/maps/ownMoves';
 import { ensureMapStyles } from '@/platform/maps/webStyles';
 import {
   appZoomOf,
@@ -27,6 +29,7 @@ import type {
   MapKind,
   MapMarkerProps,
   MapViewProps,
+  MoveToken,
   Region,
 } from '@/platform/maps/types';
 
@@ -67,6 +70,11 @@ function regionOf(map: L.Map): Region {
     longitudeDelta: b.getEast() - b.getWest(),
   };
 }
+
+/** Leaflet's own length of an animated fit (a quarter of a second), with room to spare. */
+const FIT_DURATION_MS = 500;
+/** How long past its own length a move of the app's may take to complete before it is forgotten. */
+const OWN_MOVE_MARGIN_MS = 1000;
 
 const hasSize = (map: L.Map) => {
   const size = map.getSize();
@@ -172,8 +180,8 @@ export function MapView(props: MapViewProps) {
   latest.current = props;
   const [map, setMap] = useState<L.Map>();
   const [near, setNear] = useState<L.LatLngBounds>();
-  // Moves the app asked for: their completion is not the user's gesture.
-  const ownMoves = useRef(0);
+  // Moves the app asked for: their completion is not the user's gesture, and carries their token.
+  const ownMoves = useRef(new OwnMoves());
   const placed = useRef(false);
 
   useEffect(() => {
@@ -194,6 +202,8 @@ export function MapView(props: MapViewProps) {
       fadeAnimation: false,
       // The base map has thousands of shapes: one canvas draws them far faster than SVG.
       preferCanvas: true,
+      // The observer below follows the container's size, which a window's size does not tell.
+      trackResize: false,
     });
     created.createPane('bvLabels').style.zIndex = '450';
     const userPane = created.createPane('bvUser');
@@ -203,22 +213,26 @@ export function MapView(props: MapViewProps) {
     const place = () => {
       if (placed.current || !hasSize(created)) return;
       placed.current = true;
-      ownMoves.current += 1;
+      ownMoves.current.begin(OWN_MOVE_MARGIN_MS);
       created.fitBounds(boundsOfRegion(latest.current.initialRegion), { animate: false });
       setNear(created.getBounds().pad(0.5));
     };
     created.on('move', () => {
       if (placed.current) latest.current.onRegionChange?.(regionOf(created));
     });
+    // A new size shows more or less of the map but is no one's move: it takes no move's token.
+    let resizing = false;
     created.on('moveend', () => {
       if (!placed.current) return;
-      const isGesture = ownMoves.current === 0;
-      ownMoves.current = Math.max(0, ownMoves.current - 1);
+      const move = resizing ? undefined : ownMoves.current.complete();
       setNear(created.getBounds().pad(0.5));
-      latest.current.onRegionChangeComplete?.(regionOf(created), { isGesture });
+      latest.current.onRegionChangeComplete?.(
+        regionOf(created),
+        move === undefined ? { isGesture: !resizing } : { isGesture: false, move },
+      );
     });
     created.on('zoomend', () => {
-      if (ownMoves.current === 0) latest.current.onPinchEnd?.();
+      if (!resizing && !ownMoves.current.isPending) latest.current.onPinchEnd?.();
     });
     created.on('dragstart', () => latest.current.onPanDrag?.());
     created.on('click', (event: L.LeafletMouseEvent) =>
@@ -232,15 +246,13 @@ export function MapView(props: MapViewProps) {
     // The map is laid out by its parent; it learns of size changes here and places its first
     // region once it has a size at all.
     const observer = new ResizeObserver(() => {
-      if (!placed.current) {
+      resizing = true;
+      try {
         created.invalidateSize({ pan: false });
-        place();
-        return;
+      } finally {
+        resizing = false;
       }
-      ownMoves.current += 1;
-      created.invalidateSize({ pan: false });
-      // A size change that moves nothing completes no move; drop its mark.
-      setTimeout(() => (ownMoves.current = Math.max(0, ownMoves.current - 1)), 0);
+      place();
     });
     observer.observe(element);
     place();
@@ -296,22 +308,24 @@ export function MapView(props: MapViewProps) {
   useImperativeHandle(
     ref,
     () => ({
-      animateToRegion(region, durationMs = 500) {
-        if (!map || !hasSize(map)) return;
-        ownMoves.current += 1;
+      animateToRegion(region, durationMs = 500): MoveToken | undefined {
+        if (!map || !hasSize(map)) return undefined;
+        const move = ownMoves.current.begin(durationMs + OWN_MOVE_MARGIN_MS);
         map.fitBounds(boundsOfRegion(region), { animate: durationMs > 0, duration: durationMs / 1000 });
+        return move;
       },
-      fitToCoordinates(coordinates: readonly LatLng[], options) {
-        if (!map || !hasSize(map) || coordinates.length === 0) return;
+      fitToCoordinates(coordinates: readonly LatLng[], options): MoveToken | undefined {
+        if (!map || !hasSize(map) || coordinates.length === 0) return undefined;
         const pad = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
         const insets = latest.current.edgeInsets ?? { top: 0, right: 0, bottom: 0, left: 0 };
-        ownMoves.current += 1;
+        const move = ownMoves.current.begin(FIT_DURATION_MS + OWN_MOVE_MARGIN_MS);
         const bounds = L.latLngBounds(coordinates.map((c) => [c.latitude, c.longitude] as [number, number]));
         map.fitBounds(bounds, {
           paddingTopLeft: [pad.left + insets.left, pad.top + insets.top],
           paddingBottomRight: [pad.right + insets.right, pad.bottom + insets.bottom],
           animate: options?.animated !== false,
         });
+        return move;
       },
       getMapBoundaries(): Promise<MapBoundaries | undefined> {
         if (!map || !hasSize(map)) return Promise.resolve(undefined);
@@ -325,14 +339,11 @@ export function MapView(props: MapViewProps) {
     [map],
   );
 
+  // One callback for the map's life: a new one would make every marker again.
+  const markerPressed = useCallback(() => latest.current.onPress?.({ action: 'marker-press' }), []);
   const context = useMemo<MapContextValue | undefined>(
-    () =>
-      map && {
-        map,
-        near,
-        markerPressed: () => latest.current.onPress?.({ action: 'marker-press' }),
-      },
-    [map, near],
+    () => map && { map, near, markerPressed },
+    [map, near, markerPressed],
   );
   const containerStyle: CSSProperties = {
     position: 'absolute',

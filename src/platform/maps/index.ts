@@ -9,6 +9,7 @@ export type {
   MapMarkerProps,
   MapPress,
   MapViewProps,
+  MoveToken,
   Region,
   RegionChangeDetails,
 } from '@/platform/maps/types';

@@ -31,13 +31,18 @@ const boundariesOf = (r: Region) => ({
   southWest: { latitude: r.latitude - r.latitudeDelta / 2, longitude: r.longitude - r.longitudeDelta / 2 },
 });
 
+let lastMove = 0;
+
 /** Ends a move the map was asked to make, as a real map does once its animation has run. */
-function settle(map: MemoryMap, region: Region, durationMs: number) {
+function settle(map: MemoryMap, region: Region, durationMs: number): number {
+  lastMove += 1;
+  const move = lastMove;
   map.props.onRegionChange?.(region);
   setTimeout(() => {
     map.region = region;
-    map.props.onRegionChangeComplete?.(region, { isGesture: false });
+    map.props.onRegionChangeComplete?.(region, { isGesture: false, move });
   }, durationMs);
+  return move;
 }
 
 /** A map that draws its markers as plain views and is moved by the tests' controls. */
@@ -65,13 +70,13 @@ export function MapView(props: MapViewProps) {
     () => ({
       animateToRegion(region, durationMs) {
         current.animations.push({ region, durationMs });
-        settle(current, region, durationMs ?? 500);
+        return settle(current, region, durationMs ?? 500);
       },
       fitToCoordinates(coordinates, options) {
         current.fits.push({ coordinates: [...coordinates], options });
         const lats = coordinates.map((c) => c.latitude);
         const lngs = coordinates.map((c) => c.longitude);
-        if (lats.length === 0) return;
+        if (lats.length === 0) return undefined;
         const [s, n, w, e] = [Math.min(...lats), Math.max(...lats), Math.min(...lngs), Math.max(...lngs)];
         const region = {
           latitude: (s + n) / 2,
@@ -79,7 +84,7 @@ export function MapView(props: MapViewProps) {
           latitudeDelta: Math.max(n - s, 0.001),
           longitudeDelta: Math.max(e - w, 0.001),
         };
-        settle(current, region, options?.animated === false ? 0 : 500);
+        return settle(current, region, options?.animated === false ? 0 : 500);
       },
       getMapBoundaries: () =>
         Promise.resolve(current.answersBoundaries ? boundariesOf(current.region) : undefined),

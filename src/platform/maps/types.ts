@@ -22,9 +22,14 @@ export interface EdgeInsets {
   left: number;
 }
 
+/** Names one move the app asked of the map, so that its own completion can be told from others. */
+export type MoveToken = number;
+
 export interface RegionChangeDetails {
-  /** False only when the move was one the map was asked to make (an animation of its own). */
+  /** False only when the move was not the user's: one the map was asked to make, or a new size. */
   isGesture: boolean;
+  /** The move of the app's that this completion ends; none for the user's moves and new sizes. */
+  move?: MoveToken;
 }
 
 export interface MapPress {
@@ -45,8 +50,9 @@ export interface FitOptions {
 
 /** What the app asks of a mounted map. */
 export interface MapHandle {
-  animateToRegion(region: Region, durationMs?: number): void;
-  fitToCoordinates(coordinates: readonly LatLng[], options?: FitOptions): void;
+  /** Starts the move; its completion carries the token returned. Nothing when the map cannot move. */
+  animateToRegion(region: Region, durationMs?: number): MoveToken | undefined;
+  fitToCoordinates(coordinates: readonly LatLng[], options?: FitOptions): MoveToken | undefined;
   /** The visible corners; nothing while the map cannot tell. */
   getMapBoundaries(): Promise<MapBoundaries | undefined>;
 }

@@ -35,6 +35,7 @@ import {
   type LatLng,
   type MapHandle,
   type MapPress,
+  type MoveToken,
   type RegionChangeDetails,
 } from '@/platform/maps';
 
@@ -62,8 +63,15 @@ export interface MapComponentProps {
 export const WINDOW_CHANGE_DELAY = 300;
 /** How long the centring on a pressed marker takes (ms). */
 const CENTRING_DURATION = 800;
-/** The centring's flag is dropped by then even when the map had nowhere to go (ms). */
-const CENTRING_FLAG_LIMIT = 1100;
+/** The centring's flag is dropped by then even when the map never reports its end (ms). */
+const CENTRING_FLAG_LIMIT = 2000;
+
+/** The centring on a pressed marker or stack: the one move of the map whose end keeps a selection. */
+interface Centring {
+  /** The map's token for the move, once it has been asked. */
+  move?: MoveToken;
+  timer?: ReturnType<typeof setTimeout>;
+}
 
 function MapComponent(props: MapComponentProps) {
   const {
@@ -85,19 +93,24 @@ function MapComponent(props: MapComponentProps) {
   latest.current = props;
   const width = useRef(windowWidth);
   width.current = windowWidth;
-  // The flag timers outlive a move but not the map.
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
+
+  // Whether a move is the centring's is decided here alone, from the token the map gave for it:
+  // only that move's completion (or its own time limit) lowers the flag, and a new centring
+  // replaces the one before with its timer.
+  const centring = useRef<Centring | null>(null);
+  const endCentring = useCallback((which: Centring) => {
+    if (centring.current !== which) return;
+    clearTimeout(which.timer);
+    centring.current = null;
+    latest.current.setIsAnimatingToCoordinates(false);
   }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  useEffect(
+    () => () => {
+      if (centring.current) clearTimeout(centring.current.timer);
+      centring.current = null;
+    },
+    [],
+  );
 
   const edgeInsets = useMemo(
     () => ({ top: 60, left: 40, right: 40, bottom: windowWidth >= Breakpoints.SM ? 90 : 80 }),
@@ -109,14 +122,18 @@ function MapComponent(props: MapComponentProps) {
       const p = latest.current;
       p.onRegionChangeComplete(region, details);
       setZoom(getZoomLevel(region.longitudeDelta, width.current));
+      const current = centring.current;
       if (userMoved.current || details.isGesture) {
-        if (!p.isAnimatingToCoordinates) p.onDeselectMarker();
+        if (!current) p.onDeselectMarker();
         p.onUserInteractionFinished(region);
       }
       userMoved.current = false;
-      later(() => latest.current.setIsAnimatingToCoordinates(false), REGION_CHANGE_COMPLETE_DELAY + 100);
+      if (current && details.move !== undefined && details.move === current.move) {
+        clearTimeout(current.timer);
+        current.timer = setTimeout(() => endCentring(current), REGION_CHANGE_COMPLETE_DELAY + 100);
+      }
     },
-    [later],
+    [endCentring],
   );
 
   const touched = useCallback(() => {
@@ -129,14 +146,21 @@ function MapComponent(props: MapComponentProps) {
 
   const centreOn = useCallback(
     async (position: LatLng) => {
+      // The flag goes up with the press itself, so that no move already under way can drop the
+      // new selection before the centring starts.
+      if (centring.current) clearTimeout(centring.current.timer);
+      const current: Centring = {};
+      centring.current = current;
+      current.timer = setTimeout(() => endCentring(current), CENTRING_FLAG_LIMIT);
+      latest.current.setIsAnimatingToCoordinates(true);
       const bounds = await mapRef.current?.getMapBoundaries();
-      if (!bounds) return;
-      const p = latest.current;
-      p.setIsAnimatingToCoordinates(true);
-      // A centring that has nowhere to go completes no move: its flag must not stay up.
-      later(() => latest.current.setIsAnimatingToCoordinates(false), CENTRING_FLAG_LIMIT);
+      if (centring.current !== current) return;
+      if (!bounds) {
+        endCentring(current);
+        return;
+      }
       const visible = regionOfBoundaries(bounds);
-      mapRef.current?.animateToRegion(
+      current.move = mapRef.current?.animateToRegion(
         {
           ...visible,
           longitude: position.longitude,
@@ -145,8 +169,9 @@ function MapComponent(props: MapComponentProps) {
         },
         CENTRING_DURATION,
       );
+      if (current.move === undefined) endCentring(current);
     },
-    [mapRef, later],
+    [mapRef, endCentring],
   );
 
   const selectListing = useCallback(
