@@ -95,7 +95,7 @@ function Card({ item, photoBaseUrls, onClose }: CardProps) {
         {photo ? (
           <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : (
-          <View style={[StyleSheet.absoluteFill, styles.noPhoto]}>
+          <View style={[StyleSheet.absoluteFill, styles.noPhoto]} testID="map-card-no-photo">
             <Icon name="type_house_icon" size={32} tintColor="#aeaeae" accessible={false} />
           </View>
         )}

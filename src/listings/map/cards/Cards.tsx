@@ -106,7 +106,8 @@ function Cards({ showEmptyCard, showErrorCard = false, selectedListingIds, onClo
   if (regionFailed) content = <ErrorCard />;
   else if (empty) content = <EmptyCard />;
   else if (query.isError) content = <ErrorCard />;
-  else if (listings.length > 0 && phase === 'ready' && !query.isFetching)
+  // Listings the cache holds show at once, while it fetches them anew behind them.
+  else if (listings.length > 0 && phase === 'ready' && !query.isLoading)
     content = (
       <CardSwiper
         key={selectedListingIds.join(',')}
