@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { Text as SvgText } from 'react-native-svg';
+import Svg, { Text as SvgText } from 'react-native-svg';
 import { Fonts } from '@/design/fonts';
 import { BRAND_LETTER_ADVANCE, TAG_ROOM, wordmarkRoom } from '@/design/kit/icons/art';
 import { Icon } from '@/design/kit/icons/Icon';
@@ -34,4 +34,11 @@ describe('drawn words', () => {
   it('keeps a short word at its full size', () => {
     expect(drawnTexts('logo_brickvale_full')[0]?.fontSize).toBe(26);
   });
+});
+
+it('draws the partner mark across the square box a menu row gives it', () => {
+  const view = render(<Icon name="marlowgate_icon" size={24} tintColor="#00874e" />);
+  const [svg] = view.UNSAFE_getAllByType(Svg);
+  expect(svg?.props).toMatchObject({ width: 24, height: 24, viewBox: '0 0 24 24' });
+  expect(view.UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
 });

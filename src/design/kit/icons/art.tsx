@@ -80,6 +80,21 @@ function wordmark(word: string, color: string, mark?: string): Art {
   };
 }
 
+/**
+ * A square mark: the brand's letter drawn to fill the icon's box, where a wordmark would shrink
+ * to a speck. Tinted, the letter alone takes the tint.
+ */
+function monogram(color: string): Art {
+  return function Monogram({ width, height, tint }) {
+    return (
+      <Svg width={width} height={height} viewBox="0 0 24 24">
+        {tint ? null : <Rect x={0} y={0} width={24} height={24} rx={6} fill={color} />}
+        <Path d="M5 19V5h3l4 6.2L16 5h3v14h-3v-8.8l-4 6-4-6V19z" fill={tint ?? '#ffffff'} />
+      </Svg>
+    );
+  };
+}
+
 /** A glyph in a tile of colour: the app's small illustrations. */
 function badge(glyph: LucideIcon, background: string, foreground: string, secondary?: LucideIcon): Art {
   return function Badge({ width, height, tint }) {
@@ -307,7 +322,7 @@ export const art: Readonly<Record<string, Art>> = {
   logo_with_text: wordmark('Brickvale', BRAND_BLUE, BRAND_BLUE),
   manage_alerts_favorites: badge(HeartGlyph, '#e2fbda', BRAND_GREEN, BellRingGlyph),
   manage_alerts_saved_searches: badge(SearchGlyph, '#cdf4ff', BRAND_BLUE, BellRingGlyph),
-  marlowgate_icon: wordmark('M', '#0a3d62'),
+  marlowgate_icon: monogram('#0a3d62'),
   money_rain: moneyRain(4),
   money_rain_landscape: moneyRain(8),
   onboarding_gradient_celebrate: wash(['#fffbd0', '#e2fbda']),
