@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import { BRAND_LETTER_ADVANCE } from '@/design/kit/icons/art';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { App } from '@/app/App';
@@ -114,6 +116,17 @@ describe('the More tab', () => {
     pressVersion(11);
     expect((await screen.findByPlaceholderText('Enter password')).props.value).toBe('');
   });
+});
+
+it('sets the empty prompt small enough for its placeholder to fit the field, and the digits large', async () => {
+  await openMore();
+  pressVersion(11);
+  const field = await screen.findByPlaceholderText('Enter password');
+  const fontSize = () => (StyleSheet.flatten(field.props.style) as { fontSize: number }).fontSize;
+  // The field is 300 wide with 16 of padding each side.
+  expect('Enter password'.length * BRAND_LETTER_ADVANCE * fontSize()).toBeLessThanOrEqual(268);
+  fireEvent.changeText(field, '12');
+  expect(fontSize()).toBe(48);
 });
 
 describe('the version label’s counter', () => {

@@ -72,7 +72,8 @@ export function PasswordModal({
               autoComplete="off"
               returnKeyType="done"
               onSubmitEditing={submit}
-              style={styles.input}
+              // The digits are large; the prompt in the empty field is not, so it fits the field.
+              style={[styles.input, code === '' && styles.inputEmpty]}
             />
           </Animated.View>
           <View style={styles.buttons}>
@@ -95,6 +96,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 22, textAlign: 'center', color: TEXT_COLOR },
   field: { width: 300, marginTop: 16 },
   input: { fontSize: 48, textAlign: 'center' },
+  inputEmpty: { fontSize: 20 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 20 },
   button: { width: 150 },
 });

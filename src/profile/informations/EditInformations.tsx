@@ -65,6 +65,7 @@ function Field({
   labelKey,
   editable = true,
   showsMessage = true,
+  narrow = false,
   style,
   ...input
 }: {
@@ -73,6 +74,8 @@ function Field({
   labelKey: string;
   editable?: boolean;
   showsMessage?: boolean;
+  /** A third of a row: less inner padding, so that a long label still fits (French "Appartement"). */
+  narrow?: boolean;
   style?: object;
   mask?: typeof PHONE_MASK;
   keyboardType?: 'phone-pad';
@@ -88,6 +91,7 @@ function Field({
         placeholder={t(labelKey as never)}
         editable={editable}
         returnKeyType="done"
+        style={narrow ? styles.narrowInput : undefined}
         invalid={error !== undefined}
         onFocus={() => form.setTouched(name)}
         onChangeText={(text) => form.setValue(name, text)}
@@ -296,6 +300,7 @@ function EditInformationsForm({
           name="addressApartment"
           labelKey="fields.address.apartment.label"
           showsMessage={false}
+          narrow
           style={styles.third}
         />
       </View>
@@ -406,6 +411,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12 },
   field: { gap: 4 },
   third: { flex: 1 },
+  narrowInput: { paddingHorizontal: 8 },
   twoThirds: { flex: 2 },
   half: { flex: 1 },
   error: { fontFamily: Fonts.MarlowgateSans[400], fontSize: 13, color: '#d0021b' },
