@@ -204,6 +204,23 @@ describe('the Profile tab', () => {
     expect(analyticsRecorded().records.filter((r) => r.name === 'delete_account')).toHaveLength(1);
   });
 
+  it('sends one deletion request when the sheet is closed and opened again while the first runs', async () => {
+    await openProfile(SOPHIE);
+    local.service.ctx.state.delayMs = 1000;
+    fireEvent.press(await screen.findByRole('button', { name: 'Delete my account' }, PATIENTLY));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Delete my account' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Confirm' }));
+    local.service.ctx.state.delayMs = 0;
+    expect(await screen.findByText('Received!', {}, PATIENTLY)).toBeOnTheScreen();
+    const requests = local.service.ctx.state.requests.filter(
+      (r) => r.path === '/rest/profile/deletion-request',
+    );
+    expect(requests).toHaveLength(1);
+  });
+
   it('opens the legal documents over the index when a link asks for them, and goes back', async () => {
     await openProfile(JOHN, { redirectTo: 'LegalDocuments' });
     expect(await screen.findByRole('header', { name: 'Legal documents' }, PATIENTLY)).toBeOnTheScreen();

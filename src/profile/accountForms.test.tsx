@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { App } from '@/app/App';
 import { navigationRef } from '@/app/AppShell';
+import { apiClient } from '@/core/api/apiClient';
 import { queryClient } from '@/core/api/queryClient';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { changeLanguage } from '@/i18n';
@@ -82,6 +83,10 @@ it('confirms a new password at once, without waiting for the profile to be read 
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfileIndex'));
   expect(invalidate).toHaveBeenCalledWith({ queryKey: ['profile'] });
   invalidate.mockRestore();
+  // Nothing of the passwords stays in the cache once the request settled.
+  await waitFor(() =>
+    expect(queryClient.getMutationCache().findAll({ mutationKey: ['createOrEditPassword'] })).toHaveLength(0),
+  );
 });
 
 it('states the new password’s limit and stops the field there', async () => {
@@ -99,4 +104,51 @@ it('says at once why Save went grey when a seller’s new province empties the r
   fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
   await waitFor(() => expect(screen.getAllByText('Required field')).toHaveLength(2));
   expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+});
+
+describe('the personal information form', () => {
+  type Get = typeof apiClient.get;
+  const realGet: Get = apiClient.get.bind(apiClient);
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the loader until both the profile and the summary answered, then keeps the form through a refetch', async () => {
+    let answerSummary = () => undefined as void;
+    jest.spyOn(apiClient, 'get').mockImplementation(((path: string, options?: { signal?: AbortSignal }) => {
+      if (path !== '/me') return realGet(path, options);
+      return new Promise((resolve) => {
+        answerSummary = () => resolve(realGet(path, options));
+      });
+    }));
+    await AsyncStorage.multiSet(Object.entries(RETURNING_USER_STORAGE));
+    signInAs(local.service.ctx.tokens, JOHN);
+    render(<App />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigationRef.navigate('Root', { screen: 'Profile', params: { screen: 'ProfileIndex' } }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Edit my info' }, PATIENTLY));
+    await waitFor(() => expect(queryClient.getQueryState(['profile'])?.status).toBe('success'), PATIENTLY);
+    expect(screen.queryByPlaceholderText('Phone 1')).toBeNull();
+    act(() => answerSummary());
+    const phone = await screen.findByPlaceholderText('Phone 1', {}, PATIENTLY);
+    fireEvent.changeText(phone, '514-555-0199');
+    await act(() => queryClient.invalidateQueries({ queryKey: ['profile'] }));
+    expect(screen.getByPlaceholderText('Phone 1').props.value).toBe('514-555-0199');
+  });
+
+  it('shows at once the message of a stored value that breaks its rule', async () => {
+    jest.spyOn(apiClient, 'get').mockImplementation((async (
+      path: string,
+      options?: { signal?: AbortSignal },
+    ) => {
+      const reply = await realGet(path, options);
+      if (path === '/me-full' && reply) {
+        const attributes = (reply.data as { data: { attributes: { address: { postal_code: string } } } }).data
+          .attributes;
+        attributes.address.postal_code = 'D1A 1A1';
+      }
+      return reply;
+    }) as Get);
+    await openForm(JOHN, 'EditInformations');
+    expect(screen.getByText('Invalid format. Must be\nA#A A#A.')).toBeOnTheScreen();
+    expect(screen.queryByText('Required field')).toBeNull();
+  });
 });

@@ -12,7 +12,7 @@ import type { SessionStackParamList } from '@/account/session/routes';
 import { shouldShowSellerUpsell } from '@/account/signIn/shouldShowSellerUpsell';
 import {
   completeSignupSchema,
-  isPrivateRelayRefusal,
+  isAuthServerPrivateRelayRefusal,
   LIKELY_SELL_OPTIONS,
   type CompleteSignupFormValues,
 } from '@/account/signUp/completeSignupRules';
@@ -81,7 +81,7 @@ export function CompleteSignupForm({ navigation, route }: Props) {
         await completeSignup(values);
       } catch (error) {
         reportError('[Signup] completion failed', error);
-        if (isPrivateRelayRefusal(error)) {
+        if (isAuthServerPrivateRelayRefusal(error)) {
           showToast({
             type: 'error',
             title: common('unsupported-email-privaterelay.title'),

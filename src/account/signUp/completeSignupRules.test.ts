@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { validate } from '@/design/form/useForm';
-import { completeSignupSchema, isPrivateRelayRefusal } from '@/account/signUp/completeSignupRules';
+import { completeSignupSchema, isAuthServerPrivateRelayRefusal } from '@/account/signUp/completeSignupRules';
 
 const emailError = (email: string) =>
   validate(completeSignupSchema, {
@@ -49,6 +49,6 @@ describe('the private-relay refusal', () => {
     ['a JSON:API list', 422, { errors: [{ detail: 'email_privaterelay_unsupported' }] }, false],
     ['no body', 503, undefined, false],
   ])('%s is %s', (_case, status, data, refused) => {
-    expect(isPrivateRelayRefusal(failure(status, data))).toBe(refused);
+    expect(isAuthServerPrivateRelayRefusal(failure(status, data))).toBe(refused);
   });
 });

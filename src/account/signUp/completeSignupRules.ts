@@ -28,8 +28,11 @@ export const LIKELY_SELL_OPTIONS = [
   { value: LikelySell.NotSelling, key: 'not-selling' },
 ] as const satisfies readonly { value: LikelySell; key: string }[];
 
-/** True when the service refused the address as an Apple private-relay one, whatever the status. */
-export function isPrivateRelayRefusal(error: unknown): boolean {
+/**
+ * True when the auth server refused the address as an Apple private-relay one, whatever the
+ * status: its errors name the field, `{errors: {email: [...]}}`.
+ */
+export function isAuthServerPrivateRelayRefusal(error: unknown): boolean {
   const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
   const errors = (data as { errors?: unknown } | null | undefined)?.errors;
   if (!errors || typeof errors !== 'object' || Array.isArray(errors)) return false;

@@ -2,9 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PortalHost } from '@gorhom/portal';
 import { useQueryClient } from '@tanstack/react-query';
-import { AxiosError } from 'axios';
 import { useSelector } from '@xstate/react';
-import { apiClient } from '@/core/api/apiClient';
 import { useMe, useProfile } from '@/core/api/userQueries';
 import { isUserSessionReady } from '@/core/session/hooks';
 import { sessionActor } from '@/core/session/sessionMachine';
@@ -28,12 +26,12 @@ import { useCities, useRegions } from '@/search/criteria/queries';
 import {
   informationsSchema,
   initialValuesOf,
-  mapValuesToPayload,
   PROVINCES,
   type EditInformationsValues,
   type ProfileAsGiven,
   type ProvinceCode,
 } from '@/profile/informations/informationsModel';
+import { isRestPrivateRelayRefusal, updateProfile } from '@/profile/requests';
 import { FormBody, FormScreen } from '@/profile/shared/FormLayout';
 import { useFormScreen } from '@/profile/shared/useFormScreen';
 import { useProfileNavigation } from '@/profile/useProfileNavigation';
@@ -43,21 +41,6 @@ type TextMember = Exclude<
   Extract<keyof EditInformationsValues, string>,
   'hasActiveListing' | 'addressProvince'
 >;
-
-/** Sends the record; an unedited member goes back as it came. */
-export function updateProfile(
-  values: EditInformationsValues,
-  initial: EditInformationsValues,
-  profile: ProfileAsGiven,
-) {
-  return apiClient.patch('/me', mapValuesToPayload(values, initial, profile));
-}
-
-function isPrivateRelayRefusal(error: unknown): boolean {
-  if (!(error instanceof AxiosError)) return false;
-  const body = error.response?.data as { errors?: { type?: unknown }[] } | undefined;
-  return Array.isArray(body?.errors) && body.errors.some((e) => e.type === 'PrivateRelayUnsupported');
-}
 
 function Field({
   form,
@@ -173,7 +156,7 @@ function EditInformationsForm({
         await updateProfile(values, initialValues, profile);
       } catch (error) {
         showToast(
-          isPrivateRelayRefusal(error)
+          isRestPrivateRelayRefusal(error)
             ? {
                 type: 'error',
                 title: tCommon('unsupported-email-privaterelay.title'),

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { checklistOf, newPasswordValidation } from '@/profile/password/newPasswordValidation';
-import { passwordFailureOf, refusalTextOf } from '@/profile/password/updatePassword';
+import { apiClient } from '@/core/api/apiClient';
+import { passwordFailureOf, refusalTextOf, updatePassword } from '@/profile/password/updatePassword';
 
 const refusal = (status: number, source?: Record<string, string>) =>
   new AxiosError('refused', String(status), undefined, undefined, {
@@ -64,5 +65,17 @@ describe('a refusal for too many attempts', () => {
     expect(refusalTextOf(throttled)).toBe('Too many attempts failed. Try again in 30 seconds.');
     expect(refusalTextOf(refusal(400, { parameter: 'old_password' }))).toBeUndefined();
     expect(refusalTextOf(new Error('offline'))).toBeUndefined();
+  });
+});
+
+describe('the body of a password change', () => {
+  it.each([
+    ['create mode', '', { new_password: 'Another-2027' }],
+    ['change mode', 'Brickvale-2027!', { new_password: 'Another-2027', old_password: 'Brickvale-2027!' }],
+  ])('in %s holds %j', async (_mode, currentPassword, body) => {
+    const patch = jest.spyOn(apiClient, 'patch').mockResolvedValue(undefined as never);
+    await updatePassword({ email: 'john.smith@example.com', currentPassword, newPassword: 'Another-2027' });
+    expect(patch).toHaveBeenCalledWith('/me/password', body);
+    patch.mockRestore();
   });
 });
