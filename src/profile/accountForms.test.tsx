@@ -113,12 +113,12 @@ describe('the personal information form', () => {
 
   it('shows the loader until both the profile and the summary answered, then keeps the form through a refetch', async () => {
     let answerSummary = () => undefined as void;
-    jest.spyOn(apiClient, 'get').mockImplementation(((path: string, options?: { signal?: AbortSignal }) => {
+    jest.spyOn(apiClient, 'get').mockImplementation((path: string, options?: { signal?: AbortSignal }) => {
       if (path !== '/me') return realGet(path, options);
       return new Promise((resolve) => {
         answerSummary = () => resolve(realGet(path, options));
       });
-    }));
+    });
     await AsyncStorage.multiSet(Object.entries(RETURNING_USER_STORAGE));
     signInAs(local.service.ctx.tokens, JOHN);
     render(<App />);
