@@ -160,6 +160,15 @@ describe('the messaging provider', () => {
     await waitFor(() => expect(probe().join('')).toContain('open 2'), PATIENTLY);
   });
 
+  it('asks again for an identity whose fetch failed once the conversation list is opened', async () => {
+    local.dropNext('/rest/instant-messaging/known-user');
+    await signedInAs(local.service, JOHN);
+    mount();
+    await waitFor(() => expect(seen.messaging?.knownUserState).toBe('error'), PATIENTLY);
+    act(() => seen.messaging?.navigateToConversationList());
+    await waitFor(() => expect(chat.snapshot().user?.userId).toBe('bv1002'), PATIENTLY);
+  });
+
   it('leaves a user without identity unconnected, and creates a conversation that connects her', async () => {
     await signedInAs(local.service, MARIE);
     mount();

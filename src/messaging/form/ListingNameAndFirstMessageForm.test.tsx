@@ -107,8 +107,12 @@ describe('the first-message form', () => {
   it('opens an existing conversation, leaving the message out when it is not asked', async () => {
     const watch = watchService(local.service);
     const { ref } = await openForm(['firstname'], { user: JOHN });
+    const profileReads = () => watch.sent.filter((r) => r.method === 'GET' && r.path === '/me-full').length;
+    const before = profileReads();
     fireEvent.press(screen.getByRole('button', { name: 'Go to Messaging' }));
     await waitFor(() => expect(ref.current?.getCurrentRoute()?.name).toBe('Conversation'), PATIENTLY);
     expect(posts(watch)[0]?.body).not.toHaveProperty('first_message');
+    // The names sent are kept on the account: the profile is read again.
+    await waitFor(() => expect(profileReads()).toBeGreaterThan(before), PATIENTLY);
   });
 });
