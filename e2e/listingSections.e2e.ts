@@ -32,6 +32,40 @@ journey('the mortgage calculator estimates the payments of what is typed', async
   await page.getByText('$1,333.33', { exact: true }).waitFor();
 });
 
+journey(
+  'signing in over a listing sends no calculator event while no figure was touched',
+  async ({ page, context, service }) => {
+    const listing = await seededListing(
+      service,
+      FOR_SALE_QUERY,
+      (l) => forSale(l) && l.attributes.message_by === 'email' && l.attributes.has_email,
+    );
+    await openByLink(page, listing);
+    await scrollTo(page, page.getByRole('textbox', { name: 'Purchase price ($)', exact: true }));
+    // Past the calculator's first second, after which a moved figure would be reported.
+    await page.waitForTimeout(1500);
+
+    await page.getByRole('button', { name: 'Contact owner', exact: true }).click();
+    await page.getByRole('button', { name: 'Email owner. You must be logged in to your account.' }).click();
+    await page.getByRole('button', { name: 'Log in or create an account' }).click();
+    const popup = context.waitForEvent('page');
+    await page.getByText('Continue with Google').click();
+    await (await popup).getByRole('button', { name: /John Smith/ }).click();
+    await page.getByText('You are now logged in.').waitFor();
+    await page.getByText(`N° ${listing.id}`, { exact: true }).waitFor();
+    await eventually(
+      async () => (await collectedAnalytics(service)).some((r) => r.params.user_login_status === 'logged in'),
+      10_000,
+      'a record sent as the signed-in user',
+    );
+    await page.waitForTimeout(1500);
+    const sent = (await collectedAnalytics(service)).filter(
+      (r) => r.name === 'mortgage_calculator_interaction',
+    );
+    if (sent.length > 0) throw new Error(`the calculator reported ${JSON.stringify(sent)}`);
+  },
+);
+
 journey('"See all property features" lists every feature', async ({ page, service }) => {
   const listing = await seededListing(
     service,
