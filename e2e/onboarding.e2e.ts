@@ -107,6 +107,16 @@ journey(
     await page.reload();
     await page.getByRole('heading', { name: 'Come on in.\nLet us show you around.' }).waitFor();
     await toSignInStep(page, 'tablet');
+    // The card fits the window: its "End" button shows without scrolling.
+    const height = page.viewportSize()?.height ?? 1366;
+    await eventually(
+      async () => {
+        const end = await button(page, 'End').boundingBox();
+        return end !== null && end.y + end.height <= height;
+      },
+      5000,
+      'the "End" button within the window',
+    );
     await button(page, 'End').click();
     await tabs(page);
     await collected(service, 'tutorial_complete');

@@ -18,7 +18,7 @@ import { SlideDescription, SlideTitle } from '@/onboarding/slideParts';
 import { LOGIN_SLIDE_SCREEN_VIEW, TabletLoginSlide } from '@/onboarding/slides';
 import { OnboardingHeaderTablet } from '@/onboarding/tablet/OnboardingHeaderTablet';
 import { TabletContinueButton } from '@/onboarding/tablet/TabletContinueButton';
-import { headerRatio, visibleCardWidth } from '@/onboarding/tablet/tabletGeometry';
+import { fittedPictureHeight, headerRatio, visibleCardWidth } from '@/onboarding/tablet/tabletGeometry';
 import { useTabletHeader } from '@/onboarding/tablet/useTabletHeader';
 import { useOnboardingCompletion } from '@/onboarding/useOnboardingCompletion';
 import { useOnboardingSignIn } from '@/onboarding/useOnboardingSignIn';
@@ -37,7 +37,7 @@ export function TabletLogin(props: TabletLoginProps) {
 
 function TabletLoginContent({ route }: TabletLoginProps) {
   const { t } = useTranslation('components', { keyPrefix: 'onboarding.carousel' });
-  const { windowWidth, orientation } = useWindowSize();
+  const { windowWidth, windowHeight, orientation } = useWindowSize();
   const { bottom } = useSafeAreaInsets();
   const padding = useContentHorizontalPadding();
   const { headerHeight, headerOffset, headerBottom } = useTabletHeader();
@@ -48,7 +48,10 @@ function TabletLoginContent({ route }: TabletLoginProps) {
 
   // The width chosen at the hand-over holds on rotation; the picture takes the new proportions.
   const cardWidth = visibleCardWidth(route.params.cardWidth, windowWidth, device.isWeb);
-  const pictureHeight = cardWidth * headerRatio(orientation);
+  // The card fits the window below the header, its picture giving up height for the form.
+  const [contentHeight, setContentHeight] = useState(0);
+  const room = windowHeight - headerBottom - SCROLL_PADDING_TOP - (bottom + 15);
+  const pictureHeight = fittedPictureHeight(cardWidth * headerRatio(orientation), room, contentHeight);
   return (
     <View style={styles.screen}>
       <StatusBar style="dark" animated />
@@ -80,7 +83,10 @@ function TabletLoginContent({ route }: TabletLoginProps) {
               style={[styles.fade, { height: Math.min(PICTURE_FADE_HEIGHT, pictureHeight) }]}
             />
           </View>
-          <View style={[styles.content, { paddingHorizontal: padding }]}>
+          <View
+            style={[styles.content, { paddingHorizontal: padding }]}
+            onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+          >
             <SlideTitle>{t('slides.login.title')}</SlideTitle>
             <SlideDescription>{t('slides.login.description')}</SlideDescription>
             <SignInFields
@@ -103,10 +109,12 @@ function TabletLoginContent({ route }: TabletLoginProps) {
   );
 }
 
+const SCROLL_PADDING_TOP = 30;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 30 },
+  scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingTop: SCROLL_PADDING_TOP },
   card: { backgroundColor: '#ffffff', borderRadius: TILE_BORDER_RADIUS, overflow: 'hidden' },
   picture: { borderRadius: TILE_BORDER_RADIUS, overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -11,6 +11,8 @@ import {
   HEADER_HEIGHT_SET,
   HEADER_OFFSET_SET,
   visibleCardWidth,
+  fittedPictureHeight,
+  MIN_PICTURE_HEIGHT,
 } from '@/onboarding/tablet/tabletGeometry';
 
 const at = (width: number, height: number) => archetypeOf(windowStateOf(width, height));
@@ -53,4 +55,15 @@ it.each([
   [751, Size.Big],
 ])('a phone window %d high gets the %s slides', (height, size) => {
   expect(phoneSize(height)).toBe(size);
+});
+
+describe('the sign-in card in its window', () => {
+  it.each([
+    ['fits with its whole picture', 600, 1200, 500, 600],
+    ['gives its picture up for the form', 600, 1000, 700, 300],
+    ['keeps the least of its picture', 600, 700, 650, MIN_PICTURE_HEIGHT],
+    ['before the form is measured', 600, 1000, 0, 600],
+  ])('%s', (_, natural, room, content, height) => {
+    expect(fittedPictureHeight(natural, room, content)).toBe(height);
+  });
 });

@@ -55,3 +55,15 @@ export function cardBox(windowHeight: number, headerBottom: number, bottomInset:
 export function visibleCardWidth(cardWidth: number, windowWidth: number, web: boolean): number {
   return web ? Math.max(0, Math.min(cardWidth, windowWidth - 2 * CARD_BOX_HORIZONTAL_PADDING)) : cardWidth;
 }
+
+/** The least a card's picture keeps when the card is made to fit its window. */
+export const MIN_PICTURE_HEIGHT = 120;
+
+/**
+ * The picture's height that lets a card of `content` points below it fit `room`: its natural
+ * height when that fits, else what is left, never below the least it keeps.
+ */
+export function fittedPictureHeight(natural: number, room: number, content: number): number {
+  if (content <= 0) return natural;
+  return Math.min(natural, Math.max(MIN_PICTURE_HEIGHT, room - content));
+}
