@@ -13,6 +13,7 @@ module.exports = {
     .default,
   State: require('react-native-gesture-handler/lib/module/State').State,
   Directions: require('react-native-gesture-handler/lib/module/Directions').Directions,
+  PointerType: require('react-native-gesture-handler/lib/module/PointerType').PointerType,
 };
 
 // As the index does on load: the library's event listeners.
