@@ -157,3 +157,20 @@ journey(
       throw new Error(`saved ${JSON.stringify(data.attributes)}`);
   },
 );
+
+journey(
+  'a session the service ends (a restart) signs the user out once, with a notice, where they are',
+  async ({ page, service }) => {
+    await openProfile(page, service, 'john.smith@example.com');
+    await page.getByRole('button', { name: 'Log out', exact: true }).waitFor();
+    // What a restart does: the refresh tokens are gone, and the old access tokens are refused.
+    await service.control('POST', '/reset');
+    await service.control('POST', '/expire-tokens');
+    await page.getByTestId('tab-Favorites').click();
+    await page.getByText('You are logged out!').waitFor();
+    await page.getByTestId('tab-Profile').click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
+    if ((await page.getByText('You are logged out!').count()) !== 1)
+      throw new Error('the notice was not shown exactly once');
+  },
+);

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import { freshAdsState, type AdsState } from './ads/state';
 import { freshAuthState, type AuthState } from './auth/state';
 import { freshChatState, type ChatState } from './chat/state';
@@ -209,6 +209,9 @@ export function freshState(): ServiceState {
   };
 }
 
+const derivedKey = (key: string | undefined, use: string) =>
+  key ? createHmac('sha256', key).update(use).digest('base64url') : undefined;
+
 export function createContext(options: ServiceOptions): ServiceContext {
   return {
     options,
@@ -216,7 +219,11 @@ export function createContext(options: ServiceOptions): ServiceContext {
     state: freshState(),
     pushHub: new PushHub(),
     chatStreams: new ChatStreams(),
-    chatTokens: new TokenIssuer(options.tokenLifetimeSeconds),
-    chatFileKey: randomBytes(32),
+    // With a signing key of its own the service keeps its chat tokens and file addresses valid
+    // across a restart too, each under a key derived for it.
+    chatTokens: new TokenIssuer(options.tokenLifetimeSeconds, derivedKey(options.signingKey, 'chat-tokens')),
+    chatFileKey: options.signingKey
+      ? Buffer.from(derivedKey(options.signingKey, 'chat-files')!, 'base64url')
+      : randomBytes(32),
   };
 }

@@ -15,6 +15,8 @@ const { values } = parseArgs({
     'token-lifetime': { type: 'string', default: '3600' },
     'web-dir': { type: 'string', default: 'dist' },
     'cors-origin': { type: 'string' },
+    // Tokens signed with the same key stay valid across a restart; a random key per start otherwise.
+    'signing-key': { type: 'string', default: process.env.BRICKVALE_SIGNING_KEY as string | undefined },
     test: { type: 'boolean', default: false },
     quiet: { type: 'boolean', default: false },
   },
@@ -36,6 +38,7 @@ const { app } = createService({
   test: values.test,
   tokenLifetimeSeconds: positive('token-lifetime', values['token-lifetime'], 1),
   corsOrigin: values['cors-origin'],
+  signingKey: values['signing-key'] || undefined,
   log: values.quiet ? undefined : (line) => console.log(line),
 });
 

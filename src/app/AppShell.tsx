@@ -12,6 +12,7 @@ import { takeLaunchingLink } from '@/app/linking/webAddress';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AppUpdateNotifier } from '@/app/update/AppUpdateNotifier';
+import { useUnaskedSignOutNotice } from '@/app/useUnaskedSignOutNotice';
 import { useForceUpdate } from '@/app/update/minAppVersion';
 import { useOnboarding } from '@/core/common/onboarding';
 import { sessionService } from '@/core/session/sessionService';
@@ -50,6 +51,7 @@ export function AppShell() {
   const updateRequired = useForceUpdate();
   const { isMaintenance } = useMaintenanceConfig();
   const reportScreenView = useShellAnalytics();
+  useUnaskedSignOutNotice();
 
   useEffect(() => {
     void fetchRessources();

@@ -4,6 +4,7 @@ import { queryClient } from '@/core/api/queryClient';
 import { Logging } from '@/core/common/logging';
 import { CONSENT_TIMESTAMP_KEY } from '@/core/session/machine';
 import { SessionRefreshError, sessionService } from '@/core/session/sessionService';
+import { UnaskedSignOut } from '@/core/session/unaskedSignOut';
 import { SessionState } from '@/core/session/sessionState';
 import { onSessionTransition } from '@/core/session/sessionWait';
 import type { UserSession } from '@/core/session/sessionToken';
@@ -346,6 +347,45 @@ describe('transitions', () => {
     expect(stored()).toBe(kept);
     expect(reset).toHaveBeenCalledTimes(kept ? 0 : 1);
     expect(told).toEqual(toldAfter);
+  });
+
+  it.each<[string, (actor: Awaited<ReturnType<typeof startIn>>['actor']) => void, number]>([
+    [
+      'a refused refresh',
+      (actor) => {
+        jest
+          .spyOn(sessionService, 'refresh')
+          .mockRejectedValue(new SessionRefreshError('invalid_grant', true));
+        actor.send({ type: 'EXPIRED' });
+      },
+      1,
+    ],
+    [
+      'a refresh lost to the network',
+      (actor) => {
+        jest
+          .spyOn(sessionService, 'refresh')
+          .mockRejectedValue(new SessionRefreshError('Network Error', false));
+        actor.send({ type: 'EXPIRED' });
+      },
+      0,
+    ],
+    [
+      'a sign-out the user asked for',
+      (actor) => {
+        jest.spyOn(sessionService, 'logOut').mockResolvedValue();
+        actor.send({ type: 'LOGOUT' });
+      },
+      0,
+    ],
+  ])('after %s, tells of a session ended unasked %i times', async (_, end, times) => {
+    const { actor } = await startIn('authenticated.ready');
+    const heard = jest.fn();
+    const stop = UnaskedSignOut.subscribe(heard);
+    end(actor);
+    await flush();
+    stop();
+    expect(heard).toHaveBeenCalledTimes(times);
   });
 
   it('ACCOUNT_DISABLED after a refresh lost to the network tells "logout" and keeps the session', async () => {

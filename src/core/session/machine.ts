@@ -10,6 +10,7 @@ import { queryClient } from '@/core/api/queryClient';
 import { Logging } from '@/core/common/logging';
 import { SessionRefreshError, sessionService } from '@/core/session/sessionService';
 import { SessionState } from '@/core/session/sessionState';
+import { UnaskedSignOut } from '@/core/session/unaskedSignOut';
 import {
   hasUsableExpiry,
   isTokenExpired,
@@ -90,6 +91,8 @@ export const sessionMachine = setup({
       queryClient.resetQueries().catch(() => undefined);
     },
     onLogin: () => SessionState.onLogin(),
+    // The user hears of it where they are, rather than from the next request that fails.
+    tellUnaskedSignOut: () => UnaskedSignOut.tell(),
     onLogout: () => SessionState.onLogout(),
     // Every way out of a user session ends here; the services that still count the user as signed
     // in (a refresh lost to the network keeps them so) hear it once, whatever led here.
@@ -246,7 +249,7 @@ export const sessionMachine = setup({
                   {
                     guard: ({ event }) => event.error instanceof SessionRefreshError && event.error.refused,
                     target: '#Session.token.unauthorized',
-                    actions: ['clearPersistedSession', 'resetQueries', 'onLogout'],
+                    actions: ['clearPersistedSession', 'resetQueries', 'onLogout', 'tellUnaskedSignOut'],
                   },
                   { target: '#Session.token.failure' },
                 ],
