@@ -2,6 +2,7 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { BUILT_IN_SWITCHES } from '../server/context';
 
 export const ROOT = join(__dirname, '..');
 
@@ -46,6 +47,15 @@ export interface RunningService {
   stop(): Promise<void>;
 }
 
+/**
+ * The switches journeys and benchmarks start from: the app's built-in values (only `account` on),
+ * where the service would serve every feature on; a journey turns on what it needs through the
+ * switches control, so that ads, messaging and the rating prompt appear only where asked.
+ */
+export const BASELINE_SWITCHES = Object.entries(BUILT_IN_SWITCHES)
+  .map(([name, on]) => `${name}=${on ? 'on' : 'off'}`)
+  .join(',');
+
 /** Starts the local service with its test controls on a free port, serving `webDir`. */
 export function startService(webDir: string, extraArgs: string[] = []): Promise<RunningService> {
   const child: ChildProcess = spawn(
@@ -59,6 +69,8 @@ export function startService(webDir: string, extraArgs: string[] = []): Promise<
       '--quiet',
       '--web-dir',
       webDir,
+      '--switches',
+      BASELINE_SWITCHES,
       ...extraArgs,
     ],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { setupServer } from 'msw/node';
 import { createService, type Service } from '../server/app';
+import { BUILT_IN_SWITCHES } from '../server/context';
 import type { ServiceOptions } from '../server/options';
 
 /**
@@ -28,7 +29,8 @@ export function withLocalService(options: Partial<ServiceOptions> = {}) {
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
-    current = createService({ test: true, size: 300, ...options });
+    // The app's tests start from its built-in switches and turn on what each one needs.
+    current = createService({ test: true, size: 300, switches: BUILT_IN_SWITCHES, ...options });
     sent.length = 0;
     dropped.length = 0;
   });

@@ -26,17 +26,48 @@ export interface Fault {
   title?: string;
 }
 
-/** Remote feature switches as the REST API publishes them. */
+/**
+ * Remote feature switches as the REST API publishes them, as the production service serves a
+ * current app: every feature on. `--switches` and the test control turn any of them off.
+ */
 export const DEFAULT_SWITCHES = {
+  account: true,
+  ads_android: true,
+  ads_ios: true,
+  enable_mobile_app_instant_messaging: true,
+  enable_mobile_app_instant_messaging_rental: true,
+  enable_mobile_app_rating: true,
+} as const;
+
+export type SwitchName = keyof typeof DEFAULT_SWITCHES;
+
+/** The app's own built-in values (only `account` on), from which tests turn on what they need. */
+export const BUILT_IN_SWITCHES: Readonly<Record<SwitchName, boolean>> = {
   account: true,
   ads_android: false,
   ads_ios: false,
   enable_mobile_app_instant_messaging: false,
   enable_mobile_app_instant_messaging_rental: false,
   enable_mobile_app_rating: false,
-} as const;
+};
 
-export type SwitchName = keyof typeof DEFAULT_SWITCHES;
+/**
+ * Switches as `--switches` writes them: "name=on" or "name=off" pairs joined by commas (also
+ * true/false). Throws on an unknown name or value.
+ */
+export function parseSwitches(text: string): Partial<Record<SwitchName, boolean>> {
+  const switches: Partial<Record<SwitchName, boolean>> = {};
+  for (const pair of text
+    .split(',')
+    .map((p) => p.trim())
+    .filter(Boolean)) {
+    const [name = '', value = ''] = pair.split('=').map((p) => p.trim());
+    if (!Object.hasOwn(DEFAULT_SWITCHES, name)) throw new Error(`unknown switch "${name}"`);
+    if (!['on', 'off', 'true', 'false'].includes(value)) throw new Error(`"${name}" takes on or off`);
+    switches[name as SwitchName] = value === 'on' || value === 'true';
+  }
+  return switches;
+}
 
 /** The remote values every app reads at start and then periodically (the "maintenance" flag). */
 export const DEFAULT_REMOTE_CONFIG = { maintenance: false } as const;
@@ -181,9 +212,10 @@ export interface ServiceContext {
   chatFileKey: Buffer;
 }
 
-export function freshState(): ServiceState {
+/** The state of a service just started with `options` (its switches as they were asked for). */
+export function freshState(options: Pick<ServiceOptions, 'switches'> = {}): ServiceState {
   return {
-    switches: { ...DEFAULT_SWITCHES },
+    switches: { ...DEFAULT_SWITCHES, ...options.switches },
     minSupportedVersion: '2.0.0',
     remoteConfig: { ...DEFAULT_REMOTE_CONFIG },
     requests: [],
@@ -216,7 +248,7 @@ export function createContext(options: ServiceOptions): ServiceContext {
   return {
     options,
     tokens: new TokenIssuer(options.tokenLifetimeSeconds, options.signingKey),
-    state: freshState(),
+    state: freshState(options),
     pushHub: new PushHub(),
     chatStreams: new ChatStreams(),
     // With a signing key of its own the service keeps its chat tokens and file addresses valid

@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { createService } from './app';
+import { parseSwitches } from './context';
 import { baseMapDocument } from './map';
 import { serveWebApp } from './static';
 
@@ -17,6 +18,7 @@ const { values } = parseArgs({
     'cors-origin': { type: 'string' },
     // Tokens signed with the same key stay valid across a restart; a random key per start otherwise.
     'signing-key': { type: 'string', default: process.env.BRICKVALE_SIGNING_KEY as string | undefined },
+    switches: { type: 'string', default: '' },
     test: { type: 'boolean', default: false },
     quiet: { type: 'boolean', default: false },
   },
@@ -31,6 +33,15 @@ function positive(name: string, text: string | undefined, min = 0): number {
   return value;
 }
 
+function switchesOf(text: string) {
+  try {
+    return parseSwitches(text);
+  } catch (error) {
+    console.error(`--switches: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(2);
+  }
+}
+
 const webDir = resolve(values['web-dir']);
 const { app } = createService({
   size: positive('size', values.size, 1),
@@ -39,6 +50,7 @@ const { app } = createService({
   tokenLifetimeSeconds: positive('token-lifetime', values['token-lifetime'], 1),
   corsOrigin: values['cors-origin'],
   signingKey: values['signing-key'] || undefined,
+  switches: switchesOf(values.switches),
   log: values.quiet ? undefined : (line) => console.log(line),
 });
 

@@ -16,6 +16,18 @@ export interface ServiceOptions {
   corsOrigin?: string;
   /** The chat application the service answers; requests naming another are refused. */
   chatAppId: string;
+  /** Switches served in place of the production values (every feature on), e.g. for a test. */
+  switches?: Partial<
+    Record<
+      | 'account'
+      | 'ads_android'
+      | 'ads_ios'
+      | 'enable_mobile_app_instant_messaging'
+      | 'enable_mobile_app_instant_messaging_rental'
+      | 'enable_mobile_app_rating',
+      boolean
+    >
+  >;
   /** Writes one line per request (method, path, status, time). */
   log?: (line: string) => void;
 }

@@ -17,7 +17,7 @@ export function control(ctx: ServiceContext) {
   const ctl = new Hono();
 
   ctl.post('/reset', (c) => {
-    ctx.state = freshState();
+    ctx.state = freshState(ctx.options);
     return c.json({ ok: true });
   });
 
