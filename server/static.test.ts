@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,12 +7,16 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { cacheControlFor, chooseEncoding, serveWebApp } from './static';
 
 const SCRIPT = `console.log(${JSON.stringify('brickvale '.repeat(400))});`;
+const INLINE = "document.documentElement.lang='fr';";
 const SCRIPT_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
 function exportedApp() {
   const dir = mkdtempSync(join(tmpdir(), 'web-'));
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true });
-  writeFileSync(join(dir, 'index.html'), `<!DOCTYPE html><div id="root"></div>${' '.repeat(2000)}`);
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!DOCTYPE html><script>${INLINE}</script><div id="root"></div>${' '.repeat(2000)}<script src="/a.js"></script>`,
+  );
   writeFileSync(join(dir, SCRIPT_PATH), SCRIPT);
   writeFileSync(join(dir, 'dotlottie-player.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
   const app = new Hono();
@@ -33,6 +38,8 @@ describe('the web app server', () => {
       expect(policy).toContain("script-src 'self' 'unsafe-eval' 'wasm-unsafe-eval'");
       expect(policy).toContain("frame-src 'self'");
       expect(policy).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+      // Its own inline script runs by its digest.
+      expect(policy).toContain(`'sha256-${createHash('sha256').update(INLINE).digest('base64')}'`);
       expect(reply.headers.get('X-Frame-Options')).toBe('DENY');
     },
   );

@@ -6,7 +6,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import { BASE_PATHS } from './app';
 import { chooseEncoding, type Encoding } from './encoding';
-import { APP_PAGE_HEADERS } from './pagePolicy';
+import { appPageHeaders } from './pagePolicy';
 
 const serverPrefixes: readonly string[] = Object.values(BASE_PATHS);
 const isServerPath = (path: string) => serverPrefixes.some((p) => path === p || path.startsWith(`${p}/`));
@@ -128,6 +128,7 @@ export function serveWebApp(app: Hono, webDir: string) {
   const files = loadFiles(normalize(webDir));
   const index = files.get('/index.html');
   if (!index) throw new Error(`${webDir} holds no index.html`);
+  const indexHeaders = appPageHeaders(index.body.toString('utf8'));
   // Compress ahead of the first load, off the main thread; a request that comes first waits.
   for (const file of files.values()) {
     if (!file.compressible) continue;
@@ -140,6 +141,6 @@ export function serveWebApp(app: Hono, webDir: string) {
     if (file && file !== index) return send(c, file);
     if (!file && isServerPath(path)) return c.json({ errors: [{ status: '404', title: 'Not Found' }] }, 404);
     // The app's page, at its own address or a deep link's.
-    return send(c, index, APP_PAGE_HEADERS);
+    return send(c, index, indexHeaders);
   });
 }
