@@ -5,6 +5,12 @@ import { listGate } from '@/messaging/stack/ConversationListScreen';
 import { ChatOperations } from '../../../server/chat/service';
 import { chat } from '@/platform/chat';
 import type { ChatChannel } from '@/platform/chat';
+import {
+  answerPushAuthorizationRequest,
+  permissionCalls,
+  resetPermissions,
+  setPushAuthorization,
+} from '@/platform/permissions/testing';
 import { mountMessaging, mountRootRoute } from '@/testing/messagingStack';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 import { JOHN, MARIE, SOPHIE, signedInAs } from '@/testing/userLists';
@@ -168,5 +174,24 @@ describe('the conversation list', () => {
       () => expect(local.sentRequests('/rest/instant-messaging/known-user').length).toBeGreaterThan(asked),
       PATIENTLY,
     );
+  });
+
+  it('asks for the push permission once each time the list is shown', async () => {
+    resetPermissions();
+    answerPushAuthorizationRequest('denied');
+    await signedInAs(local.service, SOPHIE);
+    const ref = await mountMessaging({ screen: 'ConversationList' });
+    expect(await screen.findByText('No active conversations', {}, PATIENTLY)).toBeTruthy();
+    const requests = () => permissionCalls().filter((c) => c.kind === 'request').length;
+    await waitFor(() => expect(requests()).toBe(1), PATIENTLY);
+    // The refused answer changes the permission store; the same showing asks nothing more.
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect(requests()).toBe(1);
+    setPushAuthorization('notDetermined');
+    act(() => ref.current?.navigate('Root'));
+    act(() => ref.current?.navigate('Messaging', { screen: 'ConversationList' }));
+    await waitFor(() => expect(requests()).toBe(2), PATIENTLY);
   });
 });
