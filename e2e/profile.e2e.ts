@@ -174,3 +174,23 @@ journey(
       throw new Error('the notice was not shown exactly once');
   },
 );
+
+journey(
+  "a refused deletion's toast leaves the sheet's Confirm free; a tablet keeps the menu in its column",
+  async ({ page, service, viewport }) => {
+    await openProfile(page, service, 'sophie.gagnon@example.com');
+    if (viewport === 'tablet') {
+      const row = await page.getByRole('button', { name: 'Edit my info' }).boundingBox();
+      if (!row || row.width > 550) throw new Error(`the menu row runs ${row?.width} wide`);
+    }
+    await page.getByRole('button', { name: 'Delete my account' }).click();
+    await service.control('POST', '/fail-next', { status: 500, path: '/rest/profile/deletion-request' });
+    const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+    await confirm.click();
+    const details = page.getByText('An error occurred while sending your request.');
+    await details.waitFor();
+    const [button, text] = [await confirm.boundingBox(), await details.boundingBox()];
+    if (!button || !text || text.y + text.height > button.y)
+      throw new Error(`the toast covers Confirm: ${JSON.stringify({ button, text })}`);
+  },
+);
