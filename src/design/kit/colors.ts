@@ -2,6 +2,8 @@
 export const KitColors = {
   text: '#151515',
   textMuted: '#666666',
+  /** The brand green of accents, chevrons and amounts saved. */
+  brandGreen: '#4CA621',
   primary: '#1f5eff',
   primaryPressed: '#1446c8',
   error: '#df3030',

@@ -7,9 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
-import { Icon } from '@/design';
+import { Icon, KitColors } from '@/design';
 
-const GREEN = '#4CA621';
 const STEP_MS = 150;
 export const BOOKMARK_PRESS_DELAY_MS = 450;
 
@@ -42,9 +41,9 @@ export function BookmarkButton({ style, onPress }: { style?: StyleProp<ViewStyle
       }}
     >
       <Animated.View style={scaleStyle}>
-        <Icon name="bookmark_empty_icon" size={24} tintColor={GREEN} />
+        <Icon name="bookmark_empty_icon" size={24} tintColor={KitColors.brandGreen} />
         <Animated.View style={[StyleSheet.absoluteFill, filledStyle]}>
-          <Icon name="bookmark_icon" size={24} tintColor={GREEN} />
+          <Icon name="bookmark_icon" size={24} tintColor={KitColors.brandGreen} />
         </Animated.View>
       </Animated.View>
     </Pressable>

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
@@ -88,9 +88,16 @@ function SavedSearchesList({ isSelected }: { isSelected: boolean }) {
     rootNavigation.navigate('Root', { screen: 'Listings' });
   }, [trackEvent, rootNavigation]);
 
+  // One handler for every tile, so the tiles' memo holds: the search is found by its id.
+  const searches = useRef({ forSaleSavedSearches, forRentSavedSearches });
+  searches.current = { forSaleSavedSearches, forRentSavedSearches };
   const onRemove = useCallback(
-    (id: string, photo: string | undefined, total: number, shown: number) =>
-      removeWithUndo(id, <ToastImage image={photo} total={total} shown={shown} />),
+    (id: string, photo: string | undefined, total: number) => {
+      const { forSaleSavedSearches: sale, forRentSavedSearches: rent } = searches.current;
+      const search = [...sale, ...rent].find((s) => s.id === id);
+      const shown = search ? shownPhotos(search).length : 0;
+      removeWithUndo(id, <ToastImage image={photo} total={total} shown={shown} />);
+    },
     [removeWithUndo],
   );
 
@@ -165,7 +172,7 @@ function SavedSearchesList({ isSelected }: { isSelected: boolean }) {
               search={row.search}
               searchNumber={row.number}
               onPress={onPress}
-              onRemove={(id, photo, total) => onRemove(id, photo, total, shownPhotos(row.search).length)}
+              onRemove={onRemove}
             />
           )}
         </Animated.View>

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { webSiteAddressFor } from '@/core/common/linking';
 import { Breakpoints, Fonts, Icon, KitColors, useMediaQuery } from '@/design';
 
-export const CARD_GREEN = '#4CA621';
 export const LOGO_BLOCK_HEIGHT = 120;
 
 /**
@@ -55,7 +54,7 @@ export function CardRow({
       style={styles.row}
     >
       <Text style={[styles.caption, wide ? styles.captionWide : null]}>{caption}</Text>
-      <Icon name={icon} size={28} tintColor={CARD_GREEN} accessible={false} />
+      <Icon name={icon} size={28} tintColor={KitColors.brandGreen} accessible={false} />
     </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import type { ListingResource } from '@/core/api/wire';
+import { KitColors } from '@/design';
 import { useTranslation } from '@/i18n';
 import { NavRow } from '@/listing/common/NavRow';
 import { useListingNavigation } from '@/listing/navigation/useListingNavigation';
@@ -18,7 +19,7 @@ export function BuyingProcessButton({
   return (
     <NavRow
       title={t('title')}
-      color="#4CA621"
+      color={KitColors.brandGreen}
       onPress={() => navigation.navigate('ListingBuyingProcess', { listing, photoBaseUrl, isPreview })}
     />
   );

@@ -16,7 +16,6 @@ const STEPS: readonly { step: Step; url: string }[] = [
   { step: 'conditions', url: 'conditions-url' },
   { step: 'transfer', url: 'notary-url' },
 ];
-const GREEN = '#4CA621';
 
 /** The four steps of buying a property, each with its article on the service's blog. */
 export function ListingBuyingProcess({ route }: Props) {
@@ -47,7 +46,7 @@ export function ListingBuyingProcess({ route }: Props) {
   const linkRow = (caption: string, onPress: () => void) => (
     <Pressable accessibilityRole="link" accessibilityLabel={caption} onPress={onPress} style={styles.linkRow}>
       <Text style={styles.linkText}>{caption}</Text>
-      <Icon name="arrow_up_right_icon" size={28} tintColor={GREEN} accessible={false} />
+      <Icon name="arrow_up_right_icon" size={28} tintColor={KitColors.brandGreen} accessible={false} />
     </Pressable>
   );
 

@@ -6,8 +6,6 @@ import { useTranslation } from '@/i18n';
 import { useListingNavigation } from '@/listing/navigation/useListingNavigation';
 import { InfoButton } from '@/listing/sections/InfoButton';
 
-const GREEN = '#4CA621';
-
 interface LabelRowProps {
   readonly label: string;
   readonly description: string;
@@ -176,13 +174,13 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     borderRadius: 22,
     borderWidth: 1,
-    borderColor: GREEN,
+    borderColor: KitColors.brandGreen,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  pillChosen: { backgroundColor: GREEN },
-  pillText: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 14, color: GREEN },
+  pillChosen: { backgroundColor: KitColors.brandGreen },
+  pillText: { fontFamily: Fonts.MarlowgateSans[600], fontSize: 14, color: KitColors.brandGreen },
   pillTextChosen: { color: '#ffffff' },
   result: { flex: 1 },
   resultValue: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 24, color: KitColors.text },

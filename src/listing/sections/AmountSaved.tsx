@@ -10,8 +10,6 @@ export interface AmountSavedProps {
   readonly navigation: ListingNavigation;
 }
 
-export const SAVED_GREEN = '#4ca621';
-
 /** What the seller saved, with its legal explanation a press away. */
 export function AmountSaved({ amountSaved, navigation }: AmountSavedProps) {
   const { t } = useTranslation('components', {
@@ -27,7 +25,7 @@ export function AmountSaved({ amountSaved, navigation }: AmountSavedProps) {
       <InfoButton
         label={t('more-info')}
         size={20}
-        color={SAVED_GREEN}
+        color={KitColors.brandGreen}
         onPress={() =>
           navigation.navigate('ListingDialog', {
             title: t('amount-saved-info-title'),
@@ -50,5 +48,5 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     color: KitColors.text,
   },
-  amount: { color: SAVED_GREEN },
+  amount: { color: KitColors.brandGreen },
 });

@@ -4,7 +4,7 @@ import { FavoriteButton, Fonts, InfoTag, KitColors, useMediaQuery } from '@/desi
 import { useInterfaceLanguage } from '@/design';
 import { useTranslation } from '@/i18n';
 import { useListingNavigation } from '@/listing/navigation/useListingNavigation';
-import { AmountSaved, SAVED_GREEN } from '@/listing/sections/AmountSaved';
+import { AmountSaved } from '@/listing/sections/AmountSaved';
 import { InfoButton } from '@/listing/sections/InfoButton';
 import { soldLineOf } from '@/listing/sections/soldLine';
 import { useFavouriteToggle } from '@/listing/sections/useFavouriteToggle';
@@ -55,7 +55,7 @@ export function BaseInformations({ listing, isPreview, onCheckReview }: BaseInfo
           <InfoButton
             label={t('more-info')}
             size={26}
-            color={SAVED_GREEN}
+            color={KitColors.brandGreen}
             onPress={() =>
               navigation.navigate('ListingDialog', {
                 title: t('amount-received-info-title'),
