@@ -19,6 +19,17 @@ async function notJohnsFavourite(service: RunningService) {
   return seededListing(service, FOR_SALE_QUERY, (l) => !l.attributes.is_sold && (seen += 1) > 5);
 }
 
+/** Opens the results and gives the test id of the first tile whose listing is no favourite. */
+async function firstTileNotKept(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('listings-screen').waitFor();
+  return page
+    .locator('[data-testid^="listing-tile-"]')
+    .filter({ has: page.getByTestId('favorite-heart-empty') })
+    .first()
+    .getAttribute('data-testid');
+}
+
 const writes = async (service: RunningService) =>
   (await service.requests())
     .filter((r) => r.method !== 'GET' && r.path.startsWith('/rest/'))
@@ -220,13 +231,7 @@ journey(
   'from the results, a first heart passes through the notification settings',
   async ({ page, service }) => {
     await openAsJohn(page, service);
-    await page.goto('/');
-    await page.getByTestId('listings-screen').waitFor();
-    const testId = await page
-      .locator('[data-testid^="listing-tile-"]')
-      .filter({ has: page.getByTestId('favorite-heart-empty') })
-      .first()
-      .getAttribute('data-testid');
+    const testId = await firstTileNotKept(page);
     const tile = page.getByTestId(testId ?? '');
     await tile.getByTestId('favorite-button').click();
     await page.getByText('Don’t miss any updates on your favourite properties!').waitFor();
@@ -247,13 +252,7 @@ journey(
         '{"hasCompletedOnboardingCarousel":true,"hasSeenNotificationSettingsViaFavorites":true}',
       ),
     );
-    await page.goto('/');
-    await page.getByTestId('listings-screen').waitFor();
-    const testId = await page
-      .locator('[data-testid^="listing-tile-"]')
-      .filter({ has: page.getByTestId('favorite-heart-empty') })
-      .first()
-      .getAttribute('data-testid');
+    const testId = await firstTileNotKept(page);
     const listingId = (testId ?? '').replace('listing-tile-', '');
     const tile = page.getByTestId(testId ?? '');
 
