@@ -25,7 +25,8 @@ import { device } from '@/platform/device';
 
 /** The short grey bar an iOS sheet shows at its top; browsers other than Android count as iOS. */
 export function GrabBar({ style }: { style?: StyleProp<ViewStyle> }) {
-  if (device.os !== 'ios') return null;
+  // Only a native iOS modal is a sheet to grab; in a browser the page fills the window.
+  if (device.os !== 'ios' || device.isWeb) return null;
   return (
     <View
       testID="grab-bar"
