@@ -16,7 +16,6 @@ export {
   listingClickEvent,
   logoPathOf,
   mainCharacteristicsOf,
-  nextListingsPage,
   photoAddress,
   photoBaseUrlOf,
   photosOf,

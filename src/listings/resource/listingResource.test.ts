@@ -5,7 +5,6 @@ import {
   joinFeaturedBuilder,
   listingClickEvent,
   mainCharacteristicsOf,
-  nextListingsPage,
   photoAddress,
   photosOf,
 } from '@/listings/resource/listingResource';
@@ -124,13 +123,4 @@ describe('the featured builder', () => {
   ])('is none with %s', (_case, b, inc) => {
     expect(joinFeaturedBuilder(b, inc)).toBeNull();
   });
-});
-
-it.each([
-  [1, 3, 2],
-  [3, 3, undefined],
-  [1, 0, 2],
-])('page %i of %i is followed by %p', (current, total, next) => {
-  const page = { data: [], meta: { pagination: { total: 0, current_page: current, total_pages: total } } };
-  expect(nextListingsPage(page)).toBe(next);
 });

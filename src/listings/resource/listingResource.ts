@@ -3,7 +3,6 @@ import type {
   ListingMainCharacteristics,
   ListingPhoto,
   ListingResource,
-  ListingsPage,
   Money,
   PhotoBaseUrls,
   Resource,
@@ -143,13 +142,6 @@ export function joinFeaturedBuilder(
     (resource): resource is ListingResource => resource.type === 'listings' && ids.has(resource.id),
   );
   return { ...builder, listings };
-}
-
-/** The paged listings query's rule: the page after this one, or undefined on the last page. */
-export function nextListingsPage(page: ListingsPage | undefined): number | undefined {
-  const pagination = page?.meta?.pagination;
-  if (!pagination || pagination.current_page === pagination.total_pages) return undefined;
-  return pagination.current_page + 1;
 }
 
 const nonEmpty = (text: string | null | undefined) =>
