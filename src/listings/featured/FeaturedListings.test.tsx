@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { withLocalService } from '../../../jest/localService';
 import type { BuilderResource } from '@/core/api/wire';
 import { FeaturedListings } from '@/listings/featured/FeaturedListings';
 import { swipeEvent, tileOffsets } from '@/listings/featured/featuredMaths';
-import { dragTarget } from '@/listings/featured/webSwipe';
+import { dragTarget, useWebSwipe } from '@/listings/featured/webSwipe';
 import type { FeaturedBuilder } from '@/listings/resource/listingResource';
 import { testListing } from '@/testing/listingFixture';
 import { recordedEvents, renderInResults, rootRoutes } from '@/testing/resultsScreen';
@@ -103,10 +103,40 @@ describe('the featured listings', () => {
     ]);
   });
 
-  it('are hidden from screen readers on iOS only', async () => {
+  it('are hidden from screen readers on iOS only, not in a browser that names iOS', async () => {
     setDevice({ os: 'ios' });
     await featured({ listings: [testListing()] });
     expect(screen.queryByRole('header', { name: 'Featured' })).toBeNull();
+    setDevice({ os: 'ios', isWeb: true });
+    await featured({ listings: [testListing()] });
+    expect(screen.getByRole('header', { name: 'Featured' })).toBeOnTheScreen();
+  });
+
+  it('draw no band without a tile', async () => {
+    await featured({ listings: [] });
+    expect(screen.queryByTestId('featured-carousel')).toBeNull();
+  });
+});
+
+describe('the carousel in a browser', () => {
+  /** The list's scrolling element, as the browser hands it over. */
+  function scrollingNode() {
+    return Object.assign(new EventTarget(), { scrollLeft: 0, clientWidth: 390, style: {} });
+  }
+
+  it.each<[string, string[], boolean]>([
+    ['nothing but the browser’s own snapping', [], false],
+    ['a touch', ['touchstart'], true],
+    ['a turn of the wheel', ['wheel'], true],
+  ])('says whether a rest after %s came from a swipe', (_case, inputs, bySwipe) => {
+    const node = scrollingNode();
+    const onRest = jest.fn();
+    renderHook(() => useWebSwipe({ current: { getScrollableNode: () => node } }, true, () => [], onRest));
+    for (const input of inputs) node.dispatchEvent(new Event(input));
+    node.scrollLeft = 249;
+    node.dispatchEvent(new Event('scroll'));
+    node.dispatchEvent(new Event('scrollend'));
+    expect(onRest.mock.calls).toEqual([[249, bySwipe]]);
   });
 });
 

@@ -68,11 +68,13 @@ export const FeaturedListings = memo(function FeaturedListings({
   );
   const { snapToOffsets, sidePadding } = useTileOffsets(windowWidth, items.length);
 
+  // A list that comes to rest by itself (laid out, snapped into place) moves the resting offset
+  // but was swiped by no one: only a user's swipe is reported.
   const swipeEnded = useCallback(
-    (offset: number) => {
+    (offset: number, bySwipe = true) => {
       const event = swipeEvent(restingOffset.current, offset);
       restingOffset.current = offset;
-      if (event) trackEvent({ type: event });
+      if (event && bySwipe) trackEvent({ type: event });
     },
     [trackEvent],
   );
@@ -108,8 +110,11 @@ export const FeaturedListings = memo(function FeaturedListings({
     : featuredBuilder
       ? t('featured-builder.title')
       : t('featured-listings.title');
-  // iOS reads the tiles through the results list; there they would only repeat it.
-  const hidden = device.os === 'ios';
+  // iOS reads the tiles through the results list; there they would only repeat it. A browser
+  // says it is iOS for its user agent alone, and has no such reading.
+  const hidden = !device.isWeb && device.os === 'ios';
+  // With nothing to show the band takes no room (the list keeps its place in the sequence).
+  if (items.length === 0) return null;
   return (
     <View
       style={[styles.band, isGrid ? styles.gridBand : styles.columnBand]}

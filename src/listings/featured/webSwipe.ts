@@ -33,7 +33,7 @@ export function useWebSwipe(
   list: RefObject<ScrollableHandle | null>,
   enabled: boolean,
   snapOffsets: (viewWidth: number) => readonly number[],
-  onRest: (offset: number) => void,
+  onRest: (offset: number, bySwipe: boolean) => void,
 ) {
   const latest = useRef({ snapOffsets, onRest });
   latest.current = { snapOffsets, onRest };
@@ -44,16 +44,25 @@ export function useWebSwipe(
     let restTimer: ReturnType<typeof setTimeout> | undefined;
     let drag: { x: number; left: number; moved: boolean; pointer: number } | undefined;
     let suppressClick = false;
+    // Whether the scroll now coming to rest was the user's (a touch, a drag, the wheel, a key),
+    // rather than the browser's own snapping into place.
+    let touched = false;
+    const touch = () => {
+      touched = true;
+    };
 
     const rest = () => {
       clearTimeout(restTimer);
-      if (!drag) latest.current.onRest(node.scrollLeft);
+      if (drag) return;
+      latest.current.onRest(node.scrollLeft, touched);
+      touched = false;
     };
     const onScroll = () => {
       clearTimeout(restTimer);
       restTimer = setTimeout(rest, SCROLL_REST_MS);
     };
     const onPointerDown = (event: PointerEvent) => {
+      touched = true;
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
       drag = { x: event.clientX, left: node.scrollLeft, moved: false, pointer: event.pointerId };
     };
@@ -96,6 +105,9 @@ export function useWebSwipe(
     node.addEventListener('pointerup', onPointerUp);
     node.addEventListener('pointercancel', onPointerUp);
     node.addEventListener('click', onClick, true);
+    node.addEventListener('touchstart', touch, { passive: true });
+    node.addEventListener('wheel', touch, { passive: true });
+    node.addEventListener('keydown', touch);
     return () => {
       clearTimeout(restTimer);
       node.removeEventListener('scroll', onScroll);
@@ -105,6 +117,9 @@ export function useWebSwipe(
       node.removeEventListener('pointerup', onPointerUp);
       node.removeEventListener('pointercancel', onPointerUp);
       node.removeEventListener('click', onClick, true);
+      node.removeEventListener('touchstart', touch);
+      node.removeEventListener('wheel', touch);
+      node.removeEventListener('keydown', touch);
     };
   }, [list, enabled]);
 }

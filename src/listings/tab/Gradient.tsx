@@ -10,8 +10,8 @@ export interface GradientProps {
 }
 
 /**
- * The results sheet's background. On iOS, and in the browser, which follows it, the content runs
- * under the tab bar, so the bar's height is kept free at the bottom.
+ * The results sheet's background. On iOS, and in every browser whatever system it names, the
+ * content runs under the tab bar, so the bar's height is kept free at the bottom.
  */
 export function Gradient({ style, children }: GradientProps) {
   const tabBarHeight = useTabBarHeight();
@@ -20,7 +20,7 @@ export function Gradient({ style, children }: GradientProps) {
       colors={['#fff', '#fbfbfb']}
       start={{ x: 0, y: 0 }}
       end={{ x: 0, y: 1 }}
-      style={[style, styles.fill, { paddingBottom: device.os === 'ios' ? tabBarHeight : 0 }]}
+      style={[style, styles.fill, { paddingBottom: device.isWeb || device.os === 'ios' ? tabBarHeight : 0 }]}
     >
       {children}
     </LinearGradient>
