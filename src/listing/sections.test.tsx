@@ -7,7 +7,8 @@ import { testListing } from '@/testing/listingFixture';
 import { renderInListingStack } from '@/testing/listingStack';
 import { ListingBuyingProcess } from '@/listing/buyingProcess/ListingBuyingProcess';
 import { settings } from '@/core/common/settings';
-import { Description } from '@/listing/description/Description';
+import { Description, descriptionWidth } from '@/listing/description/Description';
+import { isShareableAddress } from '@/listing/topBar/Header';
 import { InsuranceAd } from '@/listing/sections/InsuranceAd';
 import { Characteristics } from '@/listing/features/Characteristics';
 import { Details } from '@/listing/features/Details';
@@ -53,6 +54,49 @@ describe('the description', () => {
     }
     fireEvent.press(screen.getByText('plan'));
     expect(openedAddresses()).toEqual(['https://example.com/plan']);
+  });
+});
+
+describe('the description’s frame', () => {
+  it.each([
+    [390, 326],
+    [767, 703],
+    [768, 486],
+    [1366, 486],
+  ])('lays the text of a window %i wide in %i', (windowWidth, width) => {
+    expect(descriptionWidth(windowWidth)).toBe(width);
+  });
+
+  it.each([null, 42, { fr: 'Maison' }])(
+    'draws its title alone for a description that is no text (%j)',
+    async (value) => {
+      const description = () => (
+        <Description
+          description={value}
+          builder={undefined}
+          isForeclosure={false}
+          isRental
+          onCollapse={jest.fn()}
+          onLayout={jest.fn()}
+        />
+      );
+      await renderInListingStack('ListingDetails', description, PARAMS);
+      expect(screen.getByRole('header', { name: 'Landlord’s comments' })).toBeOnTheScreen();
+      expect(screen.queryByText('Maison')).toBeNull();
+    },
+  );
+});
+
+describe('sharing a listing', () => {
+  it.each<[unknown, boolean]>([
+    ['https://brickvale.example/fr/123', true],
+    ['http://localhost:8080/en/123', true],
+    ['javascript:alert(1)', false],
+    ['https://brickvale.example/a b', false],
+    ['//brickvale.example/123', false],
+    [undefined, false],
+  ])('shares %j: %s', (url, shared) => {
+    expect(isShareableAddress(url)).toBe(shared);
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { WrappedManageAlerts } from '@/alerts/manageAlerts/ManageAlerts';
+import { modelOf, WrappedManageAlerts } from '@/alerts/manageAlerts/ManageAlerts';
+import type { NotificationsSettingsModel } from '@/core/api/notificationsSettings';
 import { setAppActive } from '@/platform/appState/testing';
 import { renderRoutes, screen, type TestNavigation } from '@/testing/notificationsSettings';
 import { JOHN, settled, signedInAs, watchService } from '@/testing/userLists';
@@ -79,5 +80,31 @@ describe('the alert management screen', () => {
     back(navigation);
     await screen.findByText('toast error: Oops, an unexpected error has occurred.', {}, { timeout: 10_000 });
     expect(screen.getByText('Your alert settings were not saved. Please try again later.')).toBeOnTheScreen();
+  });
+});
+
+describe('the model the screen saves', () => {
+  it('keeps the fields and groups the screen does not show, and takes the values it shows', () => {
+    const stored = {
+      favorites: { email: true, notifications: false, digest: 'daily' },
+      savedSearches: { email: false, notifications: true },
+      messaging: { newChannel: false, newMessage: true, notifications: false, sound: 'on' },
+      newsletter: { email: true },
+    } as unknown as NotificationsSettingsModel;
+    const model = modelOf(stored, {
+      favoritesEmail: false,
+      favoritesPush: true,
+      savedSearchesEmail: true,
+      savedSearchesPush: false,
+      newChannel: true,
+      newMessage: false,
+      messagingPush: true,
+    });
+    expect(model).toEqual({
+      favorites: { email: false, notifications: true, digest: 'daily' },
+      savedSearches: { email: true, notifications: false },
+      messaging: { newChannel: true, newMessage: false, notifications: true, sound: 'on' },
+      newsletter: { email: true },
+    });
   });
 });
