@@ -149,6 +149,14 @@ describe('the sign-in page', () => {
     expect(new URL(outcome.location!).searchParams.get('code')).toBeTruthy();
   });
 
+  it.each([
+    ['an e-mail address', 'louis.cyr@example.com', 'value="louis.cyr@example.com"'],
+    ['a user name', 'john.smith', 'value=""'],
+  ])('carries %s typed in the app into the sign-up form when it is one', async (_case, typed, value) => {
+    const html = await (await fetchApp(new Request(authorizeUrl({ field_username: typed }).url))).text();
+    expect(/<input id="signup-email"[^>]*>/.exec(html)?.[0]).toContain(value);
+  });
+
   it('takes a user name in its sign-in field, which only hints at an e-mail keyboard', async () => {
     const html = await (await fetchApp(new Request(authorizeUrl().url))).text();
     const field = /<input id="username"[^>]*>/.exec(html)?.[0] ?? '';

@@ -154,7 +154,7 @@ ${error('signin')}${request}
 ${error('signup')}${request}
 <input type="hidden" name="action" value="signup">
 <label for="signup-email">${escapeHtml(t.email)}</label>
-<input id="signup-email" name="email" type="email" autocomplete="email" required>
+<input id="signup-email" name="email" type="email" autocomplete="email" required value="${model.username.includes('@') ? escapeHtml(model.username) : ''}">
 <label for="first-name">${escapeHtml(t.firstName)}</label>
 <input id="first-name" name="first_name" autocomplete="given-name" required>
 <label for="last-name">${escapeHtml(t.lastName)}</label>
