@@ -9,6 +9,7 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { MESSAGING_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { ChatConnection } from '@/messaging/ChatConnection';
+import { MessagingService } from '@/messaging/MessagingService';
 import { useChatKit } from '@/messaging/chatKit';
 import {
   MessagingContextProvider,
@@ -75,8 +76,16 @@ beforeEach(() => {
   resetLocalNotifications();
 });
 afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
   await act(() => chat.disconnect());
 });
+
+/** Turns of the real event loop (which fake timers leave alone) until `test` holds. */
+async function until(test: () => boolean) {
+  for (let i = 0; i < 500 && !test(); i++) await act(() => new Promise((r) => setImmediate(r)));
+  if (!test()) throw new Error('never happened');
+}
 
 describe('the messaging provider', () => {
   it('sends a signed-out user to the account invitation and connects nobody', async () => {
@@ -188,5 +197,67 @@ describe('the messaging provider', () => {
     expect(created).toMatchObject({ userId: 'bv1003' });
     await waitFor(() => expect(seen.messaging?.knownUser).toMatchObject({ is_active: true }), PATIENTLY);
     await connectedAs('bv1003');
+  });
+  it('leaves the device token alone while the notification settings have not loaded', async () => {
+    const register = jest.spyOn(MessagingService, 'registerPushNotifications').mockResolvedValue(undefined);
+    const unregister = jest.spyOn(MessagingService, 'unregisterPushNotifications').mockReturnValue(undefined);
+    // The settings never come: their defaults must not count as the user's "off".
+    local.dropNext('/rest/notifications');
+    await signedInAs(local.service, JOHN);
+    mount();
+    await connectedAs('bv1002');
+    expect(local.sentRequests('/rest/notifications')).toHaveLength(0);
+    expect(unregister).not.toHaveBeenCalled();
+    expect(register).not.toHaveBeenCalled();
+  });
+
+  it('answers a creation within 5 s when the refreshed identity never comes', async () => {
+    await signedInAs(local.service, SOPHIE);
+    mount();
+    await waitFor(() => expect(seen.messaging?.knownUser).toEqual({ hasConversations: false }), PATIENTLY);
+    const listing = [...local.service.ctx.state.chat.channels.values()][0]!.listingCode;
+    const fetchThrough = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input instanceof Request ? input.url : input).includes('/known-user')
+          ? new Promise<Response>(() => undefined)
+          : fetchThrough(input, init),
+      );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let created: unknown;
+    void seen.messaging!.createConversation(listing, { firstMessage: 'Bonjour' }).then((c) => (created = c));
+    await until(() => local.sentRequests('/rest/instant-messaging/conversations').length > 0);
+    await act(() => jest.advanceTimersByTimeAsync(4_999));
+    expect(created).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(created).toMatchObject({ userId: 'bv1003' });
+  });
+
+  it('drops a connection that completes after the account switched, and connects the new user', async () => {
+    const connect = chat.connect.bind(chat);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(chat, 'connect').mockImplementation(async (userId, token) => {
+      if (userId === 'bv1002') await held;
+      return connect(userId, token);
+    });
+    const established: (string | undefined)[] = [];
+    const onEstablished = MessagingService.onConnectionEstablished.bind(MessagingService);
+    jest.spyOn(MessagingService, 'onConnectionEstablished').mockImplementation(() => {
+      established.push(chat.snapshot().user?.userId);
+      return onEstablished();
+    });
+    await signedInAs(local.service, JOHN);
+    mount();
+    await waitFor(() => expect(chat.connect).toHaveBeenCalledWith('bv1002', expect.anything()), PATIENTLY);
+    await act(async () => {
+      await signedInAs(local.service, MARIE);
+    });
+    await waitFor(() => expect(seen.messaging?.knownUser).toMatchObject({ userId: 'bv1001' }), PATIENTLY);
+    act(() => release());
+    await connectedAs('bv1001');
+    expect(established).toEqual(['bv1001']);
+    expect(chat.cache.channels('bv1002')).toBeUndefined();
   });
 });
