@@ -83,6 +83,35 @@ describe('the notification settings store', () => {
     await settled(() => expect(settings().notificationsSettings.favorites).toEqual(MARIES.favorites));
   });
 
+  it("sends two quick saves one after the other, the second with the first one's change", async () => {
+    await signedInAs(local.service, MARIE);
+    const watch = watchService(local.service);
+    const { settings } = mountSettings();
+    await settled(() => expect(settings()?.notificationsSettings).toEqual(MARIES));
+    const posts = () => watch.sent.filter((r) => r.method === 'POST' && r.path === '/notifications');
+
+    const release = watch.hold('POST', '/notifications');
+    const saves: Promise<unknown>[] = [];
+    act(() => {
+      saves.push(settings().updateFavoritesNotificationsSettings({ email: true, notifications: false }));
+    });
+    await settled(() => expect(posts()).toHaveLength(1));
+    act(() => {
+      saves.push(settings().updateSavedSearchesNotificationsSettings({ email: false, notifications: false }));
+    });
+    await act(() => Promise.resolve());
+    expect(posts()).toHaveLength(1);
+    await release();
+    await act(() => Promise.all(saves));
+    expect(posts().map((r) => r.body)).toEqual([
+      expect.objectContaining({ favourites: { email: true, notifications: false } }),
+      expect.objectContaining({
+        favourites: { email: true, notifications: false },
+        saved_search: { email: false, notifications: false },
+      }),
+    ]);
+  });
+
   it('refuses a group update when the stored settings cannot be read, sending nothing', async () => {
     await signedInAs(local.service, MARIE);
     const watch = watchService(local.service);
