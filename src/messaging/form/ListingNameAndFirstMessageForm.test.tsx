@@ -1,3 +1,4 @@
+import { resetDevice, setDevice } from '@/platform/device/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -41,6 +42,17 @@ const posts = (watch: ReturnType<typeof watchService>) =>
   watch.sent.filter((r) => r.method === 'POST' && r.path === '/instant-messaging/conversations');
 
 describe('the first-message form', () => {
+  it.each([
+    ['a native iOS phone, where it is a sheet', { os: 'ios', isWeb: false, tablet: false }, true],
+    ['an iOS tablet, where it fills the screen', { os: 'ios', isWeb: false, tablet: true }, false],
+    ['a browser page', { os: 'ios', isWeb: true, tablet: false }, false],
+  ] as const)('on %s, draws a sheet handle or not', async (_case, kind, handle) => {
+    setDevice(kind);
+    await openForm(['first_message']);
+    expect(screen.queryByTestId('sheet-handle', { includeHiddenElements: true }) !== null).toBe(handle);
+    resetDevice();
+  });
+
   it.each([
     [['firstname'], 'Go to Messaging', false],
     [['first_message'], 'Send message', true],

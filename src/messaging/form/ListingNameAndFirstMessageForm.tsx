@@ -83,7 +83,8 @@ export function FullNameForm({ missingParameters, profileNames, onSubmit, onClos
 
   return (
     <View>
-      <View style={styles.headerRow}>
+      {/* In the form's column: on a tablet the close button stands by the form, not at the edge. */}
+      <MediumScreenContentWrapper fill={false} wrapperStyle={styles.headerRow}>
         <View style={styles.closeSpace} />
         <Icon name="chats_circle_icon" size={windowWidth >= Breakpoints.MD ? 60 : 48} />
         <Pressable
@@ -94,7 +95,7 @@ export function FullNameForm({ missingParameters, profileNames, onSubmit, onClos
         >
           <Icon name="close_icon" size={20} />
         </Pressable>
-      </View>
+      </MediumScreenContentWrapper>
       <Text accessibilityRole="header" style={styles.title}>
         {t('title')}
       </Text>
@@ -234,8 +235,10 @@ export function ListingNameAndFirstMessageForm({ route }: Props) {
   const attributes = profile?.data.attributes;
   return (
     <Animated.View style={[styles.screen, padding]}>
-      {device.os === 'ios' ? (
+      {/* A sheet's handle, on a phone's native iOS sheet only: elsewhere the form fills the screen. */}
+      {device.os === 'ios' && !device.isWeb && !device.isTablet() ? (
         <View
+          testID="sheet-handle"
           style={styles.handle}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
