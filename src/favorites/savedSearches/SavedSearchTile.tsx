@@ -47,6 +47,15 @@ export function moreResultsCaption(total: number, shown: number): string {
   return total > MANY_RESULTS ? `${MANY_RESULTS}+` : `${total - (Math.max(shown, 1) - 1)}+`;
 }
 
+/** The dark veil over a photo with the count of the matches it stands for, in white. */
+export function PhotoVeil({ total, shown, fontSize }: { total: number; shown: number; fontSize: number }) {
+  return (
+    <View style={styles.veil}>
+      <Text style={[styles.veilText, { fontSize }]}>{moreResultsCaption(total, shown)}</Text>
+    </View>
+  );
+}
+
 /** The tile's spoken label: its number, and while a screen reader is on its total and criteria. */
 function useTileLabel(searchNumber: number, total: number, spokenTags: readonly string[]): string {
   const { t } = useTranslation('components', { keyPrefix: 'favorites.searches.saved-search-tile' });
@@ -131,9 +140,7 @@ export const SavedSearchTile = memo(function SavedSearchTile({
                   >
                     <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
                     {last && total > 3 ? (
-                      <View style={styles.veil}>
-                        <Text style={styles.veilText}>{moreResultsCaption(total, photos.length)}</Text>
-                      </View>
+                      <PhotoVeil total={total} shown={photos.length} fontSize={18} />
                     ) : null}
                   </View>
                 );
@@ -221,7 +228,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 18, color: '#ffffff' },
+  veilText: { fontFamily: Fonts.MarlowgateSans[700], color: '#ffffff' },
   box: {
     borderWidth: 1,
     borderColor: '#e0e0e0',
