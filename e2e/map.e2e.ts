@@ -110,7 +110,11 @@ journey('a drag of the map adds the map-area tag and the list follows the new ar
     askedFor(asked, (url) => {
       if (url.pathname !== '/rest/listings') return false;
       const query = url.searchParams;
-      return query.has('min_latitude') && query.has('max_longitude') && !query.toString().includes('601');
+      // The city's id is looked for among the cities asked, not in the box's own digits.
+      const cities = [...query.entries()].filter(([key]) => key.startsWith('cities'));
+      return (
+        query.has('min_latitude') && query.has('max_longitude') && cities.every(([, id]) => id !== '601')
+      );
     }),
     10_000,
     'the list asked for the map area',
