@@ -14,6 +14,7 @@ const local = withLocalService();
 const MIB = 1_048_576;
 
 afterEach(async () => {
+  jest.useRealTimers();
   await act(() => chat.disconnect());
   chat.cache.clear();
 });
@@ -39,6 +40,12 @@ async function send(text: string) {
   fireEvent.changeText(screen.getByTestId('message-input'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   await screen.findByText(text, {}, PATIENTLY);
+}
+
+/** Turns of the real event loop (which fake timers leave alone) until `test` holds. */
+async function until(test: () => boolean) {
+  for (let i = 0; i < 500 && !test(); i++) await act(() => new Promise((r) => setImmediate(r)));
+  if (!test()) throw new Error('never happened');
 }
 
 const longPress = (text: string) => fireEvent(screen.getByRole('button', { name: text }), 'longPress');
@@ -228,5 +235,34 @@ describe('a conversation', () => {
     expect(await screen.findByText('Oops, there seems to be a problem!', {}, PATIENTLY)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+  it("drops another member's typing 10 s after her last word of it, though the service says nothing more", async () => {
+    const { channel, ops } = await openAsJohn();
+    const marie = local.service.ctx.state.chat.users.get('bv1001')!;
+    const indicator = `${marie.nickname} is typing...`;
+    let heard = 0;
+    const stopListening = chat.onEvent((event) => {
+      if (event.type === 'typing' && event.user_id === marie.userId) heard += 1;
+    });
+    const word = async () => {
+      const before = heard;
+      act(() => ops.typing(channel, marie.userId, true));
+      // A lost network or a closed tab: the service's own stop never comes.
+      const timers = local.service.ctx.state.chat.typingTimers;
+      timers.forEach((timer) => clearTimeout(timer));
+      timers.clear();
+      await until(() => heard > before);
+    };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await word();
+    expect(screen.getByText(indicator)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(6_000));
+    // A later word starts the wait again.
+    await word();
+    await act(() => jest.advanceTimersByTimeAsync(9_999));
+    expect(screen.getByText(indicator)).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.queryByText(indicator)).toBeNull();
+    stopListening();
   });
 });
