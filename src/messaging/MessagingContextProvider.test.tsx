@@ -20,6 +20,7 @@ import { chat } from '@/platform/chat';
 import { ChatOperations } from '../../server/chat/service';
 import { chatChannels } from '@/platform/chat/channels';
 import { badgeCount, resetLocalNotifications } from '@/platform/localNotifications/testing';
+import { untilSettled } from '@/testing/messagingStack';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 import { JOHN, MARIE, SOPHIE, newTestQueryClient, signedInAs, storeWrapper } from '@/testing/userLists';
 import { withLocalService } from '../../jest/localService';
@@ -80,12 +81,6 @@ afterEach(async () => {
   jest.restoreAllMocks();
   await act(() => chat.disconnect());
 });
-
-/** Turns of the real event loop (which fake timers leave alone) until `test` holds. */
-async function until(test: () => boolean) {
-  for (let i = 0; i < 500 && !test(); i++) await act(() => new Promise((r) => setImmediate(r)));
-  if (!test()) throw new Error('never happened');
-}
 
 describe('the messaging provider', () => {
   it('sends a signed-out user to the account invitation and connects nobody', async () => {
@@ -227,7 +222,7 @@ describe('the messaging provider', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     let created: unknown;
     void seen.messaging!.createConversation(listing, { firstMessage: 'Bonjour' }).then((c) => (created = c));
-    await until(() => local.sentRequests('/rest/instant-messaging/conversations').length > 0);
+    await untilSettled(() => local.sentRequests('/rest/instant-messaging/conversations').length > 0);
     await act(() => jest.advanceTimersByTimeAsync(4_999));
     expect(created).toBeUndefined();
     await act(() => jest.advanceTimersByTimeAsync(1));

@@ -67,3 +67,9 @@ export async function mountRootRoute(
   act(() => ref.current?.dispatch(CommonActions.navigate({ name, params })));
   return ref;
 }
+
+/** Turns of the real event loop (which fake timers leave alone) until `test` holds. */
+export async function untilSettled(test: () => boolean) {
+  for (let i = 0; i < 500 && !test(); i++) await act(() => new Promise((r) => setImmediate(r)));
+  if (!test()) throw new Error('never happened');
+}

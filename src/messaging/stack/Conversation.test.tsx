@@ -5,7 +5,7 @@ import type { ChatChannel } from '../../../server/chat/state';
 import { StringSets } from '@/messaging/stringSets';
 import { chat } from '@/platform/chat';
 import { failNextSave, resetFileSaver, savedFiles } from '@/platform/fileSaver/testing';
-import { mountMessaging } from '@/testing/messagingStack';
+import { mountMessaging, untilSettled } from '@/testing/messagingStack';
 import { PATIENTLY } from '@/testing/readySession';
 import { JOHN, signedInAs } from '@/testing/userLists';
 import { withLocalService } from '../../../jest/localService';
@@ -40,12 +40,6 @@ async function send(text: string) {
   fireEvent.changeText(screen.getByTestId('message-input'), text);
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   await screen.findByText(text, {}, PATIENTLY);
-}
-
-/** Turns of the real event loop (which fake timers leave alone) until `test` holds. */
-async function until(test: () => boolean) {
-  for (let i = 0; i < 500 && !test(); i++) await act(() => new Promise((r) => setImmediate(r)));
-  if (!test()) throw new Error('never happened');
 }
 
 const longPress = (text: string) => fireEvent(screen.getByRole('button', { name: text }), 'longPress');
@@ -251,7 +245,7 @@ describe('a conversation', () => {
       const timers = local.service.ctx.state.chat.typingTimers;
       timers.forEach((timer) => clearTimeout(timer));
       timers.clear();
-      await until(() => heard > before);
+      await untilSettled(() => heard > before);
     };
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await word();
