@@ -11,6 +11,10 @@ describe('kit springs', () => {
     expect(spring({ stiffness: 250, damping: 25 })).toEqual({ stiffness: 250, damping: 25, mass: 1 });
   });
 
+  it('keeps a mass a screen names for itself', () => {
+    expect(spring({ stiffness: 1000, damping: 500, mass: 3 }).mass).toBe(3);
+  });
+
   it('rests sooner and overshoots less than the library default weight', () => {
     const figures = { stiffness: 250, damping: 25 };
     const kit = springMotion(spring(figures));

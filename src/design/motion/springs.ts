@@ -1,7 +1,7 @@
 /**
  * Every spring of the kit is built here. The animation library's version 4 weighs a spring given
  * only stiffness and damping with a mass of 4, which overshoots and takes seconds to rest; the
- * figures the screens give are meant for a mass of 1.
+ * figures the screens give are meant for a mass of 1 unless they name one.
  */
 export interface SpringFigures {
   stiffness: number;
@@ -10,15 +10,17 @@ export interface SpringFigures {
   overshootClamping?: boolean;
   /** Share of the starting energy below which the animation runtime ends the spring. */
   energyThreshold?: number;
+  /** Only where a screen names its own weight; every other spring weighs 1. */
+  mass?: number;
 }
 
 export interface KitSpring extends SpringFigures {
-  mass: 1;
+  mass: number;
 }
 
 export function spring(figures: SpringFigures): KitSpring {
   'worklet';
-  return { ...figures, mass: 1 };
+  return { ...figures, mass: figures.mass ?? 1 };
 }
 
 export interface SpringMotion {

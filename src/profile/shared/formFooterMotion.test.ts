@@ -9,10 +9,10 @@ import {
 
 describe('the account form footer’s motion', () => {
   it.each([
-    ['the slide', FOOTER_SLIDE_SPRING],
-    ['the buttons', FOOTER_BUTTON_SPRING],
-  ])('%s springs with a mass of 1 and never overshoots', (_name, config) => {
-    expect(config.mass).toBe(1);
+    ['the slide', FOOTER_SLIDE_SPRING, 3],
+    ['the buttons', FOOTER_BUTTON_SPRING, 1],
+  ])('%s springs with its own mass (%#) and never overshoots', (_name, config, mass) => {
+    expect(config.mass).toBe(mass);
     expect(springMotion(config).overshoot).toBe(0);
   });
 

@@ -1,7 +1,7 @@
 import { spring } from '@/design/motion/springs';
 
 /** The footer's slide into view and back below the form: heavily damped, it never bounces. */
-export const FOOTER_SLIDE_SPRING = spring({ damping: 500, stiffness: 1000 });
+export const FOOTER_SLIDE_SPRING = spring({ damping: 500, stiffness: 1000, mass: 3 });
 
 /** The cancel button's slide and the save button's change of size. */
 export const FOOTER_BUTTON_SPRING = spring({ damping: 10, stiffness: 200, overshootClamping: true });
