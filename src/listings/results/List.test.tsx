@@ -48,7 +48,9 @@ describe('the results list', () => {
     const view = await renderInResults(<Results />);
     // Each row reports its size after a layout pass, with the position it was drawn at.
     const reports = view.UNSAFE_root.findAll(
-      (node) => typeof (node.props as { onLayout?: unknown }).onLayout === 'function',
+      (node) =>
+        typeof node.type === 'string' &&
+        typeof (node.props as { onLayout?: unknown }).onLayout === 'function',
     ).map((node) => (node.props as { onLayout: (event: LayoutChangeEvent) => void }).onLayout);
     expect(reports.length).toBeGreaterThan(5);
     act(() => showCount(1));

@@ -1,6 +1,24 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+  type RefObject,
+} from 'react';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector, PointerType } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
@@ -109,17 +127,35 @@ export function renderItem({ item }: ListRenderItemInfo<ListItem>): ReactElement
 
 const keyExtractor = (item: ListItem) => item.key;
 
+interface CellProps extends ViewProps {
+  index: number;
+  ref?: Ref<View>;
+}
+
 /**
- * A count that moves on whenever the items get fewer, to key the list with. The list starts
- * afresh then: its rows report their sizes after a layout pass with the positions they were
- * drawn at, and a late report from a row that a shorter result has removed would reach past the
- * list's layouts ("index out of bounds, not enough layouts").
+ * The cell each row is drawn in, which passes on a row's layout report only while the row still
+ * exists. Rows report their sizes after a layout pass with the positions they were drawn at; a
+ * late report from a row that a shorter result has removed would reach past the list's layouts
+ * ("index out of bounds, not enough layouts").
  */
-export function useShrinkGeneration(count: number): number {
-  const [seen, setSeen] = useState({ count, generation: 0 });
-  const generation = count < seen.count ? seen.generation + 1 : seen.generation;
-  if (count !== seen.count) setSeen({ count, generation });
-  return generation;
+function useCellRenderer(count: number) {
+  const current = useRef(count);
+  useLayoutEffect(() => {
+    current.current = count;
+  }, [count]);
+  return useMemo(
+    () =>
+      function ResultsCell({ index, onLayout, ref, ...rest }: CellProps) {
+        const report = useCallback(
+          (event: LayoutChangeEvent) => {
+            if (index < current.current) onLayout?.(event);
+          },
+          [index, onLayout],
+        );
+        return <View ref={ref} {...rest} onLayout={report} />;
+      },
+    [],
+  );
 }
 const getItemType = (item: ListItem) => item.type;
 
@@ -189,7 +225,7 @@ export const List = memo(function List(props: ListProps) {
     viewMode,
   } = props;
   const { layout, items } = useListItems(props);
-  const generation = useShrinkGeneration(items.length);
+  const CellRenderer = useCellRenderer(items.length);
   const overrideItemLayout = useCallback(
     (itemLayout: { span?: number }, item: ListItem) => {
       itemLayout.span = columnSpan(item.type, layout);
@@ -324,8 +360,8 @@ export const List = memo(function List(props: ListProps) {
       <View ref={area} style={styles.fill}>
         <GestureDetector gesture={native}>
           <AnimatedFlashList
-            key={generation}
             ref={listRef}
+            CellRendererComponent={CellRenderer}
             data={items}
             renderItem={renderItem}
             keyExtractor={keyExtractor}
