@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { waitFor as waitForState } from 'xstate';
 import { App } from '@/app/App';
 import { navigationRef } from '@/app/AppShell';
 import { queryClient } from '@/core/api/queryClient';
@@ -206,6 +207,56 @@ describe('the listing screen', () => {
     ).toBeGreaterThan(0);
     expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toBeOnTheScreen();
     expect(userLists(local.service.ctx, '1002').favourites.map((f) => f.listingId)).toContain(listing.id);
+  });
+
+  describe('with the rating question on', () => {
+    const ratingSwitch = async (on: boolean) => {
+      local.service.ctx.state.switches.enable_mobile_app_rating = on;
+      sessionActor.send({ type: 'REFRESH_FEATURES' });
+      await waitForState(sessionActor, (s) => s.context.features.enable_mobile_app_rating === on);
+    };
+    beforeEach(() => ratingSwitch(true));
+    afterEach(() => ratingSwitch(false));
+
+    it.each([
+      ['once the service has the addition', false, true],
+      ['not when the service refuses the addition', true, false],
+    ])('asks for a rating after an addition from the price %s', async (_, refused, asked) => {
+      const theirs = userLists(local.service.ctx, '1002').favourites.map((f) => f.listingId);
+      const listing = listingWhere((a, _l, id) => plainForSale(a) && !theirs.includes(id));
+      signInAs(local.service.ctx.tokens, '1002');
+      await openListing(listing.id, false, {
+        sessionCount: '2',
+        Onboarding: JSON.stringify({
+          hasCompletedOnboardingCarousel: true,
+          hasSeenNotificationSettingsViaFavorites: true,
+        }),
+      });
+      if (refused) {
+        local.service.ctx.state.faults.push({
+          status: 500,
+          pathPrefix: `/rest/listings/${listing.id}/favourites`,
+          remaining: 1,
+        });
+      }
+      fireEvent.press(await screen.findByRole('button', { name: 'Add to favourites' }, PATIENTLY));
+      const question = 'Are you enjoying your experience?';
+      if (asked) {
+        expect((await screen.findAllByText(question, {}, PATIENTLY)).length).toBeGreaterThan(0);
+      } else {
+        expect(
+          (
+            await screen.findAllByText(
+              'The property was not added to your favourites. Please try again later.',
+              {},
+              PATIENTLY,
+            )
+          ).length,
+        ).toBeGreaterThan(0);
+        await act(async () => {});
+        expect(screen.queryByText(question)).toBeNull();
+      }
+    });
   });
 
   it('prints the listing through its printable page', async () => {
