@@ -13,6 +13,7 @@ import { renderRoutes, screen } from '@/testing/notificationsSettings';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import { JOHN, seedOnboarding, settled, signedInAs, watchService } from '@/testing/userLists';
 import { catalogFor } from '../../../server/rest/catalog';
+import { userLists } from '../../../server/lists';
 import { withLocalService } from '../../../jest/localService';
 
 const local = withLocalService();
@@ -223,5 +224,38 @@ describe('confirming the notification settings', () => {
       new_message: true,
       notifications: false,
     });
+  });
+});
+
+describe('the switches before the user’s settings arrive', () => {
+  it.each([
+    ['favorite', { email: false, notifications: true }],
+    ['save-search', { email: false, notifications: false }],
+    ['messaging', { email: true, notifications: true }],
+  ])('take the %s group of the settings once they arrive', async (action, shown) => {
+    userLists(local.service.ctx, JOHN).notifications = {
+      favourites: { email: false, notifications: true },
+      saved_search: { email: false, notifications: false },
+      instant_messaging: { new_channel: false, new_message: true, notifications: true },
+    };
+    await permission(true);
+    const watch = watchService(local.service);
+    const release = watch.hold('GET', '/notifications');
+    await seedOnboarding(false);
+    await signedInAs(local.service, JOHN);
+    await renderRoutes(route, { name: 'NotificationsSettings', params: { action } });
+    await screen.findByText('Confirm your choices', {}, { timeout: 10_000 });
+    const values = () =>
+      ['Email', 'Notifications'].map(
+        (name) => (screen.getByRole('switch', { name }).props as { value: boolean }).value,
+      );
+    expect(screen.getByRole('button', { name: 'Confirm your choices' })).toBeDisabled();
+    await release();
+    await settled(() => expect(screen.getByRole('button', { name: 'Confirm your choices' })).toBeEnabled());
+    expect(values()).toEqual([shown.email, shown.notifications]);
+    // What the user turns afterwards stays as they left it.
+    toggle('Email');
+    await act(async () => {});
+    expect(values()).toEqual([!shown.email, shown.notifications]);
   });
 });
