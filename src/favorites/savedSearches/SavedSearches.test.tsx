@@ -10,6 +10,9 @@ import { SearchParamsContextProvider, createSearchParamsStore } from '@/search';
 import { memoryStorage } from '@/search/searchParams/testStorage';
 import { renderRoutes, screen } from '@/testing/notificationsSettings';
 import { JOHN, settled, signedInHavingSeenSettings, watchService } from '@/testing/userLists';
+import { PermissionsService } from '@/services/permissions';
+import { resetPermissions, setPushAuthorization } from '@/platform/permissions/testing';
+import { userLists } from '../../../server/lists';
 import { withLocalService } from '../../../jest/localService';
 
 const local = withLocalService();
@@ -72,5 +75,51 @@ describe('the count over the last photo', () => {
     render(<ToastImage image="https://p.example/a.jpg" total={total} shown={3} />);
     if (caption) expect(screen.getByText(caption)).toBeOnTheScreen();
     else expect(screen.queryByText(/\+$/)).toBeNull();
+  });
+});
+
+describe('the saved searches page’s loader, error view and notice', () => {
+  const open = async () => {
+    await renderRoutes({ FavoritesIndex: Page as ComponentType<never> }, { name: 'FavoritesIndex' });
+  };
+
+  it('shows the loader until the searches arrive, then the tiles', async () => {
+    await signedInHavingSeenSettings(local.service, JOHN);
+    const watch = watchService(local.service);
+    const release = watch.hold('GET', /^\/alerts/);
+    await open();
+    expect(
+      await screen.findByRole('progressbar', { name: 'Loading…' }, { timeout: 10_000 }),
+    ).toBeOnTheScreen();
+    expect(tiles()).toEqual([]);
+    await release();
+    await screen.findByRole('button', { name: 'Search 2' }, { timeout: 10_000 });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the error view when the searches fail, and the tiles after a retry', async () => {
+    await signedInHavingSeenSettings(local.service, JOHN);
+    watchService(local.service).failNext(500, '/alerts', 2);
+    await open();
+    await screen.findByText('Oops, there seems to be a problem!', {}, { timeout: 10_000 });
+    expect(tiles()).toEqual([]);
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await screen.findByRole('button', { name: 'Search 2' }, { timeout: 10_000 });
+    expect(screen.queryByText('Oops, there seems to be a problem!')).toBeNull();
+  });
+
+  it.each([
+    ['push refused and the searches’ push alerts on', 'denied' as const, true, true],
+    ['push refused and the searches’ push alerts off', 'denied' as const, false, false],
+    ['push allowed', 'authorized' as const, true, false],
+  ])('tells that notifications are off with %s: %p', async (_, authorization, alerts, shown) => {
+    userLists(local.service.ctx, JOHN).notifications.saved_search = { email: true, notifications: alerts };
+    resetPermissions();
+    setPushAuthorization(authorization);
+    await PermissionsService.checkAllPermissions();
+    await signedInHavingSeenSettings(local.service, JOHN);
+    await open();
+    await screen.findByRole('button', { name: 'Search 2' }, { timeout: 10_000 });
+    await settled(() => expect(screen.queryByTestId('notifications-disabled-notice') !== null).toBe(shown));
   });
 });
