@@ -115,7 +115,13 @@ export function useFeaturedListings({
   enabled: boolean;
   featuredListingsParams: FeaturedListingsParams;
 }) {
-  const query = useQuery({ ...featuredListingsQueryOptions(featuredListingsParams), enabled });
+  // Like the results, the bands of the previous search stay while a changed search loads, so
+  // the feed keeps its list (veiled) instead of falling back to its first loader.
+  const query = useQuery({
+    ...featuredListingsQueryOptions(featuredListingsParams),
+    enabled,
+    placeholderData: keepPreviousData,
+  });
   return { featuredListings: query.data ?? NO_LISTINGS, isLoading: query.isLoading };
 }
 
@@ -134,7 +140,11 @@ export function useFeaturedBuilders({
   cities,
   allCities,
 }: UseFeaturedBuildersOptions): { featuredBuilder: FeaturedBuilder | null; isLoading: boolean } {
-  const query = useQuery({ ...featuredBuildersQueryOptions(featuredBuildersParams), enabled });
+  const query = useQuery({
+    ...featuredBuildersQueryOptions(featuredBuildersParams),
+    enabled,
+    placeholderData: keepPreviousData,
+  });
   const document = query.data;
   const featuredBuilder = useMemo(
     () => chooseFeaturedBuilder(document, wantedRegions(regions, cities, allCities)),
