@@ -3,11 +3,10 @@ import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-nat
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import type { BuilderResource } from '@/core/api/wire';
 import { webSiteAddressFor } from '@/core/common/linking';
-import { Breakpoints, Fonts, KitColors, ShowMoreButton, useWindowSize } from '@/design';
+import { Breakpoints, Fonts, KitColors, useWindowSize } from '@/design';
 import { HtmlRenderer } from '@/design/html';
 import { useTranslation } from '@/i18n';
-
-export const COLLAPSED_MAX_HEIGHT = 340;
+import { ClippedBlock } from '@/listing/common/ClippedBlock';
 
 export interface DescriptionProps {
   readonly description: unknown;
@@ -65,54 +64,36 @@ export function Description({
 }: DescriptionProps) {
   const { t } = useTranslation('components', { keyPrefix: 'listing.description' });
   const { windowWidth } = useWindowSize();
-  const [height, setHeight] = useState(0);
-  const [expanded, setExpanded] = useState(false);
-  const overflows = height > COLLAPSED_MAX_HEIGHT;
   const title = isRental
     ? t('title_landlord')
     : builder && !isForeclosure
       ? t('title_builder')
       : t('title_owner');
 
-  const toggle = () => {
-    if (expanded) onCollapse();
-    setExpanded(!expanded);
-  };
-
   return (
     <Animated.View layout={LinearTransition} style={styles.section} onLayout={onLayout}>
-      <Animated.View
-        layout={LinearTransition}
-        style={[
-          styles.frame,
-          { maxHeight: expanded ? Math.max(height, COLLAPSED_MAX_HEIGHT) : COLLAPSED_MAX_HEIGHT },
-        ]}
-      >
-        <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)} testID="description-content">
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          {builder && !isForeclosure ? <BuilderLine builder={builder} /> : null}
-          <HtmlRenderer
-            html={typeof description === 'string' ? description : ''}
-            baseStyle={DESCRIPTION_BODY}
-            tagsStyle={DESCRIPTION_TAGS}
-            width={descriptionWidth(windowWidth)}
-          />
-        </View>
-      </Animated.View>
-      {overflows ? <ShowMoreButton isExpanded={expanded} onPress={toggle} style={styles.more} /> : null}
+      <ClippedBlock onCollapse={onCollapse} moreStyle={styles.more} contentTestID="description-content">
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        {builder && !isForeclosure ? <BuilderLine builder={builder} /> : null}
+        <HtmlRenderer
+          html={typeof description === 'string' ? description : ''}
+          baseStyle={DESCRIPTION_BODY}
+          tagsStyle={DESCRIPTION_TAGS}
+          width={descriptionWidth(windowWidth)}
+        />
+      </ClippedBlock>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { margin: 16, padding: 16, borderRadius: 16, backgroundColor: '#f2f2f2' },
-  frame: { overflow: 'hidden' },
   title: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 21, color: KitColors.text, marginBottom: 12 },
   builder: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 12 },
   logoTile: { width: 48, height: 48, borderRadius: 8, backgroundColor: '#ffffff', padding: 4 },
   logo: { width: '100%', height: '100%' },
   builderName: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 15, color: KitColors.text, flexShrink: 1 },
-  more: { alignSelf: 'center', marginTop: 12 },
+  more: { alignItems: 'center', marginTop: 12 },
 });

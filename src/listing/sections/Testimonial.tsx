@@ -1,14 +1,11 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
-import { Fonts, Icon, KitColors, ShowMoreButton, useMediaQuery } from '@/design';
+import { Fonts, Icon, KitColors, useMediaQuery } from '@/design';
 import { useTranslation } from '@/i18n';
+import { ClippedBlock } from '@/listing/common/ClippedBlock';
 import { useListingNavigation } from '@/listing/navigation/useListingNavigation';
 import { useListingTestimonial } from '@/listing/screen/listingQueries';
 import { InfoButton } from '@/listing/sections/InfoButton';
-
-/** The height beyond which the testimonial is collapsed. */
-export const COLLAPSED_MAX_HEIGHT = 340;
 
 export interface TestimonialProps {
   readonly listingId: string;
@@ -30,62 +27,44 @@ export function Testimonial({ listingId, onLayout, onCollapse }: TestimonialProp
   const navigation = useListingNavigation();
   const [wide] = useMediaQuery([{ minWidth: 768 }]);
   const document = useListingTestimonial(listingId);
-  const [expanded, setExpanded] = useState(false);
-  const [height, setHeight] = useState(0);
-  const wasExpanded = useRef(false);
   const testimonial = document?.data;
   if (!testimonial) return null;
   const a = testimonial.attributes;
   const rating = ratingOf(a.sold_rating);
-  const overflows = height > COLLAPSED_MAX_HEIGHT;
-
-  const toggle = () => {
-    const next = !expanded;
-    setExpanded(next);
-    if (wasExpanded.current && !next) onCollapse?.();
-    wasExpanded.current = next;
-  };
 
   return (
     <Animated.View layout={LinearTransition} style={styles.card} onLayout={onLayout}>
       <View style={styles.box}>
-        <View style={[styles.content, { maxHeight: expanded ? height : COLLAPSED_MAX_HEIGHT }]}>
-          <View onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-            <Text accessibilityRole="header" style={[styles.title, wide ? styles.titleWide : null]}>
-              {t('title')}
+        <ClippedBlock onCollapse={onCollapse} moreStyle={styles.more}>
+          <Text accessibilityRole="header" style={[styles.title, wide ? styles.titleWide : null]}>
+            {t('title')}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.saved}>
+              {t('amount-saved', { seller: String(a.owner ?? ''), amount: String(a.amount_saved ?? '') })}
             </Text>
-            <View style={styles.row}>
-              <Text style={styles.saved}>
-                {t('amount-saved', { seller: String(a.owner ?? ''), amount: String(a.amount_saved ?? '') })}
-              </Text>
-              <InfoButton
-                label={t('more-info')}
-                size={20}
-                color="#666666"
-                onPress={() =>
-                  navigation.navigate('ListingDialog', {
-                    title: t('amount-saved-info-title'),
-                    text: t('amount-saved-info'),
-                    analyticsInfoScreenName: 'ListingTileAmountSaved',
-                  })
-                }
-              />
-            </View>
-            <View style={styles.stars} accessible accessibilityLabel={`${rating}/5`}>
-              {[0, 1, 2, 3, 4].map((i) => (
-                <View key={i} style={[styles.star, { opacity: i < rating ? 1 : 0.24 }]}>
-                  <Icon name="star_rating_icon" size={16} tintColor="#000000" accessible={false} />
-                </View>
-              ))}
-            </View>
-            <Text style={styles.text}>{`"${String(a.text ?? '')}"`}</Text>
+            <InfoButton
+              label={t('more-info')}
+              size={20}
+              color="#666666"
+              onPress={() =>
+                navigation.navigate('ListingDialog', {
+                  title: t('amount-saved-info-title'),
+                  text: t('amount-saved-info'),
+                  analyticsInfoScreenName: 'ListingTileAmountSaved',
+                })
+              }
+            />
           </View>
-        </View>
-        {overflows ? (
-          <View style={styles.more}>
-            <ShowMoreButton isExpanded={expanded} onPress={toggle} />
+          <View style={styles.stars} accessible accessibilityLabel={`${rating}/5`}>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <View key={i} style={[styles.star, { opacity: i < rating ? 1 : 0.24 }]}>
+                <Icon name="star_rating_icon" size={16} tintColor="#000000" accessible={false} />
+              </View>
+            ))}
           </View>
-        ) : null}
+          <Text style={styles.text}>{`"${String(a.text ?? '')}"`}</Text>
+        </ClippedBlock>
       </View>
     </Animated.View>
   );
@@ -94,7 +73,6 @@ export function Testimonial({ listingId, onLayout, onCollapse }: TestimonialProp
 const styles = StyleSheet.create({
   card: { padding: 16 },
   box: { backgroundColor: '#fef9d1', borderRadius: 12, padding: 16, overflow: 'hidden' },
-  content: { overflow: 'hidden' },
   title: { fontFamily: Fonts.MarlowgateSans[700], fontSize: 20, color: KitColors.text },
   titleWide: { fontSize: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
