@@ -9,7 +9,12 @@ import { GeolocationService } from '@/listings/geolocation/GeolocationService';
 import { Listings } from '@/listings/ListingsScreen';
 import { adRequests, resetAds } from '@/platform/ads/testing';
 import { resetConsent } from '@/platform/consent/testing';
-import { emitWatchError, emitWatchReading, resetGeolocation } from '@/platform/geolocation/testing';
+import {
+  emitWatchError,
+  emitWatchReading,
+  holdReadings,
+  resetGeolocation,
+} from '@/platform/geolocation/testing';
 import type { PermissionStatus } from '@/platform/permissions';
 import { permissionCalls, resetPermissions, setPermissionStatus } from '@/platform/permissions/testing';
 import { createSearchParamsStore, SearchParamsContextProvider, type SearchParamsStore } from '@/search';
@@ -154,6 +159,49 @@ describe('the results feed', () => {
     await showResults({ scope: 'for-sale', sortOrder: 'most-recent' });
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }, PATIENTLY));
     expect(await screen.findByText(/properties for sale/, {}, PATIENTLY)).toBeOnTheScreen();
+  });
+});
+
+describe('paging through the results', () => {
+  const pageOf = (request: string | undefined) => Number(/page\[number\]=(\d+)/.exec(request ?? '')?.[1]);
+  const errorToasts = () => shownToasts.current.filter((toast) => toast.type === 'error');
+
+  it('says once that a next page failed, and the next end of the list asks for it again', async () => {
+    await permissionIs('granted');
+    await showResults({ scope: 'for-sale', sortOrder: 'most-recent' });
+    await screen.findByText(/properties for sale/, {}, PATIENTLY);
+    await local.service.app.request('/__control/fail-next', {
+      method: 'POST',
+      body: JSON.stringify({ status: 400, path: '/rest/listings' }),
+    });
+    const list = screen.getByTestId('results-list');
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(errorToasts()).toHaveLength(1), PATIENTLY);
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    const failedPage = pageOf(local.sentRequests('/rest/listings?').at(-1));
+    const sentBefore = local.sentRequests('/rest/listings?').length;
+
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(local.sentRequests('/rest/listings?').length).toBeGreaterThan(sentBefore));
+    expect(pageOf(local.sentRequests('/rest/listings?')[sentBefore])).toBe(failedPage);
+    await waitFor(() => expect(local.service.ctx.state.faults).toEqual([]));
+    expect(errorToasts()).toHaveLength(1);
+  });
+});
+
+describe('criteria changed before the list is drawn', () => {
+  it('neither throws nor scrolls, and the list comes with the new criteria', async () => {
+    await permissionIs('granted');
+    const release = holdReadings();
+    await showResults({ scope: 'for-sale' });
+    expect(screen.queryByTestId('results-list')).toBeNull();
+    act(() => store.setSearchParams((current) => ({ ...current, price: [100_000, 900_000] })));
+    act(() => release());
+    act(() => emitWatchReading());
+    await screen.findByText(/properties for sale/, {}, PATIENTLY);
+    const request = local.sentRequests('/rest/listings?').at(-1);
+    expect(sortOf(request)).toBe('distance');
+    expect(request).toMatch(/price/);
   });
 });
 
