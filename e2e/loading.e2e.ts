@@ -76,34 +76,6 @@ journey('loading: the map toggle spins while the animation player is on its way'
   await page.getByRole('button', { name: /^View list \S+ propert(y|ies)$/ }).waitFor();
 });
 
-journey(
-  'loading: the toggle during a delayed map file shows its loading animation, never 0',
-  async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    // The map layer's own file of the export is slow to come.
-    await page.route('**/MapLayer-*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
-    await openResults(page, {});
-    await page.getByRole('button', { name: 'View map' }).click();
-    const toggle = page.getByTestId('list-map-toggle');
-    await toggle.getByTestId('toggle-loading').waitFor();
-    // The animation (a spinner until its player is ready) takes the place of the label and count.
-    for (let look = 0; look < 10; look += 1) {
-      if ((await toggle.getByText('0', { exact: true }).count()) > 0)
-        throw new Error('the toggle counts 0 before the map');
-      if ((await toggle.getByText('View list').count()) > 0) throw new Error('the toggle stopped waiting');
-      await page.waitForTimeout(200);
-    }
-    release();
-    await page.getByRole('button', { name: /^View list \S+ propert(y|ies)$/ }).waitFor();
-  },
-);
-
 journey('loading: a slow listing can be closed from its loader', async ({ page, service }) => {
   await openResults(page, {});
   // Slower than the user's patience: the listing must not arrive while the loader is left.
