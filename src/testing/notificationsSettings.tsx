@@ -5,7 +5,7 @@ import { createRef, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { NotificationsSettingsProvider } from '@/alerts/NotificationsSettingsProvider';
 import { useToastsContext } from '@/design';
-import { renderWithStores, settled } from '@/testing/userLists';
+import { newTestQueryClient, renderWithStores, settled } from '@/testing/userLists';
 
 const Stack = createNativeStackNavigator();
 
@@ -50,6 +50,7 @@ export async function renderRoutes(
   routes: Record<string, ComponentType<never>>,
   first: { name: string; params?: object },
   others: readonly string[] = ['Root', 'Session', 'Listing', 'Messaging'],
+  client = newTestQueryClient(),
 ) {
   const navigation = createRef<TestNavigation>();
   renderWithStores(
@@ -66,6 +67,7 @@ export async function renderRoutes(
       </NavigationContainer>
       <ToastProbe />
     </NotificationsSettingsProvider>,
+    client,
   );
   await settled(() => expect(navigation.current?.isReady()).toBe(true));
   act(() => {

@@ -11,7 +11,14 @@ import {
 import { resetSystemAlert } from '@/platform/systemAlert/testing';
 import { renderRoutes, screen } from '@/testing/notificationsSettings';
 import { signedOutWithClientToken } from '@/testing/readySession';
-import { JOHN, seedOnboarding, settled, signedInAs, watchService } from '@/testing/userLists';
+import {
+  JOHN,
+  newTestQueryClient,
+  seedOnboarding,
+  settled,
+  signedInAs,
+  watchService,
+} from '@/testing/userLists';
 import { catalogFor } from '../../../server/rest/catalog';
 import { userLists } from '../../../server/lists';
 import { withLocalService } from '../../../jest/localService';
@@ -257,5 +264,39 @@ describe('the switches before the user’s settings arrive', () => {
     toggle('Email');
     await act(async () => {});
     expect(values()).toEqual([!shown.email, shown.notifications]);
+  });
+
+  it('keeps what the user turned when the settings arrive a second time', async () => {
+    const stored = userLists(local.service.ctx, JOHN);
+    stored.notifications = {
+      favourites: { email: false, notifications: false },
+      saved_search: { email: false, notifications: false },
+      instant_messaging: { new_channel: false, new_message: false, notifications: false },
+    };
+    await permission(true);
+    await seedOnboarding(false);
+    await signedInAs(local.service, JOHN);
+    const client = newTestQueryClient();
+    await renderRoutes(
+      route,
+      { name: 'NotificationsSettings', params: { action: 'favorite' } },
+      undefined,
+      client,
+    );
+    const confirm = await screen.findByRole('button', { name: 'Confirm your choices' }, { timeout: 10_000 });
+    await settled(() => expect(confirm).toBeEnabled());
+    const email = () => (screen.getByRole('switch', { name: 'Email' }).props as { value: boolean }).value;
+    expect(email()).toBe(false);
+    toggle('Email');
+    expect(email()).toBe(true);
+
+    // Another screen's save (or a refetch) brings the stored settings again, now different.
+    stored.notifications = { ...stored.notifications, favourites: { email: false, notifications: true } };
+    await act(() => client.invalidateQueries());
+    await settled(() => expect(client.isFetching()).toBe(0));
+    expect(email()).toBe(true);
+    expect((screen.getByRole('switch', { name: 'Notifications' }).props as { value: boolean }).value).toBe(
+      false,
+    );
   });
 });
