@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { Breakpoints, Icon, MenuItem, useMediaQuery } from '@/design';
+import { Breakpoints, Icon, KitColors, MenuItem, useMediaQuery } from '@/design';
 import { openTextAddress, useTranslation } from '@/i18n';
 import { useAnalytics } from '@/services/analytics';
 
-const ACCENT = '#4CA621';
+const ACCENT = KitColors.brandGreen;
 const WIDE = { minWidth: Breakpoints.MD };
 
 export type LinkEvent = 'redirect_to_brickvale' | 'redirect_to_blog' | 'outbound_link';

@@ -1,8 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Icon } from '@/design/kit/icons/Icon';
 import { MenuItem } from '@/design/kit/rows';
+import { KitColors } from '@/design/kit/colors';
 
-export const MENU_ACCENT = '#4CA621';
+export const MENU_ACCENT = KitColors.brandGreen;
 
 export interface ProfileMenuItemProps {
   readonly iconName: string;

@@ -16,6 +16,7 @@ import {
   trackLengthFor,
   type Thumb,
 } from './rangeSliderMaths';
+import { KitColors } from './colors';
 
 export interface RangeSliderProps {
   /** The allowed values, lowest first. */
@@ -37,7 +38,7 @@ export interface RangeSliderProps {
 }
 
 const THUMB_AREA = 48;
-const COLORS = { track: '#D4D4D4', chosen: '#4CA621' };
+const COLORS = { track: '#D4D4D4', chosen: KitColors.brandGreen };
 
 /** Two thumbs over a list of allowed values: dragged, or moved by keys and accessibility actions. */
 export function RangeSlider({

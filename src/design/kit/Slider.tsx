@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { scheduleOnRN } from 'react-native-worklets';
 import { haptics } from '@/platform/haptics';
 import { indexAfterKey, loneIndexAtOffset, nearestIndex, offsetOfIndex } from './rangeSliderMaths';
+import { KitColors } from './colors';
 
 export interface SliderProps {
   /** The values of the positions, rising. */
@@ -21,7 +22,7 @@ export interface SliderProps {
 
 const THUMB_AREA = 44;
 const THUMB = 24;
-const COLORS = { track: '#D4D4D4', chosen: '#4CA621', thumb: '#ffffff' };
+const COLORS = { track: '#D4D4D4', chosen: KitColors.brandGreen, thumb: '#ffffff' };
 
 /** One thumb over a list of positions: dragged, or moved by keys and accessibility actions. */
 export function Slider({

@@ -11,7 +11,7 @@ import { KitColors } from '@/design/kit/colors';
 import { segmentShape } from '@/design/selectors/pillMaths';
 import { haptics } from '@/platform/haptics';
 
-export const PILL_SELECTED_COLOR = '#4CA621';
+export const PILL_SELECTED_COLOR = KitColors.brandGreen;
 const PRESS_MS = 150;
 
 export interface PillSegmentProps {

@@ -1,4 +1,5 @@
 import type { ListingCostEntry } from '@/core/api/wire';
+import { KitColors } from '@/design/kit/colors';
 
 export type CostMode = 'month' | 'year';
 
@@ -17,8 +18,8 @@ export const COST_TYPE_COLORS = {
   insurance: '#92CE17',
   heating: '#B5B7FF',
   air_conditioning_fees: '#EBB3B3',
-  property_maintenance: '#4CA621',
-  maintenance_fees: '#4CA621',
+  property_maintenance: KitColors.brandGreen,
+  maintenance_fees: KitColors.brandGreen,
   building_value: '#FFA51F',
   land_value: '#00C6FF',
   other: '#D4D4D4',

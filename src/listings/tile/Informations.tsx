@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ListingResource } from '@/core/api/wire';
-import { Fonts, Icon, useInterfaceLanguage } from '@/design';
+import { Fonts, Icon, KitColors, useInterfaceLanguage } from '@/design';
 import { useTileNavigation } from '@/listings/navigation/useTileNavigation';
 import { askingPriceOf, soldPriceOf } from '@/listings/resource/listingResource';
 import { soldLineText, summarySourceOf, useStripHtml } from '@/listings/tile/tileTexts';
 
-const GREEN = '#4ca621';
+const GREEN = KitColors.brandGreen;
 const GREY = '#666666';
 const DARK = '#151515';
 

@@ -19,6 +19,7 @@ import { sectionStyles } from '@/search/filterSections/sectionStyles';
 import { useSearchFiltersNavigation } from '@/search/filtersScreen/navigation';
 import { optionLabel } from '@/search/shared/optionLabel';
 import { KNOWN_PROPERTY_TYPES } from './derive';
+import { KitColors } from '@/design/kit/colors';
 
 export interface PropertyTypesProps {
   readonly options: readonly SearchCriterionOption[];
@@ -105,7 +106,7 @@ export const PropertyTypes = memo(function PropertyTypes({
         style={({ pressed }) => [styles.link, !wide && sectionStyles.sides, pressed && styles.linkPressed]}
       >
         <Text style={[styles.linkText, wide && styles.linkTextWide]}>{t('show-subtypes')}</Text>
-        <Icon name="chevron_right_icon" size={28} tintColor="#4CA621" accessible={false} />
+        <Icon name="chevron_right_icon" size={28} tintColor={KitColors.brandGreen} accessible={false} />
       </Pressable>
     </View>
   );
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     alignItems: 'center',
   },
-  tileChecked: { borderWidth: 2, borderColor: '#4CA621' },
+  tileChecked: { borderWidth: 2, borderColor: KitColors.brandGreen },
   iconArea: { height: '55%', justifyContent: 'flex-end' },
   tileLabel: {
     marginTop: 4,

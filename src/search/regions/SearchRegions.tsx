@@ -16,6 +16,7 @@ import { useRefetchFailedOnFocus } from '@/search/stack/refetchOnFocus';
 import type { SearchStackNavigation } from '@/search/stack/types';
 import { regionChoice } from '@/search/criteria/regionChoice';
 import { SearchRegionsAndCitiesHeader } from './SearchRegionsAndCitiesHeader';
+import { KitColors } from '@/design/kit/colors';
 
 const NO_CITIES: City[] = [];
 
@@ -48,7 +49,7 @@ export const RegionMenuItem = memo(function RegionMenuItem({ region, cities }: R
               <Text style={styles.pillText}>{choice.partly ? choice.chosenCities : t('all-checked')}</Text>
             </View>
           ) : null}
-          <Icon name="chevron_right_icon" size={24} tintColor="#4CA621" accessible={false} />
+          <Icon name="chevron_right_icon" size={24} tintColor={KitColors.brandGreen} accessible={false} />
         </>
       }
     />
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   loader: { alignItems: 'center', paddingTop: 24 },
   pill: {
-    backgroundColor: '#4CA621',
+    backgroundColor: KitColors.brandGreen,
     borderRadius: 10,
     minWidth: 24,
     paddingHorizontal: 8,

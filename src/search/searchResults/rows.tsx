@@ -17,6 +17,7 @@ import {
   ResultItemTitleContainer,
 } from '@/search/shared/resultRow';
 import { countIcon, RowColumn, TickableRow } from '@/search/shared/TickableRow';
+import { KitColors } from '@/design/kit/colors';
 
 const WIDE = { minWidth: Breakpoints.MD };
 
@@ -113,7 +114,7 @@ export const ListingItem = memo(function ListingItem({ listing, onOpen }: Listin
           <ResultItemTitle>{t('listing-id', { id: listing.id })}</ResultItemTitle>
           <ResultItemSubtitle>{details}</ResultItemSubtitle>
         </ResultItemTitleContainer>
-        <Icon name="chevron_right_icon" size={28} tintColor="#4CA621" accessible={false} />
+        <Icon name="chevron_right_icon" size={28} tintColor={KitColors.brandGreen} accessible={false} />
       </ResultItemContainer>
     </RowColumn>
   );

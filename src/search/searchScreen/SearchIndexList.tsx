@@ -27,6 +27,7 @@ import {
 } from './indexSections';
 import { NearMe } from './NearMe';
 import { ResultItemContainer, ResultItemTitle, ResultItemTitleContainer } from '@/search/shared/resultRow';
+import { KitColors } from '@/design/kit/colors';
 
 /** The row that opens the list of regions. */
 export function RegionAndCitiesLink() {
@@ -42,7 +43,7 @@ export function RegionAndCitiesLink() {
       <ResultItemTitleContainer>
         <ResultItemTitle>{t('show-list')}</ResultItemTitle>
       </ResultItemTitleContainer>
-      <Icon name="chevron_right_icon" size={28} tintColor="#4CA621" accessible={false} />
+      <Icon name="chevron_right_icon" size={28} tintColor={KitColors.brandGreen} accessible={false} />
     </ResultItemContainer>
   );
 }
