@@ -1,5 +1,5 @@
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { RootNavigation } from '@/app/navigation/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootNavigation } from '@/navigation/types';
 
 /**
  * Opens the alert management screen from anywhere, also from a toast that outlived the screen

@@ -9,7 +9,7 @@ import { Maintenance } from '@/app/maintenance/Maintenance';
 import { useMaintenanceConfig } from '@/app/maintenance/maintenanceConfig';
 import { followLaunchingLink, linkingConfig, TABS_ONLY } from '@/app/linking/linkingConfig';
 import { takeLaunchingLink } from '@/app/linking/webAddress';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { AppUpdateNotifier } from '@/app/update/AppUpdateNotifier';
 import { useUnaskedSignOutNotice } from '@/app/useUnaskedSignOutNotice';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useSavedSearches, withSavedSearches, type SavedSearchesStore } from '@/alerts';
-import { ROOT_NAVIGATOR_ID } from '@/app/navigation/types';
+import { ROOT_NAVIGATOR_ID } from '@/navigation/types';
 import { useFavorites, withFavorites, type FavoritesStore } from '@/favorites';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import {

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CreateAccountPerksAction } from '@/core/common/enums';
-import { ROOT_NAVIGATOR_ID, type RootNavigation, type RootStackParamList } from '@/app/navigation/types';
+import { ROOT_NAVIGATOR_ID, type RootNavigation, type RootStackParamList } from '@/navigation/types';
 import { useAccountDisabled, useUserIsLoggedIn } from '@/core/session/hooks';
 import { useToasts } from '@/design';
 

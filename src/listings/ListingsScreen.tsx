@@ -11,7 +11,7 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
-import type { BottomTabNavigation } from '@/app/navigation/types';
+import type { BottomTabNavigation } from '@/navigation/types';
 import { LoadingIndicator, useTabBarHeight, useToasts, useWindowSize } from '@/design';
 import { SearchScope } from '@/core/common/searchParams';
 import { useSearchParamsContext } from '@/search/searchParams';

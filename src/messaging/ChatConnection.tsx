@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { useNotificationsSettings } from '@/alerts';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { LoadBoundary } from '@/design/kit/lazyComponent';

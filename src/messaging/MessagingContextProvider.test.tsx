@@ -5,7 +5,7 @@ import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NotificationsSettingsProvider } from '@/alerts';
 import { MessagingButton } from '@/listings/header/MessagingButton';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { MESSAGING_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { ChatConnection } from '@/messaging/ChatConnection';

@@ -8,7 +8,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { useMessagingEnabled } from '@/core/api/featureSwitches';
 import { useProfile } from '@/core/api/userQueries';
 import { CreateAccountPerksAction } from '@/core/common/enums';

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { NotificationsSettingsAction } from '@/core/common/enums';
 import { useOnboarding } from '@/core/common/onboarding';
 import { useToasts } from '@/design';

@@ -8,8 +8,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { withLocalService } from '../../jest/localService';
 import { KNOWN_USERS } from '../../server/data';
 import { SessionStackNavigator } from '@/account';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/types';
 import { OnboardingContextProvider } from '@/core/common/onboarding';
 import { Toasts } from '@/design/toasts/Toasts';
 import { resizeWindow } from '@/design/responsive/testing';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import type { SessionStackParamList } from '@/account';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { OnboardingActions, useUpdateOnboardingState } from '@/core/common/onboarding';
 import { useAnalytics } from '@/services/analytics';
 

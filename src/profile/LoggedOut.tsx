@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { Button, Fonts, MediumScreenContentWrapper, TEXT_COLOR, useTabBarHeight } from '@/design';
 import { RichText, useTranslation } from '@/i18n';
 import { AnalyticsSignUpEventOrigin } from '@/services/analytics';

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import type { ProfileStackParamList } from '@/profile/types';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();

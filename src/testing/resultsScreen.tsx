@@ -4,7 +4,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Image, View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { NotificationsSettingsProvider } from '@/alerts';
 import { OnboardingContextProvider } from '@/core/common/onboarding';
 import { UserPreferencesContextProvider } from '@/core/common/userPreferences';

@@ -5,7 +5,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { View } from 'react-native';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { OnboardingContextProvider } from '@/core/common/onboarding';
 import type { SearchParams, SearchScope } from '@/core/common/searchParams';
 import { UserPreferencesContextProvider } from '@/core/common/userPreferences';

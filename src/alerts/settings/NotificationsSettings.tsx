@@ -11,7 +11,7 @@ import {
   SavedSearchesNotificationsSettings,
   type VariantProps,
 } from '@/alerts/settings/variants';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import type { NotificationsSettingsModel } from '@/core/api/notificationsSettings';
 import { NotificationsSettingsAction } from '@/core/common/enums';
 import { useUserIsLoggedIn } from '@/core/session/hooks';

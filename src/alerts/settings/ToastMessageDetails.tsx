@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { openManageAlerts } from '@/alerts/openManageAlerts';
-import type { RootNavigation } from '@/app/navigation/types';
+import type { RootNavigation } from '@/navigation/types';
 import { Fonts, TOAST_DETAILS_TEXT } from '@/design';
 import { RichText } from '@/i18n/RichText';
 

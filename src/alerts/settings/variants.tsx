@@ -12,8 +12,8 @@ import {
   ToastMessageDetails,
   type SetupOutcome,
 } from '@/alerts/settings/ToastMessageDetails';
-import type { NotificationsSettingsParams, RootStackParamList } from '@/app/navigation/types';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import type { NotificationsSettingsParams, RootStackParamList } from '@/navigation/types';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import type { NotificationGroupSettings } from '@/core/api/notificationsSettings';
 import type { NotificationsSettingsAction } from '@/core/common/enums';
 import { OnboardingActions, useUpdateOnboardingState, type OnboardingAction } from '@/core/common/onboarding';

@@ -11,7 +11,7 @@ import {
 import { isSessionSettled, isSignedIn } from '@/app/linking/sessionInputs';
 import { useIsMyListing } from '@/app/linking/useIsMyListing';
 import { openWebSitePath } from '@/app/linking/webSiteAddress';
-import type { RootNavigation, RootStackParamList } from '@/app/navigation/types';
+import type { RootNavigation, RootStackParamList } from '@/navigation/types';
 import { useMessagingEnabled } from '@/core/api/featureSwitches';
 import { sessionActor } from '@/core/session/sessionMachine';
 

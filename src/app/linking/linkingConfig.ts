@@ -9,7 +9,7 @@ import { Linking } from 'react-native';
 import { developerLinkState } from '@/app/linking/developerLink';
 import { redirectionTargetOf } from '@/app/linking/pathRule';
 import { webAddressOfState } from '@/app/linking/webAddress';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { Logging } from '@/core/common/logging';
 import { settings } from '@/core/common/settings';
 import { launchNotification, type LaunchingNotification } from '@/platform/launchNotification';

@@ -3,7 +3,7 @@ import type {
   BuilderListingsParams,
   ListingDetailsParams,
   MessagingStackParamList,
-} from '@/app/navigation/types';
+} from '@/navigation/types';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 /** Everything a redirection decision reads. */

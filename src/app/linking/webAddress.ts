@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { BUILDER_SEGMENT, isListingPart, LISTING_PART_SEGMENTS } from '@/app/linking/listingParts';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { getInterfaceLanguage } from '@/i18n/language';
 
 type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { OutlinedPillButton } from '@/app/common/OutlinedPillButton';
-import type { ListingDialogParams } from '@/app/navigation/types';
+import type { ListingDialogParams } from '@/navigation/types';
 import { Dialog, Fonts } from '@/design';
 import { useTranslation } from '@/i18n';
 import { useAnalytics } from '@/services/analytics';

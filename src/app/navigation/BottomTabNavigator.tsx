@@ -8,7 +8,7 @@ import {
   BOTTOM_TAB_NAVIGATOR_ID,
   type BottomTabNavigation,
   type BottomTabParamList,
-} from '@/app/navigation/types';
+} from '@/navigation/types';
 import { TabBar } from '@/design/tabBar/TabBar';
 import { TabBarStateProvider } from '@/design/tabBarState';
 import { useTranslation } from '@/i18n';

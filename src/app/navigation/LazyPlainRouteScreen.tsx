@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 /** The plain screen of the routes not drawn yet, fetched the first time one of them opens. */
 export const LazyPlainRouteScreen = lazyScreen(() =>

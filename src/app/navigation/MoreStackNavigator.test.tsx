@@ -7,7 +7,7 @@ import { withLocalService } from '../../../jest/localService';
 import { DEVELOPER_SCREEN_PATH, developerLinkState, SIGN_IN_SCREEN_PATH } from '@/app/linking/developerLink';
 import { LINK_CONFIG, stateFromPath } from '@/app/linking/linkingConfig';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import type { sessionMachine } from '@/core/session/machine';
 import { ConsentAndToasts, renderWithKit } from '@/testing/kit';
 import { ALL_CONSENTS, seedConsent } from '@/testing/consent';

@@ -1,7 +1,7 @@
 import { PortalHost } from '@gorhom/portal';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { MoreStackParamList } from '@/app/navigation/types';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { MoreStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 

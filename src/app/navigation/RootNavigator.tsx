@@ -10,10 +10,10 @@ import {
   useStaleQueriesOnLanguageChange,
 } from '@/app/navigation/appWideRules';
 import { BottomTabNavigator } from '@/app/navigation/BottomTabNavigator';
-import { lazyScreen, usePrefetchWhenIdle } from '@/app/navigation/lazyScreen';
+import { lazyScreen, usePrefetchWhenIdle } from '@/navigation/lazyScreen';
 import { OfflineMessage } from '@/app/offline/OfflineMessage';
 import { useSessionFailure } from '@/app/offline/useSessionFailure';
-import { ROOT_NAVIGATOR_ID, type RootStackParamList } from '@/app/navigation/types';
+import { ROOT_NAVIGATOR_ID, type RootStackParamList } from '@/navigation/types';
 import { MessagingContextProvider } from '@/messaging';
 import { ChatConnection } from '@/messaging/ChatConnection';
 import { device } from '@/platform/device';

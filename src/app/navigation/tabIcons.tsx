@@ -5,7 +5,7 @@ import HeartGlyph from 'lucide-react-native/icons/heart';
 import MenuGlyph from 'lucide-react-native/icons/menu';
 import SearchGlyph from 'lucide-react-native/icons/search';
 import { View } from 'react-native';
-import type { TabRouteName } from '@/app/routeNames';
+import type { TabRouteName } from '@/navigation/routeNames';
 
 const FOCUSED = '#009ecb';
 const UNFOCUSED = '#151515';

@@ -4,7 +4,7 @@ import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-nativ
 import { useTranslation } from 'react-i18next';
 import { useNotificationsSettings } from '@/alerts/NotificationsSettingsProvider';
 import { NotificationsDisabledNotice } from '@/alerts/settings/NotificationsDisabledNotice';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import type { PhotoBaseUrls } from '@/core/api/wire';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import {

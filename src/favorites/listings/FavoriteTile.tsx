@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import type { PhotoBaseUrls } from '@/core/api/wire';
 import { FavoriteButton, Fonts, Icon, Separator, useAccessibilityInfo } from '@/design';
 import { useFavorites, withFavorites, type Favorite } from '@/favorites/FavoritesProvider';

@@ -8,7 +8,7 @@ import { useNotificationsSettings } from '@/alerts/NotificationsSettingsProvider
 import { FOR_RENT_SAVED_SEARCHES, FOR_SALE_SAVED_SEARCHES } from '@/alerts/savedSearchesMutations';
 import { useSavedSearches, withSavedSearches } from '@/alerts/SavedSearchesProvider';
 import { NotificationsDisabledNotice } from '@/alerts/settings/NotificationsDisabledNotice';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import {
   Breakpoints,

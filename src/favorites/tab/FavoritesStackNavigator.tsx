@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
-import type { FavoritesStackParamList } from '@/app/navigation/types';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { FavoritesStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 

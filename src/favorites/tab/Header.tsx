@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import type { FavoritesStackParamList } from '@/app/navigation/types';
+import type { FavoritesStackParamList } from '@/navigation/types';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { Fonts, Icon } from '@/design';
 

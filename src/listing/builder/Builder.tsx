@@ -1,5 +1,5 @@
 import Animated, { LinearTransition } from 'react-native-reanimated';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import type { BuilderResource } from '@/core/api/wire';
 import { LinkingUtils, webSiteUrl } from '@/core/common/linking';
 import { useTranslation } from '@/i18n';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import type { BuilderResource } from '@/core/api/wire';
 import { Icon } from '@/design';
 import { useTranslation } from '@/i18n';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { ROOT_NAVIGATOR_ID } from '@/app/navigation/types';
+import { ROOT_NAVIGATOR_ID } from '@/navigation/types';
 import type { BuilderResource } from '@/core/api/wire';
 import { Builder } from '@/listing/builder/Builder';
 import { Marlowgate } from '@/listing/builder/Marlowgate';

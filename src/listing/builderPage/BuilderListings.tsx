@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Suspense, useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { QueryKeys } from '@/core/api/queryKeys';
 import { ErrorMessage, Loader } from '@/design';
 import { builderPageData } from '@/listing/builderPage/builderPage';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import type { ListingResource } from '@/core/api/wire';
 import { CreateAccountPerksAction } from '@/core/common/enums';
 import { Button, Fonts, Icon, KitColors, Separator, useAutoFocus } from '@/design';

@@ -5,7 +5,7 @@ import {
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ListingDialog } from '@/app/listingDialog/ListingDialog';
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   ListingBuyingProcessScreen,
   ListingCarouselScreen,

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { withLinkedListing } from '@/listing/navigation/linkedListing';
 
 // The sections' own screens, each fetched the first time its row is pressed. A link may open

@@ -15,7 +15,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { MediumScreenContentWrapper, Separator, Toasts, useKeyboardState, useWindowSize } from '@/design';
 import { InformationsBlurOverlay, useSetDejaVu } from '@/listings';

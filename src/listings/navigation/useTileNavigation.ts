@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import type { ListingDialogParams } from '@/app/navigation/types';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import type { ListingDialogParams } from '@/navigation/types';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import type { ListingResource } from '@/core/api/wire';
 import { AnalyticsSignUpEventOrigin } from '@/services/analytics';
 

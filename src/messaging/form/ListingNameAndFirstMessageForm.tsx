@@ -6,8 +6,8 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { z } from 'zod';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
-import type { RootStackParamList } from '@/app/navigation/types';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
+import type { RootStackParamList } from '@/navigation/types';
 import { useProfile } from '@/core/api/userQueries';
 import { NotificationsSettingsAction } from '@/core/common/enums';
 import { useOnboarding } from '@/core/common/onboarding';

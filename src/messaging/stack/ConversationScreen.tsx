@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import type { MessagingStackParamList } from '@/app/navigation/types';
+import type { MessagingStackParamList } from '@/navigation/types';
 import { settings } from '@/core/common/settings';
 import {
   BottomSheet,

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { MessagingStackParamList } from '@/app/navigation/types';
+import type { MessagingStackParamList } from '@/navigation/types';
 import { Fonts, Icon, MenuItem, useToasts } from '@/design';
 import { RichText, useTranslation } from '@/i18n';
 import type { ChatKitValue } from '@/messaging/chatKit';

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { MessagingStackParamList } from '@/app/navigation/types';
+import type { MessagingStackParamList } from '@/navigation/types';
 import { Icon, useWindowSize } from '@/design';
 import { Carousel } from '@/design/carousel';
 import { useTranslation } from '@/i18n';

@@ -3,7 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { MessagingStackParamList } from '@/app/navigation/types';
+import type { MessagingStackParamList } from '@/navigation/types';
 import { WrappedConversationListScreen } from '@/messaging/stack/ConversationListScreen';
 import { WrappedConversationScreen } from '@/messaging/stack/ConversationScreen';
 import { WrappedConversationSettingsScreen } from '@/messaging/stack/ConversationSettingsScreen';

@@ -1,5 +1,5 @@
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
-import type { MessagingStackParamList } from '@/app/navigation/types';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
+import type { MessagingStackParamList } from '@/navigation/types';
 
 type Screen = keyof MessagingStackParamList;
 type ParamsOf<S extends Screen> = MessagingStackParamList[S];

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StatusBar } from 'expo-status-bar';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { TABLET_SLIDE_COUNT, tabletCardWidth } from '@/design/layout';
 import { useWindowSize } from '@/design/responsive/MediaQuery';
 import { GestureHandler } from '@/onboarding/GestureHandler';

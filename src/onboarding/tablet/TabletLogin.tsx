@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import { GradientLayers } from '@/design/EmbeddedSafeScrollView';
 import { Icon } from '@/design/kit/icons/Icon';
 import { LoaderOverlay } from '@/design/kit/Loader';

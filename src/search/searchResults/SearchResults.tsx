@@ -6,7 +6,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { fetchSearchResults } from '@/core/api/requests';
 import type { City, Region, SearchResultItem } from '@/core/api/wire';
 import { SearchScope } from '@/core/common/searchParams';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { Fonts } from '@/design/fonts';
 import { Button } from '@/design/kit/Button';

@@ -6,7 +6,7 @@ import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FOR_RENT_SAVED_SEARCHES, FOR_SALE_SAVED_SEARCHES } from '@/alerts/savedSearchesMutations';
 import { useSavedSearches, withSavedSearches } from '@/alerts/SavedSearchesProvider';
-import { useRootNavigation } from '@/app/navigation/useRootNavigation';
+import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { SavedSearchTile } from '@/favorites/savedSearches/SavedSearchTile';
 import { Fonts } from '@/design/fonts';

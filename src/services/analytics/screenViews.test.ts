@@ -1,4 +1,4 @@
-import { ALL_ROUTE_NAMES } from '@/app/routeNames';
+import { ALL_ROUTE_NAMES } from '@/navigation/routeNames';
 import { extractTextFromComponentInterpolation, sellingScheduleLabel } from '@/services/analytics/labels';
 import {
   mapRouteNameToScreenView,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { lazyScreen, prefetchWhenIdle } from '@/app/navigation/lazyScreen';
+import { lazyScreen, prefetchWhenIdle } from '@/navigation/lazyScreen';
 import { renderWithKit } from '@/testing/kit';
 
 function Greeting({ name }: { name: string }) {

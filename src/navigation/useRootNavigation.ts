@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ROOT_NAVIGATOR_ID, type RootNavigation } from '@/app/navigation/types';
+import { ROOT_NAVIGATOR_ID, type RootNavigation } from '@/navigation/types';
 
 /**
  * The navigation handle of the root stack, from any screen beneath it. Opening a route by name
