@@ -1,4 +1,4 @@
-import type { ChatChannel, ChatMessage, ChatUser } from '@/platform/chat';
+import type { ChatChannel, ChatMessage, ChatUser, LocalFile } from '@/platform/chat';
 
 /** The moderation refusals the service reports, by the kind of text that tells the sender. */
 export const MODERATION_KINDS: Readonly<Record<number, 'image-moderation' | 'profanity-moderation'>> = {
@@ -39,9 +39,12 @@ export interface KitMessage {
   reactions: readonly { key: string; user_ids: readonly string[] }[];
   /** Set when the service refused the message: it is sent again only when the user asks. */
   refused?: true;
-  /** What a retry sends again. */
-  resend?: { text: string; parentMessageId?: number } | { file: { name: string; type: string; data: Blob } };
+  /** What a retry sends again: a file is read again from its address unless its bytes are held. */
+  resend?: { text: string; parentMessageId?: number } | { file: OutgoingFile };
 }
+
+/** A picked file on its way; the browser's picker hands its bytes over at once. */
+export type OutgoingFile = LocalFile & { data?: Blob };
 
 export function kitMessage(wire: ChatMessage, key = `m${wire.message_id}`): KitMessage {
   return {

@@ -4,6 +4,7 @@ import {
   kitMessage,
   unreadMemberCount,
   type KitMessage,
+  type OutgoingFile,
 } from '@/messaging/kit/messageRules';
 import { chatChannels } from '@/platform/chat/channels';
 import { NOT_CONNECTED } from '@/platform/chat/client';
@@ -34,7 +35,7 @@ export interface ConversationState {
   typing: readonly string[];
   loadOlder: () => void;
   send: (text: string, parentMessageId?: number) => Promise<void>;
-  sendFile: (file: { name: string; type: string; data: Blob }) => Promise<void>;
+  sendFile: (file: OutgoingFile) => Promise<void>;
   /** Sends a failed message again; rejects when the service still refuses it. */
   resend: (message: KitMessage) => Promise<void>;
   /** Rejects with `MessageAlreadyReadError` once every other member has read the message. */
@@ -53,19 +54,47 @@ const errorCodeOf = (error: unknown) => {
 /** The service no longer lets the user into the channel: they left, or were removed or banned. */
 const accessEnded = (error: unknown) => (error as Partial<ChatError> | undefined)?.status === 404;
 
+/** What is kept of the messages not sent yet: a file by its address, never its bytes. */
 const unsentOf = (messages: readonly KitMessage[]): UnsentMessage[] =>
-  messages.flatMap((m) =>
-    !m.messageId && m.resend && 'text' in m.resend
-      ? [
-          {
-            key: m.key,
-            text: m.resend.text,
-            createdAt: m.createdAt,
-            ...(m.resend.parentMessageId ? { parentMessageId: m.resend.parentMessageId } : {}),
-          },
-        ]
-      : [],
-  );
+  messages.flatMap((m) => {
+    const again = m.resend;
+    if (m.messageId || !again) return [];
+    const common = { key: m.key, createdAt: m.createdAt, ...(m.refused ? { refused: true as const } : {}) };
+    if ('text' in again)
+      return [
+        {
+          ...common,
+          text: again.text,
+          ...(again.parentMessageId ? { parentMessageId: again.parentMessageId } : {}),
+        },
+      ];
+    const { uri, name, type, size } = again.file;
+    return [{ ...common, text: name, file: { uri, name, type, size } }];
+  });
+
+/** A message kept unsent from an earlier showing or run, failed with its retry. */
+const failedUnsent = (u: UnsentMessage, me: string): KitMessage => ({
+  key: u.key,
+  messageId: 0,
+  kind: u.file ? 'file' : 'user',
+  sendingStatus: 'failed',
+  errorCode: 0,
+  ...(u.refused ? { refused: true } : {}),
+  createdAt: u.createdAt,
+  updatedAt: 0,
+  message: u.text,
+  data: '',
+  ...(u.parentMessageId ? { parentMessageId: u.parentMessageId } : {}),
+  ...(u.file ? { file: { name: u.file.name, type: u.file.type, size: u.file.size } } : {}),
+  sender: { userId: me, nickname: '' },
+  reactions: [],
+  resend: u.file
+    ? { file: u.file }
+    : { text: u.text, ...(u.parentMessageId ? { parentMessageId: u.parentMessageId } : {}) },
+});
+
+/** Lost for want of a network, not refused: worth sending again once the connection is back. */
+const lostOnTheWay = (m: KitMessage) => m.sendingStatus === 'failed' && m.errorCode === 0 && !m.refused;
 
 const isModeration = (code: number) => code === 900060 || code === 900066;
 
@@ -120,21 +149,7 @@ export function useConversation(
   const [messages, setMessages] = useState<KitMessage[]>(() =>
     merged(
       (cached ?? []).map((m) => kitMessage(m)),
-      sdk.cache.unsent(me, url).map((u) => ({
-        key: u.key,
-        messageId: 0,
-        kind: 'user',
-        sendingStatus: 'failed',
-        errorCode: 0,
-        createdAt: u.createdAt,
-        updatedAt: 0,
-        message: u.text,
-        data: '',
-        ...(u.parentMessageId ? { parentMessageId: u.parentMessageId } : {}),
-        sender: { userId: me, nickname: '' },
-        reactions: [],
-        resend: { text: u.text, ...(u.parentMessageId ? { parentMessageId: u.parentMessageId } : {}) },
-      })),
+      sdk.cache.unsent(me, url).map((u) => failedUnsent(u, me)),
     ),
   );
   const [hasOlder, setHasOlder] = useState(false);
@@ -164,7 +179,8 @@ export function useConversation(
   channelRef.current = channel;
   const callbacksRef = useRef(callbacks);
   callbacksRef.current = callbacks;
-  const localCount = useRef(0);
+  // Keys of this showing must not meet those kept from an earlier one.
+  const localCount = useRef(Date.now());
 
   const typingTimers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   const showTyping = useCallback((userId: string, on: boolean) => {
@@ -347,19 +363,30 @@ export function useConversation(
     [dispatch, draftOf, api, url],
   );
 
+  /** Sends a picked file, read again from its address when its bytes are not held. */
+  const postFile = useCallback(
+    async (file: OutgoingFile) => {
+      // A file gone from the device since it was picked fails as a refusal: asking again cannot
+      // help, so it is not sent again on its own, and the message stays failed with its retry.
+      const data = file.data ?? (await sdk.readFile(file.uri));
+      return api.sendFile(url, { name: file.name, type: file.type, data });
+    },
+    [sdk, api, url],
+  );
+
   const sendFile = useCallback(
-    (file: { name: string; type: string; data: Blob }) =>
+    (file: OutgoingFile) =>
       dispatch(
         draftOf({
           kind: 'file',
           message: file.name,
-          file: { name: file.name, type: file.type, size: file.data.size },
+          file: { name: file.name, type: file.type, size: file.data?.size ?? file.size },
           resend: { file },
         }),
-        () => api.sendFile(url, file),
+        () => postFile(file),
         false,
       ),
-    [dispatch, draftOf, api, url],
+    [dispatch, draftOf, postFile],
   );
 
   const resend = useCallback(
@@ -372,7 +399,7 @@ export function useConversation(
         draft,
         () =>
           'file' in again
-            ? api.sendFile(url, again.file)
+            ? postFile(again.file)
             : api.sendMessage(
                 url,
                 again.text,
@@ -381,7 +408,7 @@ export function useConversation(
         true,
       );
     },
-    [dispatch, api, url],
+    [dispatch, api, url, postFile],
   );
 
   resendRef.current = resend;
@@ -418,17 +445,21 @@ export function useConversation(
     [api, url],
   );
 
-  // Messages that failed for want of a network go again once the connection is back.
+  // Messages that failed for want of a network go again once the connection is back, and those
+  // kept from an earlier showing or run as soon as it is open.
   useEffect(() => {
+    const resendLost = () => {
+      for (const m of messagesRef.current.filter(lostOnTheWay))
+        void resendRef.current(m).catch(() => undefined);
+    };
     let last = sdk.snapshot().connectionState;
+    if (last === 'open') resendLost();
     return sdk.subscribe((snapshot) => {
       const back = snapshot.connectionState === 'open' && last !== 'open';
       last = snapshot.connectionState;
       if (!back) return;
       void reload();
-      for (const m of messagesRef.current)
-        if (m.sendingStatus === 'failed' && m.errorCode === 0 && !m.refused)
-          void resendRef.current(m).catch(() => undefined);
+      resendLost();
     });
   }, [sdk, reload]);
   useEffect(

@@ -4,7 +4,9 @@ import { ChatOperations } from '../../../server/chat/service';
 import type { ChatChannel } from '../../../server/chat/state';
 import { StringSets } from '@/messaging/stringSets';
 import { chat } from '@/platform/chat';
+import { putDeviceFile, relaunchChatCache } from '@/platform/chat/testing';
 import { failNextSave, resetFileSaver, savedFiles } from '@/platform/fileSaver/testing';
+import { pickNext, resetMediaPicker } from '@/platform/mediaPicker/testing';
 import { mountMessaging, untilSettled } from '@/testing/messagingStack';
 import { PATIENTLY } from '@/testing/readySession';
 import { JOHN, signedInAs } from '@/testing/userLists';
@@ -168,6 +170,60 @@ describe('a conversation', () => {
     expect(await screen.findByText('Saturday at 10 works for me.', {}, PATIENTLY)).toBeTruthy();
     expect(screen.getByText('Not sent yet')).toBeTruthy();
     expect(await screen.findByTestId('not-up-to-date', {}, PATIENTLY)).toBeTruthy();
+  });
+
+  describe('a file sent offline on a device', () => {
+    const PLAN = 'file:///data/cache/picked/plan.pdf';
+
+    /** Sends a picked file while the network is lost, then starts the app again. */
+    async function sentOfflineThenRelaunched() {
+      resetMediaPicker();
+      putDeviceFile(PLAN, new Blob(['%PDF-1.4 plan'], { type: 'application/pdf' }));
+      const { channel } = await openAsJohn();
+      const files = `/chat/v1/channels/${channel.channel_url}/files`;
+      local.dropNext(files);
+      pickNext({ uri: PLAN, name: 'plan.pdf', type: 'application/pdf', size: 13 });
+      fireEvent.press(screen.getByRole('button', { name: 'Attach a file' }));
+      fireEvent.press(within(screen.getByTestId('attachment-sheet')).getByText('Files'));
+      await screen.findByRole('button', { name: 'plan.pdf' }, PATIENTLY);
+      await waitFor(() => expect(lastOwnStatus()).toBe('message-status-failed'), PATIENTLY);
+      screen.unmount();
+      await act(() => chat.disconnect());
+      relaunchChatCache();
+      return { channel, files };
+    }
+
+    afterEach(() => putDeviceFile(PLAN, undefined));
+
+    it('is kept across a relaunch as failed with its retry, and sent once the connection is back', async () => {
+      const { channel, files } = await sentOfflineThenRelaunched();
+      // Still without a network for files when the app comes back.
+      local.dropNext(files);
+      await openAsJohn();
+      expect(screen.getByRole('button', { name: 'plan.pdf' })).toBeTruthy();
+      await waitFor(() => expect(lastOwnStatus()).toBe('message-status-failed'), PATIENTLY);
+      expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
+      await act(() => chat.disconnect());
+      await waitFor(() => expect(lastOwnStatus()).toBe('message-status-sent'), PATIENTLY);
+      expect(channel.messages.at(-1)?.file).toMatchObject({
+        name: 'plan.pdf',
+        type: 'application/pdf',
+        size: 13,
+      });
+    });
+
+    it('stays failed, and says so at a retry, when the file is gone from the device by then', async () => {
+      const { channel } = await sentOfflineThenRelaunched();
+      putDeviceFile(PLAN, undefined);
+      const before = channel.messages.length;
+      await openAsJohn();
+      await waitFor(() => expect(lastOwnStatus()).toBe('message-status-failed'), PATIENTLY);
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText("Couldn't send message.", {}, PATIENTLY)).toBeTruthy();
+      expect(lastOwnStatus()).toBe('message-status-failed');
+      expect(screen.getByRole('button', { name: 'plan.pdf' })).toBeTruthy();
+      expect(channel.messages).toHaveLength(before);
+    });
   });
 
   it('puts a date between the days of a conversation, newest day last', async () => {

@@ -178,8 +178,8 @@ export function Conversation({ channelURL, groupChannel, kit }: ConversationProp
     setAttaching(false);
     const picked = await mediaPicker.pick(kind, { camera }).catch(() => undefined);
     if (!picked) return;
-    const data = picked.blob ?? (await (await fetch(picked.uri)).blob());
-    await conversation.sendFile({ name: picked.name, type: picked.type, data });
+    const { uri, name, type, size, blob } = picked;
+    await conversation.sendFile({ uri, name, type, size, ...(blob ? { data: blob } : {}) });
   };
 
   const typingUsers = channel.members

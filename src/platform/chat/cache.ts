@@ -36,8 +36,22 @@ const isChannel = (c: Record<string, unknown>) =>
   typeof c.channel_url === 'string' && typeof c.name === 'string' && Array.isArray(c.members);
 const isMessage = (m: Record<string, unknown>) =>
   typeof m.message_id === 'number' && typeof m.type === 'string' && typeof m.created_at === 'number';
+const isLocalFile = (f: unknown) => {
+  const file = f as Record<string, unknown> | null;
+  return (
+    typeof file === 'object' &&
+    file !== null &&
+    typeof file.uri === 'string' &&
+    typeof file.name === 'string' &&
+    typeof file.type === 'string' &&
+    typeof file.size === 'number'
+  );
+};
 const isUnsent = (m: Record<string, unknown>) =>
-  typeof m.key === 'string' && typeof m.text === 'string' && typeof m.createdAt === 'number';
+  typeof m.key === 'string' &&
+  typeof m.text === 'string' &&
+  typeof m.createdAt === 'number' &&
+  (m.file === undefined || isLocalFile(m.file));
 
 /** The cache in memory, written through to `storage` when one is given. */
 export function createChatCache(storage?: ChatCacheStorage): ChatCache {
@@ -81,6 +95,7 @@ export function createChatCache(storage?: ChatCacheStorage): ChatCache {
       write(userId, `messages/${url}`, messages.slice(-CACHED_MESSAGES)),
     unsent: (userId, url) => read<UnsentMessage>(userId, `unsent/${url}`, isUnsent) ?? [],
     saveUnsent: (userId, url, messages) => write(userId, `unsent/${url}`, messages),
+    lastUser: () => owner,
     clear,
   };
 }

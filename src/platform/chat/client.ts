@@ -23,7 +23,13 @@ export interface ChatClientOptions {
   visibility?: VisibilitySource;
   /** Where conversations are kept between readings; in memory only when not given. */
   cache?: ChatCache;
+  /** Reads a picked file back by its address; the platform's own fetch when not given. */
+  readFile?: (uri: string) => Promise<Blob>;
 }
+
+// A picked file's address is a device path or a page's object address, both of which the
+// platform's own fetch reads.
+const fetchFile = async (uri: string) => (await fetch(uri)).blob();
 
 const APP_ID_HEADER = 'X-Chat-App-Id';
 const CONNECT_TIMEOUT_MS = 15_000;
@@ -34,6 +40,8 @@ const RECONNECT_FIRST_MS = 1_000;
 const RECONNECT_MAX_MS = 30_000;
 /** The layer's own code for a call made while no user is connected. */
 export const NOT_CONNECTED = 800101;
+/** The layer's own code for a picked file that can no longer be read (gone from the device). */
+export const FILE_GONE = 800102;
 
 function readObject(text: string): Record<string, unknown> | undefined {
   try {
@@ -352,6 +360,13 @@ export function createChatClient(options: ChatClientOptions): ChatLayer {
     onSessionRefused: (listener) => refusals.add(() => listener()),
 
     request: call,
+    async readFile(uri) {
+      try {
+        return await (options.readFile ?? fetchFile)(uri);
+      } catch {
+        throw new ChatError('File unreadable', FILE_GONE, 0);
+      }
+    },
     noteUnreadCount(count) {
       if (count === totalUnreadCount) return;
       totalUnreadCount = count;

@@ -6,6 +6,7 @@ export type {
   ChatCache,
   ChatChannel,
   UnsentMessage,
+  LocalFile,
   ChatChannels,
   ChatConnectionState,
   ChatEvent,

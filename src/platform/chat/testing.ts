@@ -1,4 +1,17 @@
-import { chatVisibility } from '@/platform/chat/memory';
+import { createChatCache } from '@/platform/chat/cache';
+import { chatCacheState, chatVisibility, deviceFiles } from '@/platform/chat/memory';
+import { DEFAULT_FAST_STORE, fastStores } from '@/platform/fastStore';
+
+/** The app starts again: what the cache held in memory is gone, what the device stored stays. */
+export function relaunchChatCache() {
+  chatCacheState.cache = createChatCache(fastStores.open(DEFAULT_FAST_STORE));
+}
+
+/** A file on the device, as the picker leaves it; none takes it away. */
+export function putDeviceFile(uri: string, file: Blob | undefined) {
+  if (file) deviceFiles.set(uri, file);
+  else deviceFiles.delete(uri);
+}
 
 /** Hides or shows the app as the chat layer sees it. */
 export function setAppHidden(hidden: boolean) {

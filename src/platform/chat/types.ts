@@ -98,11 +98,23 @@ export interface ChatChannels {
   leave(channelUrl: string): Promise<void>;
 }
 
-/** A text message the user wrote that the service has not taken yet. */
+/** A file the user picked, by its address on the device (or the page), read again to send it. */
+export interface LocalFile {
+  uri: string;
+  name: string;
+  type: string;
+  size: number;
+}
+
+/** A message the user wrote that the service has not taken yet: a text, or a file by its address. */
 export interface UnsentMessage {
   key: string;
+  /** The text, or a file's name. */
   text: string;
   parentMessageId?: number;
+  file?: LocalFile;
+  /** The service refused it: it goes again only when the user asks. */
+  refused?: true;
   createdAt: number;
 }
 
@@ -118,6 +130,8 @@ export interface ChatCache {
   saveMessages(userId: string, channelUrl: string, messages: readonly ChatMessage[]): void;
   unsent(userId: string, channelUrl: string): UnsentMessage[];
   saveUnsent(userId: string, channelUrl: string, messages: readonly UnsentMessage[]): void;
+  /** The chat user the cache was last kept for, read without the network at a start offline. */
+  lastUser(): string | undefined;
   clear(): void;
 }
 
@@ -143,6 +157,8 @@ export interface ChatLayer {
    * JSON bodies as text, anything else (a file) as given. The channel operations are built on it.
    */
   request<T>(method: string, path: string, body?: BodyInit, headers?: Record<string, string>): Promise<T>;
+  /** The bytes of a file picked earlier, by its address; rejects when the file is gone. */
+  readFile(uri: string): Promise<Blob>;
   /** Takes an unread total that a call answered, for a layer's readers. */
   noteUnreadCount(count: number): void;
   registerPushToken(kind: PushTokenKind, token: string): Promise<void>;
