@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { ImplicitPolicyConsent, SocialLoginButtons, type SocialLoginHandler } from '@/account';
+import { ImplicitPolicyConsent } from '@/signIn/ImplicitPolicyConsent';
+import { SocialLoginButtons } from '@/signIn/SocialLoginButtons';
+import type { SocialLoginHandler } from '@/signIn/useSocialLogin';
 import { Fonts } from '@/design/fonts';
 import { TEXT_COLOR } from '@/design/layout';
 import { ContinueButton, ContinueButtonCaption } from '@/onboarding/slideParts';

@@ -1,4 +1,6 @@
-import { shouldShowSellerUpsell, useLogin, useSocialLogin } from '@/account';
+import { shouldShowSellerUpsell } from '@/signIn/shouldShowSellerUpsell';
+import { useLogin } from '@/signIn/useLogin';
+import { useSocialLogin } from '@/signIn/useSocialLogin';
 import { sellingScheduleLabel, useAnalytics, AnalyticsSignUpEventOrigin } from '@/services/analytics';
 import type { CompleteOnboarding } from '@/onboarding/useOnboardingCompletion';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { usePerks } from '@/account/perks/perks';
+import { usePerks } from '@/signIn/perks';
 import { Fonts, hasIcon, Icon, SoftShadowView, TEXT_COLOR } from '@/design';
 import { RichText, useTranslation } from '@/i18n';
 

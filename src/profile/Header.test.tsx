@@ -3,15 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resizeWindow } from '@/design/responsive/testing';
 import { renderWithKit } from '@/testing/kit';
-import { GradientBackground } from '@/profile/GradientBackground';
-import { Header, type HeaderProps } from '@/profile/Header';
+import { GradientBackground } from '@/design/kit/accountPage/GradientBackground';
+import { Header, type HeaderProps } from '@/design/kit/accountPage/Header';
 import { ProfileMenuItem } from '@/profile/ProfileMenuItem';
-import { useProfileNavigation } from '@/profile/useProfileNavigation';
+import { useStackNavigation } from '@/design/kit/accountPage/useStackNavigation';
 
 const Stack = createNativeStackNavigator();
 
 function First() {
-  const navigation = useProfileNavigation();
+  const navigation = useStackNavigation();
   return <ProfileMenuItem iconName="user_icon" label="Next" onPress={() => navigation.navigate('Second')} />;
 }
 

@@ -8,8 +8,8 @@ import { Button, ErrorView, Icon, KitColors, Loader, MenuItem, useTabBarHeight }
 import { useTranslation } from '@/i18n';
 import { useAnalytics } from '@/services/analytics';
 import { documentsFor, documentTitle } from '@/profile/documents';
-import { GradientBackground, PROFILE_PAGE_COLOR } from '@/profile/GradientBackground';
-import { Header } from '@/profile/Header';
+import { GradientBackground, ACCOUNT_PAGE_COLOR } from '@/design/kit/accountPage/GradientBackground';
+import { Header } from '@/design/kit/accountPage/Header';
 import { MENU_ACCENT } from '@/profile/ProfileMenuItem';
 import { fetchDocuments } from '@/profile/requests';
 
@@ -88,7 +88,7 @@ export function LegalDocuments() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PROFILE_PAGE_COLOR },
+  screen: { flex: 1, backgroundColor: ACCOUNT_PAGE_COLOR },
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
 });

@@ -23,7 +23,7 @@ import { analyticsAddress, sellerSpaceAddress } from '@/profile/links';
 import { logOut } from '@/profile/logOut';
 import { ProfileMenuItem } from '@/profile/ProfileMenuItem';
 import { useKeptWhileSigningOut } from '@/profile/useKeptWhileSigningOut';
-import { useProfileNavigation } from '@/profile/useProfileNavigation';
+import { useStackNavigation } from '@/design/kit/accountPage/useStackNavigation';
 
 export interface LoggedInProps {
   /** Unknown while the profile loads or when it cannot be read. */
@@ -38,7 +38,7 @@ type MenuKey = 'emails' | 'seller-landlord-account' | 'terms-of-use';
 export function LoggedIn({ hasPassword }: LoggedInProps) {
   const { t, i18n } = useTranslation('screens', { keyPrefix: 'profile.logged-in' });
   const { t: tMenu } = useTranslation('components', { keyPrefix: 'profile.menu-item' });
-  const navigation = useProfileNavigation();
+  const navigation = useStackNavigation();
   const { trackEvent } = useAnalytics();
   const showToast = useToasts();
   const tabBarHeight = useTabBarHeight();

@@ -4,14 +4,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useProfile } from '@/core/api/userQueries';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { useTranslation } from '@/i18n';
-import { GradientBackground, PROFILE_PAGE_COLOR } from '@/profile/GradientBackground';
-import { Header } from '@/profile/Header';
+import { GradientBackground, ACCOUNT_PAGE_COLOR } from '@/design/kit/accountPage/GradientBackground';
+import { Header } from '@/design/kit/accountPage/Header';
 import { LoggedIn } from '@/profile/LoggedIn';
 import { LoggedOut } from '@/profile/LoggedOut';
 import { isRedirectTarget, REDIRECT_DELAY_MS } from '@/profile/routes';
 import type { ProfileIndexParams } from '@/profile/types';
 import { useKeptWhileSigningOut } from '@/profile/useKeptWhileSigningOut';
-import { useProfileNavigation } from '@/profile/useProfileNavigation';
+import { useStackNavigation } from '@/design/kit/accountPage/useStackNavigation';
 
 /** The Profile tab's first screen: the account menu, or the sign-in prompt when signed out. */
 export function Profile() {
@@ -19,7 +19,7 @@ export function Profile() {
   const { t } = useTranslation('screens', { keyPrefix: 'profile' });
   const loggedIn = useUserIsLoggedIn();
   const profile = useProfile();
-  const navigation = useProfileNavigation();
+  const navigation = useStackNavigation();
   const attributes = useKeptWhileSigningOut(profile.data?.data.attributes);
   const loading = useKeptWhileSigningOut(profile.isLoading);
 
@@ -49,7 +49,7 @@ export function Profile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PROFILE_PAGE_COLOR },
+  screen: { flex: 1, backgroundColor: ACCOUNT_PAGE_COLOR },
   fill: { flex: 1 },
   content: { flexGrow: 1 },
 });

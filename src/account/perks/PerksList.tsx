@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Fonts, Icon, TEXT_COLOR } from '@/design';
 import { RichText } from '@/i18n/RichText';
-import { usePerks } from '@/account/perks/perks';
+import { usePerks } from '@/signIn/perks';
 
 export interface PerksListProps {
   readonly labelStyle?: StyleProp<TextStyle>;

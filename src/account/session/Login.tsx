@@ -10,9 +10,9 @@ import { sellingScheduleLabel, useAnalytics } from '@/services/analytics';
 import { LoginPhoneView } from '@/account/session/LoginPhoneView';
 import { LoginTabletView } from '@/account/session/LoginTabletView';
 import type { SessionStackParamList } from '@/account/session/routes';
-import { shouldShowSellerUpsell } from '@/account/signIn/shouldShowSellerUpsell';
-import { useLogin } from '@/account/signIn/useLogin';
-import { useSocialLogin, type SocialLoginData } from '@/account/signIn/useSocialLogin';
+import { shouldShowSellerUpsell } from '@/signIn/shouldShowSellerUpsell';
+import { useLogin } from '@/signIn/useLogin';
+import { useSocialLogin, type SocialLoginData } from '@/signIn/useSocialLogin';
 import { useCloseSession } from '@/account/session/closeSession';
 
 export type LoginProps = NativeStackScreenProps<SessionStackParamList, 'Login'>;

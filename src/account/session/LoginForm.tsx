@@ -4,10 +4,10 @@ import { Button, Fonts, Icon, Input, TEXT_COLOR } from '@/design';
 import { RichText } from '@/i18n/RichText';
 import { openTextAddress } from '@/i18n/textAddresses';
 import { useAnalytics } from '@/services/analytics';
-import { ImplicitPolicyConsent } from '@/account/signIn/ImplicitPolicyConsent';
-import { SocialLoginButtons } from '@/account/signIn/SocialLoginButtons';
-import type { LoginHandler } from '@/account/signIn/useLogin';
-import type { SocialLoginHandler } from '@/account/signIn/useSocialLogin';
+import { ImplicitPolicyConsent } from '@/signIn/ImplicitPolicyConsent';
+import { SocialLoginButtons } from '@/signIn/SocialLoginButtons';
+import type { LoginHandler } from '@/signIn/useLogin';
+import type { SocialLoginHandler } from '@/signIn/useSocialLogin';
 
 export interface LoginViewProps {
   readonly loginHandler: LoginHandler;

@@ -12,7 +12,7 @@ import { SellerUpsell } from '@/account/sellerUpsell/SellerUpsell';
 import { SellerUpsellForm } from '@/account/sellerUpsell/SellerUpsellForm';
 import { CompleteSignupForm } from '@/account/signUp/CompleteSignupForm';
 import type { SessionStackParamList } from '@/account/session/routes';
-import { useLoginToasts } from '@/account/signIn/loginToasts';
+import { useLoginToasts } from '@/signIn/loginToasts';
 
 const Stack = createNativeStackNavigator<SessionStackParamList>();
 

@@ -9,7 +9,7 @@ import { useToasts } from '@/design';
 import { device } from '@/platform/device';
 import { sellingScheduleLabel, useAnalytics } from '@/services/analytics';
 import type { SessionStackParamList } from '@/account/session/routes';
-import { shouldShowSellerUpsell } from '@/account/signIn/shouldShowSellerUpsell';
+import { shouldShowSellerUpsell } from '@/signIn/shouldShowSellerUpsell';
 import {
   completeSignupSchema,
   isAuthServerPrivateRelayRefusal,

@@ -27,9 +27,9 @@ import {
 } from '@/design';
 import type { IconProps } from '@/design';
 import { device } from '@/platform/device';
-import { GradientBackground } from '@/profile/GradientBackground';
-import { Header } from '@/profile/Header';
-import { useProfileNavigation } from '@/profile/useProfileNavigation';
+import { GradientBackground } from '@/design/kit/accountPage/GradientBackground';
+import { Header } from '@/design/kit/accountPage/Header';
+import { useStackNavigation } from '@/design/kit/accountPage/useStackNavigation';
 import { PermissionsService, usePermission } from '@/services/permissions';
 
 interface Values {
@@ -118,7 +118,7 @@ function ManageAlertsForm({ stored }: { stored: NotificationsSettingsModel }) {
   const messagingEnabled = useMessagingEnabled();
   const push = usePermission('pushNotifications');
   const { start } = useRequestPushNotificationsPermissionsFlow();
-  const navigation = useProfileNavigation();
+  const navigation = useStackNavigation();
   const appState = useAppState();
   const unknownError = useUnknownErrorToast();
   const { windowHeight } = useWindowSize();

@@ -2,7 +2,7 @@ import { useCallback, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { MoreStackNavigator } from '@/app/navigation/MoreStackNavigator';
-import { FavoritesStackNavigator } from '@/favorites/tab/FavoritesStackNavigator';
+import { FavoritesStackNavigator } from '@/app/navigation/FavoritesStackNavigator';
 import { tabIcon } from '@/app/navigation/tabIcons';
 import {
   BOTTOM_TAB_NAVIGATOR_ID,
@@ -13,7 +13,7 @@ import { TabBar } from '@/design/tabBar/TabBar';
 import { TabBarStateProvider } from '@/design/tabBarState';
 import { useTranslation } from '@/i18n';
 import { Listings } from '@/listings/ListingsScreen';
-import { ProfileStackNavigator } from '@/profile/ProfileStackNavigator';
+import { ProfileStackNavigator } from '@/app/navigation/ProfileStackNavigator';
 import { useAnalytics } from '@/services/analytics';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

@@ -17,7 +17,7 @@ import { useTranslation } from '@/i18n';
 import { useAnalytics, useTrackScreenView } from '@/services/analytics';
 import { signOutAfterDeletion } from '@/profile/deletion/signOutAfterDeletion';
 import { deleteAccount } from '@/profile/requests';
-import { useProfileNavigation } from '@/profile/useProfileNavigation';
+import { useStackNavigation } from '@/design/kit/accountPage/useStackNavigation';
 
 export interface DeleteAccountBottomSheetProps {
   readonly isOpen: boolean;
@@ -40,7 +40,7 @@ export function Advantage({ children, last = false }: { children: string; last?:
 /** The confirmation of an account deletion, with what the account loses. */
 export function DeleteAccountBottomSheet({ isOpen, onClose }: DeleteAccountBottomSheetProps) {
   const { t } = useTranslation('components', { keyPrefix: 'profile.delete-account' });
-  const navigation = useProfileNavigation();
+  const navigation = useStackNavigation();
   const { trackEvent } = useAnalytics();
   const showToast = useToasts();
   const [wide] = useMediaQuery(WIDE);

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Fonts } from '@/design';
 import { useTranslation } from '@/i18n';
-import { useProfileNavigation } from '@/profile/useProfileNavigation';
+import { useStackNavigation } from '@/design/kit/accountPage/useStackNavigation';
 
 /** "Received!": the deletion request is in, and an advisor will write to complete it. */
 export function DeleteAccountDialog() {
   const { t } = useTranslation('screens', { keyPrefix: 'profile.delete-account-dialog' });
-  const navigation = useProfileNavigation();
+  const navigation = useStackNavigation();
   const close = () => navigation.goBack();
   return (
     <Dialog title={t('title')} onClose={close}>

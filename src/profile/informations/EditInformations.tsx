@@ -34,7 +34,7 @@ import {
 import { isRestPrivateRelayRefusal, updateProfile } from '@/profile/requests';
 import { FormBody, FormScreen } from '@/profile/shared/FormLayout';
 import { useFormScreen } from '@/profile/shared/useFormScreen';
-import { useProfileNavigation } from '@/profile/useProfileNavigation';
+import { useStackNavigation } from '@/design/kit/accountPage/useStackNavigation';
 
 type Form = FormState<EditInformationsValues>;
 type TextMember = Exclude<
@@ -132,7 +132,7 @@ function EditInformationsForm({
   const { t, i18n } = useTranslation('components', { keyPrefix: 'profile.edit-informations' });
   const { t: tScreen } = useTranslation('screens', { keyPrefix: 'profile.edit-informations' });
   const { t: tCommon } = useTranslation('common');
-  const navigation = useProfileNavigation();
+  const navigation = useStackNavigation();
   const queryClient = useQueryClient();
   const showToast = useToasts();
   const initialValues = useMemo(

@@ -18,7 +18,7 @@ import {
 } from '@/profile/password/updatePassword';
 import { FormBody, FormScreen } from '@/profile/shared/FormLayout';
 import { useFormScreen } from '@/profile/shared/useFormScreen';
-import { useProfileNavigation } from '@/profile/useProfileNavigation';
+import { useStackNavigation } from '@/design/kit/accountPage/useStackNavigation';
 
 const schemaFor = (hasPassword: boolean) =>
   z
@@ -101,7 +101,7 @@ function PasswordField({
 
 function EditPasswordForm({ email, hasPassword }: { email: string; hasPassword: boolean }) {
   const { t } = useTranslation('components', { keyPrefix: 'profile.edit-password' });
-  const navigation = useProfileNavigation();
+  const navigation = useStackNavigation();
   const queryClient = useQueryClient();
   const showToast = useToasts();
   const newPasswordField = useRef<InputHandle>(null);

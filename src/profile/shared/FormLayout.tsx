@@ -20,8 +20,8 @@ import {
   useKeyboardState,
   useTabBarHeight,
 } from '@/design';
-import { GradientBackground, PROFILE_PAGE_COLOR } from '@/profile/GradientBackground';
-import { Header } from '@/profile/Header';
+import { GradientBackground, ACCOUNT_PAGE_COLOR } from '@/design/kit/accountPage/GradientBackground';
+import { Header } from '@/design/kit/accountPage/Header';
 import { FormFooter, type FormFooterProps } from '@/profile/shared/FormFooter';
 import {
   FOOTER_FADE_DELAY_MS,
@@ -29,7 +29,7 @@ import {
   footerShift,
   listEndPadding,
 } from '@/profile/shared/formFooterMotion';
-import { useProfileNavigation } from '@/profile/useProfileNavigation';
+import { useStackNavigation } from '@/design/kit/accountPage/useStackNavigation';
 
 export interface FormScreenProps {
   readonly title: string;
@@ -52,7 +52,7 @@ export interface FormScreenProps {
 export function FormScreen({ title, state, errorTitle, errorDetails, children, overlay }: FormScreenProps) {
   const sessionReady = useSelector(sessionActor, isUserSessionReady);
   const loggedIn = useUserIsLoggedIn();
-  const navigation = useProfileNavigation();
+  const navigation = useStackNavigation();
   useEffect(() => {
     if (!loggedIn) navigation.navigate('ProfileIndex');
   }, [loggedIn, navigation]);
@@ -146,7 +146,7 @@ export function FormBody({ footerShown, footer, children }: FormBodyProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PROFILE_PAGE_COLOR },
+  screen: { flex: 1, backgroundColor: ACCOUNT_PAGE_COLOR },
   fill: { flex: 1 },
   clip: { flex: 1, overflow: 'hidden' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -4,9 +4,9 @@ import type { LikelySell } from '@/core/common/enums';
 import { reportError } from '@/core/common/errorReport';
 import { SessionService } from '@/core/session/signIn';
 import { getInterfaceLanguage } from '@/i18n/language';
-import { handOverSession } from '@/account/signIn/confirmLogin';
-import { useLoginToasts } from '@/account/signIn/loginToasts';
-import { validateUsername } from '@/account/signIn/validateUsername';
+import { handOverSession } from '@/signIn/confirmLogin';
+import { useLoginToasts } from '@/signIn/loginToasts';
+import { validateUsername } from '@/signIn/validateUsername';
 
 export type LoginSuccess = (likelySell: LikelySell | null, isNewAccount: boolean) => void;
 

@@ -1,4 +1,4 @@
-import { readPerks } from '@/account/perks/perks';
+import { readPerks } from '@/signIn/perks';
 import { perksAnimation } from '@/account/perks/perkAnimations';
 import { CreateAccountPerksAction } from '@/core/common/enums';
 import { en } from '@/i18n/en';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { SocialLoginProvider } from '@/core/session/sessionToken';
 import { useToasts } from '@/design';
 import { useOneTrust } from '@/services/consent';
-import { FacebookLoginDisabledToastMessage } from '@/account/signIn/FacebookLoginDisabledToastMessage';
-import type { SocialLoginHandler } from '@/account/signIn/useSocialLogin';
+import { FacebookLoginDisabledToastMessage } from '@/signIn/FacebookLoginDisabledToastMessage';
+import type { SocialLoginHandler } from '@/signIn/useSocialLogin';
 
 /**
  * The press of a Facebook button: the sign-in with the personalization consent given, otherwise

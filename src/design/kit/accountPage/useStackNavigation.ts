@@ -5,6 +5,6 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
  * mounted in more than one stack and saves on that stack's "blur" and "beforeRemove", so the
  * handle is the enclosing stack's, never one fixed to the Profile tab.
  */
-export function useProfileNavigation(): NavigationProp<ParamListBase> {
+export function useStackNavigation(): NavigationProp<ParamListBase> {
   return useNavigation<NavigationProp<ParamListBase>>();
 }

@@ -3,8 +3,8 @@ import { useAccountDisabled } from '@/core/api/featureSwitches';
 import { reportError } from '@/core/common/errorReport';
 import type { SocialLoginProvider, UserSession } from '@/core/session/sessionToken';
 import { SessionService } from '@/core/session/signIn';
-import { handOverSession } from '@/account/signIn/confirmLogin';
-import { useLoginToasts } from '@/account/signIn/loginToasts';
+import { handOverSession } from '@/signIn/confirmLogin';
+import { useLoginToasts } from '@/signIn/loginToasts';
 
 export interface SocialLoginData {
   isNewAccount: boolean;

@@ -1,4 +1,4 @@
-import { shouldShowSellerUpsell } from '@/account/signIn/shouldShowSellerUpsell';
+import { shouldShowSellerUpsell } from '@/signIn/shouldShowSellerUpsell';
 
 describe('shouldShowSellerUpsell', () => {
   it.each([

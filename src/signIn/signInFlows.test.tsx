@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { waitFor } from 'xstate';
-import { withLocalService } from '../../../jest/localService';
-import { KNOWN_USERS } from '../../../server/data';
-import { useLogin } from '@/account/signIn/useLogin';
-import { useFacebookLoginButton } from '@/account/signIn/useFacebookLoginButton';
-import { useSocialLogin } from '@/account/signIn/useSocialLogin';
+import { withLocalService } from '../../jest/localService';
+import { KNOWN_USERS } from '../../server/data';
+import { useLogin } from '@/signIn/useLogin';
+import { useFacebookLoginButton } from '@/signIn/useFacebookLoginButton';
+import { useSocialLogin } from '@/signIn/useSocialLogin';
 import { ConsentValue, OneTrustContextProvider } from '@/services/consent';
 import { resetConsent } from '@/platform/consent/testing';
 import { seedConsent } from '@/testing/consent';

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SocialLoginProvider } from '@/core/session/sessionToken';
 import { Button, Icon } from '@/design';
-import { useFacebookLoginButton } from '@/account/signIn/useFacebookLoginButton';
-import type { SocialLoginHandler } from '@/account/signIn/useSocialLogin';
+import { useFacebookLoginButton } from '@/signIn/useFacebookLoginButton';
+import type { SocialLoginHandler } from '@/signIn/useSocialLogin';
 
 export interface SocialLoginButtonsProps {
   readonly socialLoginHandler: SocialLoginHandler;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { gradientPoints } from '@/design/layout';
 
-export const PROFILE_PAGE_COLOR = '#fbfbfb';
+export const ACCOUNT_PAGE_COLOR = '#fbfbfb';
 
 const BAND = gradientPoints(315);
 
@@ -31,6 +31,6 @@ export function GradientBackground() {
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', top: 0, left: 0, right: 0, height: 364 },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: PROFILE_PAGE_COLOR },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: ACCOUNT_PAGE_COLOR },
   fade: { position: 'absolute', top: 122, left: 0, right: 0, height: 242 },
 });

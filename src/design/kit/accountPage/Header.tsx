@@ -8,7 +8,7 @@ import { MediumScreenContentWrapper } from '@/design/MediumScreenContentWrapper'
 import { useMediaQuery } from '@/design/responsive/MediaQuery';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { device } from '@/platform/device';
-import { useProfileNavigation } from '@/profile/useProfileNavigation';
+import { useStackNavigation } from '@/design/kit/accountPage/useStackNavigation';
 
 export interface HeaderProps {
   readonly title: string;
@@ -33,7 +33,7 @@ export function Header({
   titleWrapperStyle,
 }: HeaderProps) {
   const { top } = useSafeAreaInsets();
-  const navigation = useProfileNavigation();
+  const navigation = useStackNavigation();
   const [wide] = useMediaQuery(WIDE);
   // Android draws the status bar over the app, with no room of its own above the title.
   const paddingTop = top + (device.os === 'android' ? 10 : 0);
