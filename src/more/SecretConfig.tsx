@@ -1,4 +1,4 @@
-import { SecretConfigScreen } from '@/core/api/SecretConfigScreen';
+import { SecretConfigScreen } from '@/more/SecretConfigScreen';
 import { MoreHeader } from '@/more/MoreHeader';
 
 /** The developer screen as the More stack shows it, under the tab's own header. */

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Actor } from 'xstate';
-import { withLocalService } from '../../../jest/localService';
+import { withLocalService } from '../../jest/localService';
 import {
   API_SECRET_OVERRIDE_KEY,
   API_URL_OVERRIDE_KEY,
@@ -10,7 +10,7 @@ import {
   SECRET_CONFIG_STORE,
   SecretConfig,
 } from '@/core/api/secretConfig';
-import { SecretConfigScreen } from '@/core/api/SecretConfigScreen';
+import { SecretConfigScreen } from '@/more/SecretConfigScreen';
 import { OnboardingContextProvider } from '@/core/common/onboarding';
 import { settings } from '@/core/common/settings';
 import { sessionMachine } from '@/core/session/machine';
