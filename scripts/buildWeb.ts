@@ -1,14 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  readdirSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
@@ -49,8 +41,34 @@ export function sourceDigest(extraInputs: readonly string[] = []): string {
 // fetches it from elsewhere.
 const PLAYER_RENDERER = join(ROOT, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
 
-function copyPlayerRenderer(outDir: string) {
-  copyFileSync(PLAYER_RENDERER, join(outDir, 'dotlottie-player.wasm'));
+/**
+ * The renderer's address in the export. It carries its content's digest, as the export's own
+ * files do, so that browsers keep it for good and a new player still reaches them.
+ */
+export function playerRendererPath(renderer: Buffer): string {
+  return `/dotlottie-player-${createHash('sha256').update(renderer).digest('hex').slice(0, 32)}.wasm`;
+}
+
+/** Copies the renderer under its address and returns the address. */
+function copyPlayerRenderer(outDir: string): string {
+  const renderer = readFileSync(PLAYER_RENDERER);
+  const path = playerRendererPath(renderer);
+  writeFileSync(join(outDir, path.slice(1)), renderer);
+  return path;
+}
+
+const PLAYER_RENDERER_ATTRIBUTE = / data-player-renderer="[^"]*"/;
+
+/** Names the renderer's address on the page (`data-player-renderer` on <html>) for the app to read. */
+export function namePlayerRenderer(html: string, path: string): string {
+  return html
+    .replace(PLAYER_RENDERER_ATTRIBUTE, '')
+    .replace(/<html([^>]*)>/, `<html$1 data-player-renderer="${path}">`);
+}
+
+function placePlayerRenderer(outDir: string) {
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, namePlayerRenderer(readFileSync(page, 'utf8'), copyPlayerRenderer(outDir)));
 }
 
 const SHARED_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
@@ -86,7 +104,7 @@ export function buildWeb(
   const digest = sourceDigest(metroConfig ? [metroConfig.path, ...metroConfig.inputs] : []);
   const stamp = join(ROOT, '.build', `web-${Buffer.from(outDir).toString('hex').slice(-24)}.digest`);
   if (existsSync(join(outDir, 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) {
-    copyPlayerRenderer(outDir);
+    placePlayerRenderer(outDir);
     return { rebuilt: false, outDir };
   }
   const result = spawnSync(
@@ -108,9 +126,9 @@ export function buildWeb(
     process.stderr.write(result.stderr);
     throw new Error('The web export failed');
   }
-  copyPlayerRenderer(outDir);
   const page = join(outDir, 'index.html');
   writeFileSync(page, deferSharedScript(readFileSync(page, 'utf8')));
+  placePlayerRenderer(outDir);
   mkdirSync(join(ROOT, '.build'), { recursive: true });
   writeFileSync(stamp, digest);
   return { rebuilt: true, outDir };

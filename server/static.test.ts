@@ -4,11 +4,14 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { playerRendererPath } from '../scripts/buildWeb';
 import { cacheControlFor, chooseEncoding, serveWebApp } from './static';
 
 const SCRIPT = `console.log(${JSON.stringify('brickvale '.repeat(400))});`;
 const INLINE = "document.documentElement.lang='fr';";
 const SCRIPT_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const RENDERER = Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]);
+const RENDERER_PATH = playerRendererPath(RENDERER);
 
 function exportedApp() {
   const dir = mkdtempSync(join(tmpdir(), 'web-'));
@@ -18,7 +21,7 @@ function exportedApp() {
     `<!DOCTYPE html><script>${INLINE}</script><div id="root"></div>${' '.repeat(2000)}<script src="/a.js"></script>`,
   );
   writeFileSync(join(dir, SCRIPT_PATH), SCRIPT);
-  writeFileSync(join(dir, 'dotlottie-player.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]));
+  writeFileSync(join(dir, RENDERER_PATH.slice(1)), RENDERER);
   const app = new Hono();
   app.get('/rest/ping', (c) => c.text('pong'));
   serveWebApp(app, dir);
@@ -73,11 +76,15 @@ describe('the web app server', () => {
     expect(again.status).toBe(304);
   });
 
-  // Browsers compile a WebAssembly renderer while it downloads only when it is sent as such.
-  it('sends the animation renderer as WebAssembly', async () => {
-    const reply = await app.request('/dotlottie-player.wasm');
+  // Browsers compile a WebAssembly renderer while it downloads only when it is sent as such, and
+  // keep it across loads, as the scripts, only when its address changes with its content.
+  it('sends the animation renderer as WebAssembly, kept as long as the scripts', async () => {
+    const reply = await app.request(RENDERER_PATH);
     expect(reply.status).toBe(200);
     expect(reply.headers.get('Content-Type')).toBe('application/wasm');
+    const script = await app.request(SCRIPT_PATH);
+    expect(reply.headers.get('Cache-Control')).toBe(script.headers.get('Cache-Control'));
+    expect(reply.headers.get('Cache-Control')).toBe('public, max-age=31536000, immutable');
   });
 
   it.each([

@@ -1,7 +1,16 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 
-/** Where the web export serves the player's renderer, beside the app's own files. */
+/** Where the renderer is looked for when the page does not name it (a development server). */
 export const PLAYER_RENDERER_PATH = '/dotlottie-player.wasm';
+
+/**
+ * The renderer's address on the app's own origin. The export step names it on the page
+ * (`data-player-renderer` on <html>, scripts/buildWeb.ts) under its content's digest, so that the
+ * browser keeps it as long as the export's scripts.
+ */
+export function playerRendererPath(root: HTMLElement = document.documentElement): string {
+  return root.dataset.playerRenderer ?? PLAYER_RENDERER_PATH;
+}
 
 let prepared = false;
 
@@ -12,5 +21,5 @@ let prepared = false;
 export function preparePlayer(): void {
   if (prepared || typeof window === 'undefined') return;
   prepared = true;
-  setWasmUrl(new URL(PLAYER_RENDERER_PATH, window.location.origin).href);
+  setWasmUrl(new URL(playerRendererPath(), window.location.origin).href);
 }
