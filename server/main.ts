@@ -54,8 +54,10 @@ const { app } = createService({
   log: values.quiet ? undefined : (line) => console.log(line),
 });
 
-// The base map is computed once, before the first map asks for it.
-baseMapDocument();
+// Both levels of the base map are read before the first map asks for them: from the disk, or
+// built once on this machine.
+baseMapDocument('light');
+baseMapDocument('detailed');
 
 if (existsSync(resolve(webDir, 'index.html'))) serveWebApp(app, webDir);
 else console.warn(`No web export in ${webDir}: serving the servers only.`);
