@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useAccountDisabled } from '@/core/api/featureSwitches';
 import type { LikelySell } from '@/core/common/enums';
 import { reportError } from '@/core/common/errorReport';
-import { SessionService } from '@/core/session/signIn';
+import { SessionService } from '@/services/signIn';
 import { getInterfaceLanguage } from '@/i18n/language';
 import { handOverSession } from '@/signIn/confirmLogin';
 import { useLoginToasts } from '@/signIn/loginToasts';

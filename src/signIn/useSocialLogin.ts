@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useAccountDisabled } from '@/core/api/featureSwitches';
 import { reportError } from '@/core/common/errorReport';
 import type { SocialLoginProvider, UserSession } from '@/core/session/sessionToken';
-import { SessionService } from '@/core/session/signIn';
+import { SessionService } from '@/services/signIn';
 import { handOverSession } from '@/signIn/confirmLogin';
 import { useLoginToasts } from '@/signIn/loginToasts';
 
