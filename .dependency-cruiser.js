@@ -18,6 +18,13 @@ module.exports = {
       to: { path: features },
     },
     {
+      name: 'navigation-sits-below-the-screens',
+      comment: 'screens reach each other through the route names and param lists, so these know no screen',
+      severity: 'error',
+      from: { path: '^src/navigation/' },
+      to: { path: [features, '^src/app/'] },
+    },
+    {
       name: 'platform-is-a-leaf',
       comment: 'platform layers stand alone so that each can be swapped per device',
       severity: 'error',

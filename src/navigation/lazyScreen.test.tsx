@@ -56,9 +56,7 @@ describe('lazyScreen', () => {
   });
 
   it('resolves a real dynamic import under Jest', async () => {
-    const Screen = lazyScreen(() =>
-      import('@/app/navigation/PlainRouteScreen').then((m) => ({ default: m.PlainRouteScreen })),
-    );
+    const Screen = lazyScreen(() => import('@/design/kit/Loader').then((m) => ({ default: m.Loader })));
     await expect(Screen.prefetch()).resolves.toBeUndefined();
   });
 });

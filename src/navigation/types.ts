@@ -1,19 +1,61 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import type { SessionStackParamList } from '@/account';
-import type { NotificationsSettingsAction } from '@/core/common/enums';
-import type { ProfileStackParamList } from '@/profile/types';
+import type { City, ListingResource, Region } from '@/core/api/wire';
+import type { CreateAccountPerksAction, LikelySell, NotificationsSettingsAction } from '@/core/common/enums';
+import type { SocialLoginProvider } from '@/core/session/sessionToken';
+import type { AnalyticsSignUpEventOrigin } from '@/services/analytics';
 
-import type { ListingDialogParams, ListingStackParamList } from '@/listing/navigation/types';
-import type { SearchStackParamList } from '@/search/stack/types';
+/** The listing screen's parameters: the listing id as text, and whether the seller's preview opens. */
+export interface ListingDetailsParams {
+  id: string;
+  /** False when absent; only links ask for the seller's preview. */
+  preview?: boolean;
+}
 
-// The listing stack's screens and parameters are the listing feature's own.
-export type {
-  ListingDetailsParams,
-  ListingDialogParams,
-  ListingStackParamList,
-} from '@/listing/navigation/types';
+export interface ListingDialogParams {
+  title: string;
+  text: string;
+  confirmButtonLabel?: string;
+  analyticsInfoScreenName?: string;
+}
+
+/** Whom the contact footer addresses. */
+export type ContactContext = 'owner' | 'builder' | 'landlord' | 'marlowgate';
+
+/** What the listing's sub-screens are given: the listing as the listing screen holds it. */
+export interface ListingScreenData {
+  listing: ListingResource;
+  /** The address prefix of the listing's photos. */
+  photoBaseUrl: string;
+}
+
+/** The navigation apps found on the device, each with the address that opens it there. */
+export interface MapAppUrls {
+  appleMaps?: string;
+  googleMaps?: string;
+  waze?: string;
+}
+
+export type ListingStackParamList = {
+  ListingDetails: ListingDetailsParams;
+  ListingCharacteristics: ListingScreenData;
+  ListingRoomDetails: ListingScreenData;
+  ListingBuyingProcess: ListingScreenData & { isPreview: boolean };
+  ListingMap: ListingScreenData;
+  ListingCarousel: ListingScreenData & { index: number };
+  ListingVirtualTour: ListingScreenData;
+  ListingDialog: ListingDialogParams;
+  ListingMapAppsDialog: MapAppUrls;
+  ListingContactOwner: ListingScreenData & { context: ContactContext };
+};
+
+export type SearchStackParamList = {
+  SearchRoot: undefined;
+  Regions: undefined;
+  /** Whole records: the cities screen draws them without asking again. */
+  RegionCities: { region: Region; regionCities: City[] };
+};
 
 export interface BuilderListingsParams {
   builderId: string;
@@ -21,8 +63,20 @@ export interface BuilderListingsParams {
   isForeclosure?: boolean;
 }
 
-// The Session stack's screens and parameters are the sign-in feature's own.
-export type { SessionStackParamList };
+/** How other screens open the Session stack: a screen name with these parameters. */
+export type SessionStackParamList = {
+  /** `origin` is absent when the account invitation for messaging leads here. */
+  Login: { origin?: AnalyticsSignUpEventOrigin } | undefined;
+  SellerUpsell: { likelySell: LikelySell };
+  SellerUpsellForm: { likelySell: LikelySell };
+  CompleteSignupForm: {
+    /** The e-mail the provider gave, or null: a pre-fill only. */
+    email: string | null;
+    origin?: AnalyticsSignUpEventOrigin;
+    provider: SocialLoginProvider;
+  };
+  CreateAccountPerks: { action: CreateAccountPerksAction };
+};
 
 export type MessagingStackParamList = {
   ConversationList: undefined;
@@ -44,8 +98,20 @@ export interface NotificationsSettingsParams {
 /** The fields the service said were missing when it refused to create a conversation. */
 export type ConversationMissingParameters = readonly string[];
 
-// The Profile stack's screens and parameters are the account feature's own.
-export type { ProfileIndexParams, ProfileStackParamList } from '@/profile/types';
+/** What another feature may pass when it opens the Profile tab's index. */
+export interface ProfileIndexParams {
+  /** A screen of the Profile stack to open over the index on arrival. */
+  redirectTo?: string;
+}
+
+export type ProfileStackParamList = {
+  ProfileIndex: ProfileIndexParams | undefined;
+  EditInformations: undefined;
+  EditPassword: undefined;
+  ManageAlerts: undefined;
+  LegalDocuments: undefined;
+  DeleteAccountDialog: undefined;
+};
 
 export type FavoritesStackParamList = {
   FavoritesIndex: undefined;

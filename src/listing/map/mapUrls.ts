@@ -3,13 +3,9 @@ import { allowOpeningScheme } from '@/core/common/linking';
 import { settings } from '@/core/common/settings';
 import type { DeviceLayer } from '@/platform/device';
 import type { OpenerLayer } from '@/platform/opener';
+import type { MapAppUrls } from '@/navigation/types';
 
-/** The navigation apps found on the device, each with the address that opens it there. */
-export interface MapAppUrls {
-  appleMaps?: string;
-  googleMaps?: string;
-  waze?: string;
-}
+export type { MapAppUrls } from '@/navigation/types';
 
 // Apple Maps opens through its own scheme, which the app's opener otherwise refuses.
 allowOpeningScheme('maps:');

@@ -1,11 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { City, Region } from '@/core/api/wire';
+import type { SearchStackParamList } from '@/navigation/types';
 
-export type SearchStackParamList = {
-  SearchRoot: undefined;
-  Regions: undefined;
-  /** Whole records: the cities screen draws them without asking again. */
-  RegionCities: { region: Region; regionCities: City[] };
-};
+export type { SearchStackParamList } from '@/navigation/types';
 
 export type SearchStackNavigation = NativeStackNavigationProp<SearchStackParamList>;
