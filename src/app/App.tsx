@@ -2,7 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { NotificationsSettingsProvider } from '@/alerts';
+import { NotificationsSettingsProvider } from '@/userLists';
 import { AppShell } from '@/app/AppShell';
 import { takeStartedSearchParamsStore } from '@/app/firstResults';
 import { queryClient } from '@/core/api/queryClient';

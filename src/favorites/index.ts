@@ -7,6 +7,6 @@ export {
   type FavoriteOptions,
   type FavoritesProviderProps,
   type FavoritesStore,
-} from '@/favorites/FavoritesProvider';
-export { isPendingId } from '@/favorites/favoritesMutations';
-export { useOpenRootRoute, useSignInGate } from '@/favorites/signInGate';
+} from '@/userLists/favorites/FavoritesProvider';
+export { isPendingId } from '@/userLists/favorites/favoritesMutations';
+export { useOpenRootRoute, useSignInGate } from '@/userLists/signInGate';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
-import { useNotificationsSettings } from '@/alerts';
+import { useNotificationsSettings } from '@/userLists';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { LoadBoundary } from '@/design/kit/lazyComponent';
 import { ChatKitContext, chatStatus, useChatKit, type ChatKitValue } from '@/messaging/chatKit';

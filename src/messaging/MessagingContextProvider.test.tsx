@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { NotificationsSettingsProvider } from '@/alerts';
+import { NotificationsSettingsProvider } from '@/userLists';
 import { MessagingButton } from '@/listings/header/MessagingButton';
 import type { RootStackParamList } from '@/navigation/types';
 import { MESSAGING_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';

@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
-import { NotificationsSettingsProvider } from '@/alerts';
+import { NotificationsSettingsProvider } from '@/userLists';
 import type { MessagingStackParamList, RootStackParamList } from '@/navigation/types';
 import { MESSAGING_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
 import { Toasts } from '@/design';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { NotificationsSettingsProvider } from '@/alerts/NotificationsSettingsProvider';
+import { NotificationsSettingsProvider } from '@/userLists/notificationsSettings/NotificationsSettingsProvider';
 import { useToastsContext } from '@/design';
 import { newTestQueryClient, renderWithStores, settled } from '@/testing/userLists';
 

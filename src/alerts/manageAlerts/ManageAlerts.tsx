@@ -8,10 +8,10 @@ import {
   NOTIFICATIONS_SETTINGS,
   useNotificationsSettings,
   withNotificationsSettings,
-} from '@/alerts/NotificationsSettingsProvider';
-import { NotificationsDisabledNotice } from '@/alerts/settings/NotificationsDisabledNotice';
+} from '@/userLists/notificationsSettings/NotificationsSettingsProvider';
+import { NotificationsDisabledNotice } from '@/userLists/notificationsSettings/NotificationsDisabledNotice';
 import { MessagingNotificationSwitches, NotificationSwitches } from '@/alerts/settings/NotificationSwitches';
-import { useRequestPushNotificationsPermissionsFlow } from '@/alerts/settings/pushPermissionFlow';
+import { useRequestPushNotificationsPermissionsFlow } from '@/userLists/notificationsSettings/pushPermissionFlow';
 import { useMessagingEnabled } from '@/core/api/featureSwitches';
 import type { NotificationsSettingsModel } from '@/core/api/notificationsSettings';
 import { NotificationsSettingsAction } from '@/core/common/enums';

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { useNotificationsSettings } from '@/alerts/NotificationsSettingsProvider';
+import { useNotificationsSettings } from '@/userLists/notificationsSettings/NotificationsSettingsProvider';
 import {
   useRequestPushNotificationsPermissionsFlow,
   type PushPermissionOutcome,
-} from '@/alerts/settings/pushPermissionFlow';
+} from '@/userLists/notificationsSettings/pushPermissionFlow';
 import {
   FavoriteNotificationsSettings,
   MessagingNotificationsSettings,

@@ -2,7 +2,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-nati
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { headerPicture } from '@/alerts/settings/headerPictures';
-import { NotificationsDisabledNotice } from '@/alerts/settings/NotificationsDisabledNotice';
+import { NotificationsDisabledNotice } from '@/userLists/notificationsSettings/NotificationsDisabledNotice';
 import { NotificationSwitches } from '@/alerts/settings/NotificationSwitches';
 import type { NotificationsSettingsAction } from '@/core/common/enums';
 import {

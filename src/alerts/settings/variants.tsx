@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNotificationsSettings } from '@/alerts/NotificationsSettingsProvider';
-import { useSavedSearches, withSavedSearches } from '@/alerts/SavedSearchesProvider';
-import type { PushPermissionOutcome } from '@/alerts/settings/pushPermissionFlow';
+import { useNotificationsSettings } from '@/userLists/notificationsSettings/NotificationsSettingsProvider';
+import { useSavedSearches, withSavedSearches } from '@/userLists/savedSearches/SavedSearchesProvider';
+import type { PushPermissionOutcome } from '@/userLists/notificationsSettings/pushPermissionFlow';
 import { Settings } from '@/alerts/settings/Settings';
 import {
   accessibilityDetailsKey,
@@ -19,7 +19,7 @@ import type { NotificationsSettingsAction } from '@/core/common/enums';
 import { OnboardingActions, useUpdateOnboardingState, type OnboardingAction } from '@/core/common/onboarding';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { useToasts } from '@/design';
-import { useFavorites, withFavorites } from '@/favorites/FavoritesProvider';
+import { useFavorites, withFavorites } from '@/userLists/favorites/FavoritesProvider';
 
 export interface VariantProps {
   readonly context: NotificationsSettingsAction;

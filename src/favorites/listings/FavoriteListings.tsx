@@ -2,8 +2,8 @@ import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
-import { useNotificationsSettings } from '@/alerts/NotificationsSettingsProvider';
-import { NotificationsDisabledNotice } from '@/alerts/settings/NotificationsDisabledNotice';
+import { useNotificationsSettings } from '@/userLists/notificationsSettings/NotificationsSettingsProvider';
+import { NotificationsDisabledNotice } from '@/userLists/notificationsSettings/NotificationsDisabledNotice';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import type { PhotoBaseUrls } from '@/core/api/wire';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
@@ -18,7 +18,7 @@ import {
   useMediaQuery,
   useTabBarHeight,
 } from '@/design';
-import { useFavorites, withFavorites, type Favorite } from '@/favorites/FavoritesProvider';
+import { useFavorites, withFavorites, type Favorite } from '@/userLists/favorites/FavoritesProvider';
 import { FavoriteTile } from '@/favorites/listings/FavoriteTile';
 import { useUndoableRemoval } from '@/favorites/tab/useUndoableRemoval';
 import { usePermission } from '@/services/permissions';

@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import type { PhotoBaseUrls } from '@/core/api/wire';
 import { FavoriteButton, Fonts, Icon, Separator, useAccessibilityInfo } from '@/design';
-import { useFavorites, withFavorites, type Favorite } from '@/favorites/FavoritesProvider';
+import { useFavorites, withFavorites, type Favorite } from '@/userLists/favorites/FavoritesProvider';
 import {
   favoritePhotoAddress,
   favoritePlace,
   favoritePriceText,
 } from '@/favorites/listings/favoriteTileValues';
-import { AlertsSwitch } from '@/favorites/tab/AlertsSwitch';
+import { AlertsSwitch } from '@/userLists/AlertsSwitch';
 import { FavoriteNoteBottomSheet } from '@/listing/note/FavoriteNoteBottomSheet';
 import { listingClickEvent } from '@/listings/resource/listingResource';
 import { haptics } from '@/platform/haptics';

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { LoaderOverlay } from '@/design';
 import { FavoriteListings } from '@/favorites/listings/FavoriteListings';
-import { FOR_RENT_FAVORITES, FOR_SALE_FAVORITES } from '@/favorites/favoritesMutations';
+import { FOR_RENT_FAVORITES, FOR_SALE_FAVORITES } from '@/userLists/favorites/favoritesMutations';
 import { PageBoundary } from '@/favorites/tab/PageBoundary';
 import { useTrackScreenView } from '@/services/analytics';
 

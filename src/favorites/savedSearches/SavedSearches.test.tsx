@@ -1,8 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SuspensedSavedSearches } from '@/favorites/savedSearches/SuspensedSavedSearches';
-import { BOOKMARK_PRESS_DELAY_MS } from '@/favorites/savedSearches/BookmarkButton';
-import { moreResultsCaption } from '@/favorites/savedSearches/SavedSearchTile';
+import { BOOKMARK_PRESS_DELAY_MS } from '@/userLists/savedSearches/BookmarkButton';
+import { moreResultsCaption } from '@/userLists/savedSearches/SavedSearchTile';
 import { ToastImage } from '@/favorites/savedSearches/ToastImage';
 import { savedSearchRemovalToastId } from '@/favorites/savedSearches/SavedSearches';
 import { favoriteRemovalToastId } from '@/favorites/listings/FavoriteListings';

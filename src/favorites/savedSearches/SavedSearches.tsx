@@ -3,11 +3,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
-import type { SavedSearch } from '@/alerts/criteria';
-import { useNotificationsSettings } from '@/alerts/NotificationsSettingsProvider';
-import { FOR_RENT_SAVED_SEARCHES, FOR_SALE_SAVED_SEARCHES } from '@/alerts/savedSearchesMutations';
-import { useSavedSearches, withSavedSearches } from '@/alerts/SavedSearchesProvider';
-import { NotificationsDisabledNotice } from '@/alerts/settings/NotificationsDisabledNotice';
+import type { SavedSearch } from '@/userLists/savedSearches/criteria';
+import { useNotificationsSettings } from '@/userLists/notificationsSettings/NotificationsSettingsProvider';
+import {
+  FOR_RENT_SAVED_SEARCHES,
+  FOR_SALE_SAVED_SEARCHES,
+} from '@/userLists/savedSearches/savedSearchesMutations';
+import { useSavedSearches, withSavedSearches } from '@/userLists/savedSearches/SavedSearchesProvider';
+import { NotificationsDisabledNotice } from '@/userLists/notificationsSettings/NotificationsDisabledNotice';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import {
@@ -26,7 +29,7 @@ import {
 } from '@/design';
 import { LazyLottie } from '@/design/kit/lottie/LazyLottie';
 import { useUndoableRemoval } from '@/favorites/tab/useUndoableRemoval';
-import { SavedSearchTile, shownPhotos } from '@/favorites/savedSearches/SavedSearchTile';
+import { SavedSearchTile, shownPhotos } from '@/userLists/savedSearches/SavedSearchTile';
 import { ToastImage } from '@/favorites/savedSearches/ToastImage';
 import { PageArea } from '@/favorites/tab/PageBoundary';
 import emptyEn from '@/assets/animations/emptySavedSearchesEn.json';

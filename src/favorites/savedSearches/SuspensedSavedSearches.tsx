@@ -1,5 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { FOR_RENT_SAVED_SEARCHES, FOR_SALE_SAVED_SEARCHES } from '@/alerts/savedSearchesMutations';
+import {
+  FOR_RENT_SAVED_SEARCHES,
+  FOR_SALE_SAVED_SEARCHES,
+} from '@/userLists/savedSearches/savedSearchesMutations';
 import { Loader } from '@/design';
 import { SavedSearches } from '@/favorites/savedSearches/SavedSearches';
 import { PageBoundary } from '@/favorites/tab/PageBoundary';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { PhotoVeil } from '@/favorites/savedSearches/SavedSearchTile';
+import { PhotoVeil } from '@/userLists/savedSearches/SavedSearchTile';
 
 /** The removal toast's picture: the first photo, veiled with the count the tile showed. */
 export function ToastImage({ image, total, shown }: { image?: string; total: number; shown: number }) {

@@ -4,11 +4,14 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SectionList, StyleSheet, Text, View, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FOR_RENT_SAVED_SEARCHES, FOR_SALE_SAVED_SEARCHES } from '@/alerts/savedSearchesMutations';
-import { useSavedSearches, withSavedSearches } from '@/alerts/SavedSearchesProvider';
+import {
+  FOR_RENT_SAVED_SEARCHES,
+  FOR_SALE_SAVED_SEARCHES,
+} from '@/userLists/savedSearches/savedSearchesMutations';
+import { useSavedSearches, withSavedSearches } from '@/userLists/savedSearches/SavedSearchesProvider';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
-import { SavedSearchTile } from '@/favorites/savedSearches/SavedSearchTile';
+import { SavedSearchTile } from '@/userLists/savedSearches/SavedSearchTile';
 import { Fonts } from '@/design/fonts';
 import { Button } from '@/design/kit/Button';
 import { Icon } from '@/design/kit/icons/Icon';

@@ -1,4 +1,4 @@
-import type { SavedSearch } from '@/alerts/criteria';
+import type { SavedSearch } from '@/userLists/savedSearches/criteria';
 import { searchIndexSections } from './indexSections';
 
 const search = (id: string): SavedSearch => ({

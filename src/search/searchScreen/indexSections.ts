@@ -1,4 +1,4 @@
-import type { SavedSearch } from '@/alerts/criteria';
+import type { SavedSearch } from '@/userLists/savedSearches/criteria';
 
 export const SearchIndexSection = {
   RegionsAndCities: 'regions-and-cities',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import {
   useRequestPushNotificationsPermissionsFlow,
   type PushPermissionOutcome,
-} from '@/alerts/settings/pushPermissionFlow';
+} from '@/userLists/notificationsSettings/pushPermissionFlow';
 import { i18nReady } from '@/i18n';
 import { createAppState } from '@/platform/appState/memory';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';

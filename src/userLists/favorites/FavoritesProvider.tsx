@@ -22,8 +22,8 @@ import {
   type FavoritesList,
   type RemoveFavoriteVariables,
   type UpdateFavoriteVariables,
-} from '@/favorites/favoritesMutations';
-import { useOpenRootRoute, useSignInGate } from '@/favorites/signInGate';
+} from '@/userLists/favorites/favoritesMutations';
+import { useOpenRootRoute, useSignInGate } from '@/userLists/signInGate';
 
 /** A favourite as the lists hand it out: the record with its listing joined when the service sent it. */
 export type Favorite = FavoriteResource & { include: { listing?: ListingResource } };

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useOpenAppSettings } from '@/alerts/settings/pushPermissionFlow';
+import { useOpenAppSettings } from '@/userLists/notificationsSettings/pushPermissionFlow';
 import { Fonts, Icon, useAccessibilityInfo } from '@/design';
 import { RichText } from '@/i18n/RichText';
 

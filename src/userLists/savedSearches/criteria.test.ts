@@ -11,14 +11,14 @@ import {
   mapAPIToRange,
   type SavedSearch,
   type SavedSearchCriteria,
-} from '@/alerts/criteria';
+} from '@/userLists/savedSearches/criteria';
 import { mapParamsToApi } from '@/core/api/searchQuery';
 import { deserializeListingQueryParams, serializeListingQueryParams } from '@/core/api/queryString';
 import { ForRentCharacteristic, ForSaleCharacteristic } from '@/core/common/characteristics';
 import { INFINITY, UnitType } from '@/core/common/enums';
 import { SearchScope, SortOrder, StoredSearchParams, type SearchParams } from '@/core/common/searchParams';
-import { createService } from '../../server/app';
-import { foldCriteria } from '../../server/lists';
+import { createService } from '../../../server/app';
+import { foldCriteria } from '../../../server/lists';
 
 const SALE_KEYS = Object.values(ForSaleCharacteristic);
 const RENT_KEYS = Object.values(ForRentCharacteristic);

@@ -4,7 +4,7 @@ import {
   DEFAULT_NOTIFICATIONS_SETTINGS,
   NotificationsSettingsProvider,
   useNotificationsSettings,
-} from '@/alerts';
+} from '@/userLists';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import {
   MARIE,
@@ -15,7 +15,7 @@ import {
   storeWrapper,
   watchService,
 } from '@/testing/userLists';
-import { withLocalService } from '../../jest/localService';
+import { withLocalService } from '../../../jest/localService';
 
 const local = withLocalService();
 

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
-import { SavedSearchesProvider, useSavedSearches } from '@/alerts';
+import { SavedSearchesProvider, useSavedSearches } from '@/userLists';
 import { mapParamsToApi } from '@/core/api/searchQuery';
 import { SearchScope, type SearchParams } from '@/core/common/searchParams';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
@@ -13,7 +13,7 @@ import {
   signedInHavingSeenSettings,
   watchService,
 } from '@/testing/userLists';
-import { withLocalService } from '../../jest/localService';
+import { withLocalService } from '../../../jest/localService';
 
 const local = withLocalService();
 

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { SavedSearch } from '@/alerts/criteria';
+import type { SavedSearch } from '@/userLists/savedSearches/criteria';
 import { createSearchParamsStore, SearchParamsContextProvider } from '@/search';
 import { memoryStorage } from '@/search/searchParams/testStorage';
 import { renderWithKit } from '@/testing/kit';

@@ -2,9 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useSavedSearches, withSavedSearches, type SavedSearchesStore } from '@/alerts';
 import { ROOT_NAVIGATOR_ID } from '@/navigation/types';
-import { useFavorites, withFavorites, type FavoritesStore } from '@/favorites';
+import {
+  useFavorites,
+  useSavedSearches,
+  withFavorites,
+  withSavedSearches,
+  type FavoritesStore,
+  type SavedSearchesStore,
+} from '@/userLists';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import {
   JOHN,

@@ -6,7 +6,7 @@ import {
   isSoldSavedSearch,
   mapAPIBooleanToBoolean,
   type SavedSearch,
-} from '@/alerts/criteria';
+} from '@/userLists/savedSearches/criteria';
 import {
   FOR_RENT_SAVED_SEARCHES,
   FOR_SALE_SAVED_SEARCHES,
@@ -20,7 +20,7 @@ import {
   type SaveSearchVariables,
   type UnsaveSearchVariables,
   type UpdateSavedSearchVariables,
-} from '@/alerts/savedSearchesMutations';
+} from '@/userLists/savedSearches/savedSearchesMutations';
 import { CreateAccountPerksAction, NotificationsSettingsAction } from '@/core/common/enums';
 import { useOnboarding } from '@/core/common/onboarding';
 import {
@@ -34,7 +34,7 @@ import { sendChange, UnexpectedStatusError } from '@/core/api/userListCache';
 import { fetchSavedSearches } from '@/core/api/userListRequests';
 import type { UserListType } from '@/core/api/wire';
 import { useAuthenticatedQuery, useUserIsLoggedIn } from '@/core/session/hooks';
-import { useOpenRootRoute, useSignInGate } from '@/favorites';
+import { useOpenRootRoute, useSignInGate } from '@/userLists/signInGate';
 import { useAnalytics } from '@/services/analytics';
 
 export interface SaveSearchOptions {

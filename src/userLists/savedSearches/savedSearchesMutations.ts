@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { mapAPIArrayParamsToArray, type SavedSearch } from '@/alerts/criteria';
+import { mapAPIArrayParamsToArray, type SavedSearch } from '@/userLists/savedSearches/criteria';
 import { deserializeListingQueryParams, type ListingQueryParams } from '@/core/api/queryString';
 import {
   beginListChange,

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
-import { FavoritesProvider, useFavorites } from '@/favorites';
+import { FavoritesProvider, useFavorites } from '@/userLists';
 import {
   JOHN,
   outcomeOf,
@@ -14,8 +14,8 @@ import {
   watchService,
 } from '@/testing/userLists';
 import { signedOutWithClientToken } from '@/testing/readySession';
-import { catalogFor } from '../../server/rest/catalog';
-import { withLocalService } from '../../jest/localService';
+import { catalogFor } from '../../../server/rest/catalog';
+import { withLocalService } from '../../../jest/localService';
 
 const local = withLocalService();
 
