@@ -11,6 +11,7 @@ import { MessagingService } from '@/messaging/MessagingService';
 import { chat, type ChatLayer, type ChatSnapshot } from '@/platform/chat';
 import { chatChannels } from '@/platform/chat/channels';
 import { localNotifications } from '@/platform/localNotifications';
+import { network } from '@/platform/network';
 
 function useChatSnapshot(sdk: ChatLayer): ChatSnapshot {
   return useSyncExternalStore(sdk.subscribe, sdk.snapshot, sdk.snapshot);
@@ -189,13 +190,15 @@ export function ChatConnection({ forceConnection, children }: ChatConnectionProp
     [refreshIdentityOnce],
   );
 
-  // What the conversation screens last knew is the signed-in user's own: sign-out forgets it.
-  const loggedIn = useUserIsLoggedIn();
-  const wasLoggedIn = useRef(loggedIn);
+  // Offline, an identity that could not be fetched is asked again once the device is back online.
+  const identityFailed = knownUserState === 'error';
   useEffect(() => {
-    if (wasLoggedIn.current && !loggedIn) chat.cache.clear();
-    wasLoggedIn.current = loggedIn;
-  }, [loggedIn]);
+    if (!identityFailed) return undefined;
+    return network.subscribe((connectivity) => {
+      if (connectivity.isConnected && connectivity.isInternetReachable !== false)
+        void queryClient.refetchQueries({ queryKey: MESSAGING_KNOWN_USER_KEY });
+    });
+  }, [identityFailed, queryClient]);
 
   // Push registration follows the record and the messaging push switch, on loaded settings only:
   // defaults read as "off" would drop every device's token.
@@ -223,6 +226,19 @@ export function ChatConnection({ forceConnection, children }: ChatConnectionProp
       (knownUser.is_active || knownUser.has_unread_messages || forceConnection),
     ),
   });
+  // Without a connection (a start offline, its identity not fetched), the conversations last kept
+  // for this device's signed-in user are shown, unless the identity since names another user.
+  const loggedIn = useUserIsLoggedIn();
+  const lastUser = chat.cache.lastUser();
+  const cachedUser =
+    loggedIn &&
+    knownUserState !== 'none' &&
+    !ownUser &&
+    lastUser &&
+    (knownUser === undefined || (knownUser.hasConversations && knownUser.userId === lastUser)) &&
+    chat.cache.channels(lastUser)
+      ? lastUser
+      : undefined;
   const retry = useCallback(() => {
     void queryClient.refetchQueries({ queryKey: MESSAGING_KNOWN_USER_KEY });
     setPass((n) => n + 1);
@@ -234,9 +250,10 @@ export function ChatConnection({ forceConnection, children }: ChatConnectionProp
       connectionState: snapshot.connectionState,
       totalUnreadCount: ownUser ? snapshot.totalUnreadCount : 0,
       status,
+      ...(cachedUser ? { cachedUser } : {}),
       retry,
     }),
-    [ownUser, snapshot.connectionState, snapshot.totalUnreadCount, status, retry],
+    [ownUser, snapshot.connectionState, snapshot.totalUnreadCount, status, cachedUser, retry],
   );
 
   return (

@@ -1,4 +1,5 @@
 import { settings } from '@/core/common/settings';
+import { SessionState } from '@/core/session/sessionState';
 import { sessionService } from '@/core/session/sessionService';
 import { getInterfaceLanguage } from '@/i18n';
 import { createPushBridge } from '@/messaging/pushBridge';
@@ -22,6 +23,13 @@ export const MessagingService = createPushBridge({
 
 // The chat service drops this device's token before the session's tokens are revoked.
 sessionService.registerLogoutStep(() => MessagingService.unregisterOnLogout());
+
+// What the conversation screens last knew is the signed-in user's own: every way out of the user
+// session forgets it, on the device too, whichever screens are shown. A refresh lost to the network
+// is no way out: the user is still signed in on the device, and the cache serves them offline.
+SessionState.subscribe((state) => {
+  if (state === 'logout') chat.cache.clear();
+});
 
 /**
  * Shows chat pushes that reach an app in the background or not running; the entry installs it

@@ -11,6 +11,11 @@ export interface ChatKitValue {
   totalUnreadCount: number;
   /** Where the user's chat connection stands, for the screens' loader and error views. */
   status: ChatStatus;
+  /**
+   * While there is no connection: the chat user whose conversations the cache holds for the
+   * signed-in user, shown as they were last known.
+   */
+  cachedUser?: string;
   /** Fetches the chat identity again and runs a new connection pass. */
   retry: () => void;
 }

@@ -27,9 +27,10 @@ function activeChannel(): ChatChannel {
   return [...local.service.ctx.state.chat.channels.values()].find((c) => !c.frozen)!;
 }
 
-async function openAsJohn() {
+/** Opens the conversation as John; still signed in, as after a relaunch, with `again`. */
+async function openAsJohn({ again = false } = {}) {
   const channel = activeChannel();
-  await signedInAs(local.service, JOHN);
+  if (!again) await signedInAs(local.service, JOHN);
   const ref = await mountMessaging({ screen: 'Conversation', params: { channelURL: channel.channel_url } });
   await screen.findByText('Saturday at 10 works for me.', {}, PATIENTLY);
   return { channel, ref, ops: new ChatOperations(local.service.ctx) };
@@ -199,7 +200,7 @@ describe('a conversation', () => {
       const { channel, files } = await sentOfflineThenRelaunched();
       // Still without a network for files when the app comes back.
       local.dropNext(files);
-      await openAsJohn();
+      await openAsJohn({ again: true });
       expect(screen.getByRole('button', { name: 'plan.pdf' })).toBeTruthy();
       await waitFor(() => expect(lastOwnStatus()).toBe('message-status-failed'), PATIENTLY);
       expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
@@ -216,7 +217,7 @@ describe('a conversation', () => {
       const { channel } = await sentOfflineThenRelaunched();
       putDeviceFile(PLAN, undefined);
       const before = channel.messages.length;
-      await openAsJohn();
+      await openAsJohn({ again: true });
       await waitFor(() => expect(lastOwnStatus()).toBe('message-status-failed'), PATIENTLY);
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
       expect(await screen.findByText("Couldn't send message.", {}, PATIENTLY)).toBeTruthy();

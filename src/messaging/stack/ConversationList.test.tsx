@@ -2,8 +2,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { chatStatus, type ChatStatusInputs } from '@/messaging/chatKit';
 import { applyChannelEvent, unreadBadgeText } from '@/messaging/kit/channelListModel';
 import { listGate } from '@/messaging/stack/ConversationListScreen';
+import { ensureChatSeeded } from '../../../server/chat/conversations';
 import { ChatOperations } from '../../../server/chat/service';
+import { sessionActor } from '@/core/session/sessionMachine';
 import { chat } from '@/platform/chat';
+import { relaunchChatCache } from '@/platform/chat/testing';
+import { DEFAULT_FAST_STORE } from '@/platform/fastStore';
+import { fastStoreContents } from '@/platform/fastStore/testing';
+import { resetConnectivity, setConnectivity } from '@/platform/network/testing';
 import type { ChatChannel } from '@/platform/chat';
 import {
   answerPushAuthorizationRequest,
@@ -21,6 +27,7 @@ const local = withLocalService();
 afterEach(async () => {
   await act(() => chat.disconnect());
   chat.cache.clear();
+  resetConnectivity();
 });
 
 const idle: ChatStatusInputs = {
@@ -159,6 +166,8 @@ describe('the conversation list', () => {
       await screen.findByText('Not up to date: waiting for the connection.', {}, PATIENTLY),
     ).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
+    // Each showing asks once for the identity, not again at every failure.
+    expect(local.sentRequests('/rest/instant-messaging/known-user').length).toBeLessThan(4);
   });
 
   it('asks again for a missing chat identity each time the list is shown', async () => {
@@ -193,5 +202,67 @@ describe('the conversation list', () => {
     act(() => ref.current?.navigate('Root'));
     act(() => ref.current?.navigate('Messaging', { screen: 'ConversationList' }));
     await waitFor(() => expect(requests()).toBe(2), PATIENTLY);
+  });
+});
+
+describe('the conversations a device keeps', () => {
+  /** Marie's open conversation with John, read once on this device, before the app stops. */
+  async function readOnceThenRelaunched() {
+    ensureChatSeeded(local.service.ctx);
+    const channel = [...local.service.ctx.state.chat.channels.values()].find((c) => !c.frozen)!;
+    const last = channel.messages.at(-1)!.message;
+    await signedInAs(local.service, MARIE);
+    await mountMessaging({ screen: 'Conversation', params: { channelURL: channel.channel_url } });
+    await screen.findByText(last, {}, PATIENTLY);
+    await waitFor(() => expect(chat.cache.channels('bv1001')?.length).toBeGreaterThan(0), PATIENTLY);
+    screen.unmount();
+    await act(() => chat.disconnect());
+    relaunchChatCache();
+    return { channel, last };
+  }
+
+  it('after a start offline, shows the list and a conversation as last kept, and goes on once online', async () => {
+    const { channel, last } = await readOnceThenRelaunched();
+    // The device starts without a network: the chat identity cannot be fetched.
+    setConnectivity({ isConnected: false, isInternetReachable: false });
+    const offline = { status: 503, pathPrefix: '/rest/instant-messaging/known-user', remaining: 100 };
+    local.service.ctx.state.faults.push(offline);
+    await mountMessaging({ screen: 'ConversationList' });
+    fireEvent.press(await screen.findByTestId(`channel-row-${channel.channel_url}`, {}, PATIENTLY));
+    expect(screen.queryByText('Try again')).toBeNull();
+    // Each showing asks once for the identity, not again at every failure.
+    expect(local.sentRequests('/rest/instant-messaging/known-user').length).toBeLessThan(4);
+
+    expect(await screen.findByText(last, {}, PATIENTLY)).toBeTruthy();
+    expect(await screen.findByTestId('not-up-to-date', {}, PATIENTLY)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('message-input'), 'Written offline');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByRole('button', { name: 'Retry' }, PATIENTLY)).toBeTruthy();
+
+    // The network comes back: the identity is fetched, the user connected, the message sent.
+    local.service.ctx.state.faults = [];
+    act(() => setConnectivity({ isConnected: true, isInternetReachable: true }));
+    await waitFor(() => expect(channel.messages.at(-1)?.message).toBe('Written offline'), PATIENTLY);
+    await waitFor(() => expect(screen.queryByTestId('not-up-to-date')).toBeNull(), PATIENTLY);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('survives a refresh lost to the network, and is forgotten, stored part too, at sign-out', async () => {
+    await readOnceThenRelaunched();
+    const stored = () =>
+      Object.keys(fastStoreContents(DEFAULT_FAST_STORE)).filter((k) => k.startsWith('chat-cache/'));
+    await mountRootRoute(['Root', undefined]);
+    local.dropNext('/auth-server/oauth/token');
+    act(() => sessionActor.send({ type: 'EXPIRED' }));
+    await waitFor(
+      () => expect(sessionActor.getSnapshot().matches({ token: 'failure' })).toBe(true),
+      PATIENTLY,
+    );
+    expect(chat.cache.lastUser()).toBe('bv1001');
+    expect(stored().length).toBeGreaterThan(0);
+
+    await signedOutWithClientToken();
+    expect(chat.cache.lastUser()).toBeUndefined();
+    expect(stored()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Loader, LoaderOverlay, useToasts } from '@/design';
 import { useTranslation } from '@/i18n';
@@ -15,7 +15,6 @@ import { Header } from '@/messaging/stack/Header';
 import { ScreenFrame } from '@/messaging/stack/ScreenFrame';
 import { useMessagingNavigation } from '@/messaging/stack/navigation';
 import { usePushPermissionPrompt } from '@/messaging/stack/usePushPermissionPrompt';
-import type { ChatUser } from '@/platform/chat';
 
 export function WrappedConversationListScreen() {
   return (
@@ -47,16 +46,21 @@ export function ConversationList() {
   // An identity still missing may have come since (an owner's first buyer): it is asked again
   // each time the list is shown.
   const queryClient = useQueryClient();
-  const missing = knownUserState !== 'none' && knownUserState !== 'pending' && !knownUser?.hasConversations;
+  // Read at each showing only: a fetch that fails again must not start another one at once.
+  const missing = useRef(false);
+  missing.current = knownUserState !== 'none' && knownUserState !== 'pending' && !knownUser?.hasConversations;
   useFocusEffect(
     useCallback(() => {
-      if (missing) void queryClient.refetchQueries({ queryKey: MESSAGING_KNOWN_USER_KEY });
-    }, [missing, queryClient]),
+      if (missing.current) void queryClient.refetchQueries({ queryKey: MESSAGING_KNOWN_USER_KEY });
+    }, [queryClient]),
   );
   const kit = useChatKit();
   const { t } = useTranslation('components', { keyPrefix: 'messaging.conversation-list.empty-view' });
   const gate = listGate(knownUserState, kit?.status);
-  if (gate === 'list' && kit?.currentUser) return <ConnectedList kit={kit} me={kit.currentUser} />;
+  if (gate === 'list' && kit?.currentUser) return <ConnectedList kit={kit} me={kit.currentUser.userId} />;
+  // Out of reach, the conversations last kept are shown, marked as not up to date, until the
+  // connection comes; the same list then goes on live.
+  if (gate === 'failed' && kit?.cachedUser) return <ConnectedList kit={kit} me={kit.cachedUser} />;
   if (gate === 'connecting') return <LoaderOverlay enableBackdrop={false} />;
   if (gate === 'failed') return <FailedView retry={kit?.retry} />;
   const texts = gate === 'logged-out' ? 'logged-out' : 'no-conversation';
@@ -86,16 +90,16 @@ function FailedView({ retry }: { readonly retry: (() => void) | undefined }) {
   );
 }
 
-function ConnectedList({ kit, me }: { readonly kit: ChatKitValue; readonly me: ChatUser }) {
+function ConnectedList({ kit, me }: { readonly kit: ChatKitValue; readonly me: string }) {
   const strings = useStringSet();
-  const list = useChannelList(kit.sdk, me.userId);
+  const list = useChannelList(kit.sdk, me);
   const navigation = useMessagingNavigation();
   const showToast = useToasts();
   const { t } = useTranslation('components', { keyPrefix: 'messaging.conversation-list' });
   return (
     <ChannelList
       list={list}
-      me={me.userId}
+      me={me}
       header={<Header title={strings.GROUP_CHANNEL_LIST.HEADER_TITLE} />}
       loading={<Loader />}
       empty={

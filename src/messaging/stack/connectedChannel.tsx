@@ -4,6 +4,7 @@ import { ErrorMessage, LoaderOverlay } from '@/design';
 import { useChatKit, type ChatKitValue } from '@/messaging/chatKit';
 import { useMessaging } from '@/messaging/MessagingContextProvider';
 import { chatChannels } from '@/platform/chat/channels';
+import { NOT_CONNECTED } from '@/platform/chat/client';
 import type { ChatChannel, ChatError } from '@/platform/chat';
 
 // What the conversation and its settings share: the wait for the user's own chat connection and
@@ -17,8 +18,11 @@ const isFinalRefusal = (error: unknown) => {
   return status === 403 || status === 404 || status === 400;
 };
 
-/** No answer came (a lost network): the channel as last listed will do. */
-const unanswered = (error: unknown) => (error as Partial<ChatError> | undefined)?.errorCode === 0;
+/** No answer came (a lost network, or no connection yet): the channel as last listed will do. */
+const unanswered = (error: unknown) => {
+  const code = (error as Partial<ChatError> | undefined)?.errorCode;
+  return code === 0 || code === NOT_CONNECTED;
+};
 
 /** The channel of a messaging screen, once the user's own chat identity is connected. */
 export function useGroupChannel(kit: ChatKitValue & { me: string }, channelURL: string): ChatChannel {
@@ -61,8 +65,15 @@ export function ConnectedGate({
     shownFor.current = kit.currentUser.userId;
     return children({ ...kit, me: kit.currentUser.userId });
   }
-  const sameUser = knownUser?.hasConversations === true && knownUser.userId === shownFor.current;
+  const sameUser =
+    (knownUser?.hasConversations === true && knownUser.userId === shownFor.current) ||
+    (kit?.cachedUser !== undefined && kit.cachedUser === shownFor.current);
   if (kit && shownFor.current && sameUser) return children({ ...kit, me: shownFor.current });
+  // Out of reach, the conversation as last kept is shown until the connection comes.
+  if (kit?.status === 'failed' && kit.cachedUser) {
+    shownFor.current = kit.cachedUser;
+    return children({ ...kit, me: kit.cachedUser });
+  }
   shownFor.current = undefined;
   // An identity not connected yet is about to be: the connection is forced above.
   const awaiting = kit?.status === 'idle' && knownUser?.hasConversations === true;
