@@ -1,6 +1,5 @@
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { isOpenableAddress, LinkingUtils } from '@/core/common/linking';
 import { BLOCK_TAGS, parseHtml, type HtmlNode, type HtmlTag } from '@/design/html/parseHtml';
 
 export interface HtmlRendererProps {
@@ -9,6 +8,14 @@ export interface HtmlRendererProps {
   /** Styles by element name ("p", "strong", "a", …), laid over the built-in ones. */
   readonly tagsStyle?: Partial<Record<HtmlTag, TextStyle>>;
   readonly width?: number;
+  /** How the text's links are checked and opened; without it, links are drawn as plain text. */
+  readonly links?: HtmlLinks;
+}
+
+/** The caller's rules for links: which addresses may be opened, and how. */
+export interface HtmlLinks {
+  canOpen(address: string): boolean;
+  open(address: string): void;
 }
 
 type Element = Exclude<HtmlNode, string>;
@@ -21,6 +28,7 @@ const collapsed = (text: string) => text.replace(/[ \t\r\n\f]+/g, ' ');
 interface Drawing {
   readonly baseStyle: TextStyle | undefined;
   readonly tagsStyle: Partial<Record<HtmlTag, TextStyle>>;
+  readonly links: HtmlLinks | undefined;
 }
 
 function inline(nodes: HtmlNode[], drawing: Drawing, path: string): ReactNode[] {
@@ -33,14 +41,10 @@ function inline(nodes: HtmlNode[], drawing: Drawing, path: string): ReactNode[] 
     if (node.tag === 'a') {
       const href = node.href;
       // A link the opener would refuse is no link: plain text, not drawn like a live one.
-      if (!href || !isOpenableAddress(href)) return <Text key={key}>{children}</Text>;
+      const links = drawing.links;
+      if (!href || !links?.canOpen(href)) return <Text key={key}>{children}</Text>;
       return (
-        <Text
-          key={key}
-          style={style}
-          accessibilityRole="link"
-          onPress={() => LinkingUtils.openExternally(href)}
-        >
+        <Text key={key} style={style} accessibilityRole="link" onPress={() => links.open(href)}>
           {children}
         </Text>
       );
@@ -129,9 +133,13 @@ export const HtmlRenderer = memo(function HtmlRenderer({
   baseStyle,
   tagsStyle,
   width,
+  links,
 }: HtmlRendererProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
-  const drawing = useMemo(() => ({ baseStyle, tagsStyle: tagsStyle ?? {} }), [baseStyle, tagsStyle]);
+  const drawing = useMemo(
+    () => ({ baseStyle, tagsStyle: tagsStyle ?? {}, links }),
+    [baseStyle, tagsStyle, links],
+  );
   return <View style={width === undefined ? null : { width }}>{blocks(nodes, drawing, '')}</View>;
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { Fonts, KitColors, useWindowSize } from '@/design';
+import { externalLinks } from '@/core/common/linking';
 import { HtmlRenderer } from '@/design/html';
 import { useTranslation } from '@/i18n';
 import { ClippedBlock } from '@/listing/common/ClippedBlock';
@@ -21,6 +22,7 @@ export function Description({ description }: { readonly description: string }) {
           baseStyle={DESCRIPTION_BODY}
           tagsStyle={DESCRIPTION_TAGS}
           width={descriptionWidth(windowWidth)}
+          links={externalLinks}
         />
       </ClippedBlock>
     </Animated.View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import type { BuilderResource } from '@/core/api/wire';
-import { webSiteAddressFor } from '@/core/common/linking';
+import { externalLinks, webSiteAddressFor } from '@/core/common/linking';
 import { Breakpoints, Fonts, KitColors, useWindowSize } from '@/design';
 import { HtmlRenderer } from '@/design/html';
 import { useTranslation } from '@/i18n';
@@ -82,6 +82,7 @@ export function Description({
           baseStyle={DESCRIPTION_BODY}
           tagsStyle={DESCRIPTION_TAGS}
           width={descriptionWidth(windowWidth)}
+          links={externalLinks}
         />
       </ClippedBlock>
     </Animated.View>
