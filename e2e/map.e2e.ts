@@ -223,6 +223,56 @@ journey(
   },
 );
 
+// Québec and Lévis across the St. Lawrence, at a city's zoom.
+const QUEBEC: Box = { minLatitude: 46.78, maxLatitude: 46.84, minLongitude: -71.24, maxLongitude: -71.16 };
+
+journey(
+  "at a city's zoom the map draws its shores in detail, under the place names, the user's dot and the bubbles",
+  async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 46.8139, longitude: -71.208 });
+    const asked = requestedUrls(page);
+    await storedSearch(page, QUEBEC);
+    await openMap(page);
+    await eventually(
+      askedFor(
+        asked,
+        (url) => url.pathname === '/map/v1/basemap.geojson' && url.searchParams.get('zoom') === '10',
+      ),
+      10_000,
+      'the detailed base map asked for',
+    );
+    const label = page.locator('.bv-map-label', { hasText: 'Québec' }).first();
+    await label.waitFor({ state: 'attached' });
+    // The user's dot is drawn on a canvas of its own layer (the base map's is the overlay layer).
+    await eventually(
+      () =>
+        page.evaluate(
+          () =>
+            !!document.querySelector('.leaflet-map-pane > .leaflet-pane:not(.leaflet-overlay-pane) canvas'),
+        ),
+      10_000,
+      "the user's dot drawn",
+    );
+    // Each thing's layer: the z-index of the pane that holds it, under the map's own pane.
+    const layerOf = (selector: string) =>
+      page.evaluate((wanted) => {
+        const panes = Array.from(document.querySelectorAll<HTMLElement>('.leaflet-map-pane > .leaflet-pane'));
+        const pane = panes.find((candidate) => candidate.querySelector(wanted) !== null);
+        return pane ? Number(getComputedStyle(pane).zIndex) : undefined;
+      }, selector);
+    const layers = {
+      label: await layerOf('.bv-map-label'),
+      marker: await layerOf('.bv-map-marker'),
+      dot: await layerOf(':scope:not(.leaflet-overlay-pane) canvas'),
+    };
+    const { label: names, marker, dot: user } = layers;
+    if (names === undefined || marker === undefined || user === undefined)
+      throw new Error(`a layer is missing: ${JSON.stringify(layers)}`);
+    if (!(names < user && names < marker)) throw new Error(`names drawn over: ${JSON.stringify(layers)}`);
+  },
+);
+
 journey('the satellite map stays chosen after a reload', async ({ page }) => {
   await storedSearch(page, STREETS);
   await openMap(page);

@@ -37,5 +37,18 @@ export const PALETTES: Record<MapKind, Palette> = {
 export const REGION_LABEL_MIN_ZOOM = 6;
 export const CITY_LABEL_MIN_ZOOM = 9;
 
+/**
+ * From this zoom the map draws the base map's detailed level (the shores of a city), asked for
+ * with its zoom; below it, the light level of the province, which also holds the place names.
+ */
+export const DETAIL_MIN_ZOOM = 10;
+
+/** The detailed level's address: the base map's, with the zoom it is drawn from. */
+export function detailedBaseMapUrl(baseMapUrl: string): string {
+  const url = new URL(baseMapUrl, 'http://localhost');
+  url.searchParams.set('zoom', String(DETAIL_MIN_ZOOM));
+  return /^[a-z][a-z\d+.-]*:/i.test(baseMapUrl) ? url.href : `${url.pathname}${url.search}`;
+}
+
 /** The app's zoom is one more than the web map's: a 256-wide world is zoom 1 there, 0 here. */
 export const appZoomOf = (leafletZoom: number) => leafletZoom + 1;

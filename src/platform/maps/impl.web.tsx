@@ -18,6 +18,8 @@ import { ensureMapStyles } from '@/platform/maps/webStyles';
 import {
   appZoomOf,
   CITY_LABEL_MIN_ZOOM,
+  DETAIL_MIN_ZOOM,
+  detailedBaseMapUrl,
   PALETTES,
   REGION_LABEL_MIN_ZOOM,
   type BaseMapKind,
@@ -40,7 +42,15 @@ interface BaseMapProperties {
 }
 type BaseMap = FeatureCollection<Geometry, BaseMapProperties>;
 
-// One base map per page: every map mounted later draws the same document.
+// The map's layers, bottom to top: the base map's areas on its canvas (the overlay pane, 400),
+// place names, the user's dot, then the app's markers (the marker pane, 600). A name never covers
+// the dot or a bubble that stands on it.
+const LABELS_PANE = 'bvLabels';
+const LABELS_PANE_Z = 450;
+const USER_PANE = 'bvUser';
+const USER_PANE_Z = 590;
+
+// One base map per page (per level): every map mounted later draws the same documents.
 const baseMaps = new Map<string, Promise<BaseMap | undefined>>();
 function loadBaseMap(url: string): Promise<BaseMap | undefined> {
   let loading = baseMaps.get(url);
@@ -113,19 +123,25 @@ function labelElement(text: string, kind: BaseMapKind, palette: Palette): HTMLEl
   return element;
 }
 
+/** The base map's areas (land, sea, borders), drawn on the map's canvas once added. */
+const areasOf = (data: BaseMap, palette: Palette) =>
+  L.geoJSON(data, {
+    interactive: false,
+    filter: (f) => f.geometry.type !== 'Point',
+    style: (f) => areaStyle((f?.properties as BaseMapProperties | undefined)?.kind ?? 'land', palette),
+  });
+
 interface DrawnBaseMap {
   areas: L.GeoJSON;
+  /** The detailed level's areas, once they have come. */
+  detail?: L.GeoJSON;
   regionLabels: L.LayerGroup;
   cityLabels: L.LayerGroup;
 }
 
-function drawBaseMap(map: L.Map, data: BaseMap, kind: MapKind, language: 'en' | 'fr'): DrawnBaseMap {
+function drawBaseMap(data: BaseMap, kind: MapKind, language: 'en' | 'fr'): DrawnBaseMap {
   const palette = PALETTES[kind];
-  const areas = L.geoJSON(data, {
-    interactive: false,
-    filter: (f) => f.geometry.type !== 'Point',
-    style: (f) => areaStyle((f?.properties as BaseMapProperties | undefined)?.kind ?? 'land', palette),
-  }).addTo(map);
+  const areas = areasOf(data, palette);
   const regionLabels = L.layerGroup();
   const cityLabels = L.layerGroup();
   for (const feature of data.features) {
@@ -135,7 +151,7 @@ function drawBaseMap(map: L.Map, data: BaseMap, kind: MapKind, language: 'en' | 
     if (!name) continue;
     const [lng, lat] = (feature as Feature<Point>).geometry.coordinates as [number, number];
     const marker = L.marker([lat, lng], {
-      pane: 'bvLabels',
+      pane: LABELS_PANE,
       interactive: false,
       keyboard: false,
       icon: L.divIcon({
@@ -149,14 +165,20 @@ function drawBaseMap(map: L.Map, data: BaseMap, kind: MapKind, language: 'en' | 
   return { areas, regionLabels, cityLabels };
 }
 
-function showLabelsForZoom(map: L.Map, drawn: DrawnBaseMap) {
+const toggleLayer = (map: L.Map, layer: L.Layer | undefined, on: boolean) => {
+  if (!layer) return;
+  if (on && !map.hasLayer(layer)) layer.addTo(map);
+  if (!on && map.hasLayer(layer)) layer.remove();
+};
+
+/** Draws the level of the map's zoom (the light one while the detailed one has not come) and its names. */
+function showForZoom(map: L.Map, drawn: DrawnBaseMap) {
   const zoom = appZoomOf(map.getZoom());
-  const toggle = (group: L.LayerGroup, on: boolean) => {
-    if (on && !map.hasLayer(group)) group.addTo(map);
-    if (!on && map.hasLayer(group)) group.remove();
-  };
-  toggle(drawn.regionLabels, zoom >= REGION_LABEL_MIN_ZOOM);
-  toggle(drawn.cityLabels, zoom >= CITY_LABEL_MIN_ZOOM);
+  const detailed = zoom >= DETAIL_MIN_ZOOM && drawn.detail !== undefined;
+  toggleLayer(map, drawn.areas, !detailed);
+  toggleLayer(map, drawn.detail, detailed);
+  toggleLayer(map, drawn.regionLabels, zoom >= REGION_LABEL_MIN_ZOOM);
+  toggleLayer(map, drawn.cityLabels, zoom >= CITY_LABEL_MIN_ZOOM);
 }
 
 /**
@@ -205,9 +227,9 @@ export function MapView(props: MapViewProps) {
       // The observer below follows the container's size, which a window's size does not tell.
       trackResize: false,
     });
-    created.createPane('bvLabels').style.zIndex = '450';
-    const userPane = created.createPane('bvUser');
-    userPane.style.zIndex = '590';
+    created.createPane(LABELS_PANE).style.zIndex = String(LABELS_PANE_Z);
+    const userPane = created.createPane(USER_PANE);
+    userPane.style.zIndex = String(USER_PANE_Z);
     userPane.style.pointerEvents = 'none';
 
     const place = () => {
@@ -266,16 +288,31 @@ export function MapView(props: MapViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The base map, redrawn when the palette or the language changes.
+  // The base map, redrawn when the palette or the language changes. Its detailed level is asked
+  // for the first time the map reaches a city's zoom, and kept for the page.
   useEffect(() => {
     if (!map || !baseMapUrl) return;
     let drawn: DrawnBaseMap | undefined;
+    let detailAsked = false;
     let cancelled = false;
-    const onZoom = () => drawn && showLabelsForZoom(map, drawn);
+    const onZoom = () => {
+      if (!drawn) return;
+      if (!detailAsked && appZoomOf(map.getZoom()) >= DETAIL_MIN_ZOOM) {
+        detailAsked = true;
+        void loadBaseMap(detailedBaseMapUrl(baseMapUrl)).then((data) => {
+          if (cancelled || !drawn) return;
+          // A failed load is asked again at the next zoom.
+          if (!data) detailAsked = false;
+          else drawn.detail = areasOf(data, PALETTES[mapType]);
+          showForZoom(map, drawn);
+        });
+      }
+      showForZoom(map, drawn);
+    };
     void loadBaseMap(baseMapUrl).then((data) => {
       if (cancelled || !data) return;
-      drawn = drawBaseMap(map, data, mapType, labelLanguage);
-      showLabelsForZoom(map, drawn);
+      drawn = drawBaseMap(data, mapType, labelLanguage);
+      onZoom();
       map.on('zoomend', onZoom);
     });
     return () => {
@@ -283,6 +320,7 @@ export function MapView(props: MapViewProps) {
       map.off('zoomend', onZoom);
       if (drawn) {
         drawn.areas.remove();
+        drawn.detail?.remove();
         drawn.regionLabels.remove();
         drawn.cityLabels.remove();
       }
@@ -292,7 +330,7 @@ export function MapView(props: MapViewProps) {
   useEffect(() => {
     if (!map || !userLocation) return;
     const dot = L.circleMarker([userLocation.latitude, userLocation.longitude], {
-      pane: 'bvUser',
+      pane: USER_PANE,
       radius: 7,
       color: '#ffffff',
       weight: 2,
