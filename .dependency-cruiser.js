@@ -1,4 +1,5 @@
-const features = '^src/(search|listings|listing|favorites|alerts|onboarding|account|profile|more|messaging)/';
+const features =
+  '^src/(search|resultsTab|listingScreen|favorites|alerts|onboarding|account|profile|more|messaging)/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

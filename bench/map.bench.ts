@@ -3,8 +3,8 @@ import { createService } from '../server/app';
 import { catalogFor } from '../server/rest/catalog';
 import { PROVINCE_DEFAULT_BOX } from '../src/core/api/wire/map';
 import type { MapListing } from '../src/core/api/wire';
-import { getZoomLevel, processListingsResponse, regionToBoundingBox } from '../src/listings/map/mapUtils';
-import type { BoundingBox } from '../src/listings/map/types';
+import { getZoomLevel, processListingsResponse, regionToBoundingBox } from '../src/resultsTab/map/mapUtils';
+import type { BoundingBox } from '../src/resultsTab/map/types';
 import { regionChangeFigures } from './mapRegionChange';
 import { syntheticListings } from './syntheticListings';
 

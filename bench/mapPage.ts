@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { getZoomLevel, markerIsCluster, processListingsResponse } from '../src/listings/map/mapUtils';
+import { getZoomLevel, markerIsCluster, processListingsResponse } from '../src/resultsTab/map/mapUtils';
 import type { MapListing } from '../src/core/api/wire/listings';
 import { syntheticListings } from './syntheticListings';
 

@@ -1,7 +1,7 @@
 import { memo, useImperativeHandle, useRef } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ResultsListTop } from '@/design';
-import { renderItem, useListItems, type ListProps, type ResultsListRef } from '@/listings/results/List';
+import { renderItem, useListItems, type ListProps, type ResultsListRef } from '@/resultsTab/results/List';
 
 export type { ResultsListRef };
 

@@ -5,8 +5,8 @@ import { Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import type { ListingResource } from '@/core/api/wire';
-import { List } from '@/listings/results/List';
-import { buildListItems, listLayout, ListItemType, type ListItem } from '@/listings/results/listItems';
+import { List } from '@/resultsTab/results/List';
+import { buildListItems, listLayout, ListItemType, type ListItem } from '@/resultsTab/results/listItems';
 import { KitProviders } from '@/testing/kit';
 
 // Run by tileRenders.bench.ts through Jest, which gives React Native its runtime. It counts how
@@ -25,11 +25,11 @@ function MockCounted({ id, children }: { id: string; children?: ReactNode }) {
 }
 
 // The results list's tile, counted where it draws; it stays memoised as the list's own is.
-jest.mock('@/listings/tile/ListingTile', () => {
+jest.mock('@/resultsTab/tile/ListingTile', () => {
   const react = require('react') as typeof import('react');
   const native = require('react-native') as typeof import('react-native');
   return {
-    ...jest.requireActual<object>('@/listings/tile/ListingTile'),
+    ...jest.requireActual<object>('@/resultsTab/tile/ListingTile'),
     ListingTile: react.memo(function ListingTile({ listing }: { listing: ListingResource }) {
       return react.createElement(
         MockCounted,

@@ -16,7 +16,7 @@ import {
   useBrandFonts,
 } from '@/design';
 import { useTextsReady } from '@/i18n';
-import { DejaVuContextProvider } from '@/listings';
+import { DejaVuContextProvider } from '@/resultsTab';
 import { SearchParamsContextProvider } from '@/search/searchParams';
 import { OneTrustContextProvider } from '@/services/consent';
 import { SessionTracker } from '@/services/rating';

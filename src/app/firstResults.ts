@@ -5,12 +5,12 @@ import { SortOrder, type SearchParams } from '@/core/common/searchParams';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { device } from '@/platform/device';
 import { initialAddress } from '@/app/linking/linkingConfig';
-import { featuredBuildersParamsOf, featuredListingsParamsOf } from '@/listings/results/featured';
+import { featuredBuildersParamsOf, featuredListingsParamsOf } from '@/resultsTab/results/featured';
 import {
   featuredBuildersQueryOptions,
   featuredListingsQueryOptions,
   listingsQueryOptions,
-} from '@/listings/results/resultsQueries';
+} from '@/resultsTab/results/resultsQueries';
 import { hasMapArea } from '@/search/searchParams/rules';
 import { createSearchParamsStore, type SearchParamsStore } from '@/search/searchParams/store';
 import { readPoliciesAgreementTimestamp } from '@/services/terms';

@@ -7,7 +7,7 @@ import '@/i18n';
 import '@/core/session/sessionMachine';
 // The device services that live as long as the app (permissions, push token, statistics queue).
 import '@/services/deviceServices';
-import { clearListingMessagesAtSignOut } from '@/listing/contactOwner/listingMessages';
+import { clearListingMessagesAtSignOut } from '@/listingScreen/contactOwner/listingMessages';
 import { fetchFirstResultsAhead } from '@/app/firstResults';
 import { installChatBackgroundHandler } from '@/messaging';
 

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NotificationsSettingsProvider } from '@/userLists';
-import { MessagingButton } from '@/listings/header/MessagingButton';
+import { MessagingButton } from '@/resultsTab/header/MessagingButton';
 import type { RootStackParamList } from '@/navigation/types';
 import { MESSAGING_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
 import { sessionActor } from '@/core/session/sessionMachine';

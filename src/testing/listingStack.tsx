@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { UserPreferencesContextProvider } from '@/core/common/userPreferences';
-import type { ListingStackParamList } from '@/listing/navigation/types';
+import type { ListingStackParamList } from '@/listingScreen/navigation/types';
 import { setAnalyticsCollection } from '@/platform/analytics/testing';
 import { resetConsent } from '@/platform/consent/testing';
 import { OneTrustContextProvider } from '@/services/consent';

@@ -11,7 +11,7 @@ import { UserPreferencesContextProvider } from '@/core/common/userPreferences';
 import { FavoritesProvider } from '@/userLists';
 import { ToastsProvider } from '@/design';
 import { Carousel, type CarouselProps } from '@/design/carousel';
-import type { PhotoSlide } from '@/listings/carousel/PhotosCarousel';
+import type { PhotoSlide } from '@/resultsTab/carousel/PhotosCarousel';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
 import { resetConsent } from '@/platform/consent/testing';
 import { OneTrustContextProvider } from '@/services/consent/OneTrustContext';

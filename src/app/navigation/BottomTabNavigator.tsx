@@ -12,7 +12,7 @@ import {
 import { TabBar } from '@/design/tabBar/TabBar';
 import { TabBarStateProvider } from '@/design/tabBarState';
 import { useTranslation } from '@/i18n';
-import { Listings } from '@/listings/ListingsScreen';
+import { Listings } from '@/resultsTab/ListingsScreen';
 import { ProfileStackNavigator } from '@/app/navigation/ProfileStackNavigator';
 import { useAnalytics } from '@/services/analytics';
 

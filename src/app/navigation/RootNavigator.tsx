@@ -23,10 +23,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The screens most often opened from the first screen, fetched once it has settled.
 const ListingScreen = lazyScreen(() =>
-  import('@/listing/navigation/listingFile').then((m) => ({ default: m.ListingStackNavigator })),
+  import('@/listingScreen/navigation/listingFile').then((m) => ({ default: m.ListingStackNavigator })),
 );
 const BuilderListingsScreen = lazyScreen(() =>
-  import('@/listing/navigation/listingFile').then((m) => ({ default: m.BuilderListings })),
+  import('@/listingScreen/navigation/listingFile').then((m) => ({ default: m.BuilderListings })),
 );
 const SearchFiltersScreen = lazyScreen(() =>
   import('@/search/filtersScreen/SearchFilters').then((m) => ({ default: m.SuspendedWrappedSearchFilters })),

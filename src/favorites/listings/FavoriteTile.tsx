@@ -12,8 +12,8 @@ import {
   favoritePriceText,
 } from '@/favorites/listings/favoriteTileValues';
 import { AlertsSwitch } from '@/userLists/AlertsSwitch';
-import { FavoriteNoteBottomSheet } from '@/listing/note/FavoriteNoteBottomSheet';
-import { listingClickEvent } from '@/listings/resource/listingResource';
+import { FavoriteNoteBottomSheet } from '@/listingScreen/note/FavoriteNoteBottomSheet';
+import { listingClickEvent } from '@/resultsTab/resource/listingResource';
 import { haptics } from '@/platform/haptics';
 import { useAnalytics } from '@/services/analytics';
 import { drawableUserText } from '@/core/common/userText';

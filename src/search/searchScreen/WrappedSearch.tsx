@@ -1,7 +1,7 @@
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Keyboard, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { ErrorMessage } from '@/design/kit/ErrorViews';
-import { ListingErrorBoundary } from '@/listing/shell/ListingErrorBoundary';
+import { ListingErrorBoundary } from '@/listingScreen/shell/ListingErrorBoundary';
 import { SearchResults } from '@/search/searchResults/SearchResults';
 import { SearchHeader } from './SearchHeader';
 import { SearchIndexList } from './SearchIndexList';
