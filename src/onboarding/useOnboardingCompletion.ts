@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import type { SessionStackParamList } from '@/account';
+import type { SessionStackParamList } from '@/navigation/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import { OnboardingActions, useUpdateOnboardingState } from '@/core/common/onboarding';
 import { useAnalytics } from '@/services/analytics';
