@@ -150,7 +150,6 @@ export {
   tabBarPaddingBottom,
 } from '@/design/tabBar/tabBarMetrics';
 export { TabBar, type TabBarProps, type MainNavClickEvent } from '@/design/tabBar/TabBar';
-export { ConfigOverrideBanner } from '@/design/tabBar/ConfigOverrideBanner';
 // The carousel and its paging marks (and the swipe and zoom libraries they draw with) are
 // imported from '@/design/carousel' by the screens that draw them, so that they load with those
 // screens instead of in the app's first file.

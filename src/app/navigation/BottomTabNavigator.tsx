@@ -1,6 +1,7 @@
 import { useCallback, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ConfigOverrideBanner } from '@/app/navigation/ConfigOverrideBanner';
 import { MoreStackNavigator } from '@/app/navigation/MoreStackNavigator';
 import { FavoritesStackNavigator } from '@/app/navigation/FavoritesStackNavigator';
 import { tabIcon } from '@/app/navigation/tabIcons';
@@ -43,6 +44,7 @@ export function BottomTabNavigator() {
     (props: BottomTabBarProps) => (
       <TabBar
         {...props}
+        Banner={ConfigOverrideBanner}
         trackEvent={(event) => trackEvent({ type: event.type, link_text: event.link_text })}
       />
     ),

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
-import { ConfigOverrideBanner } from '@/design/tabBar/ConfigOverrideBanner';
 import { tabBarOffset, useTabBarHeight, useTabBarPaddingBottom } from '@/design/tabBar/tabBarMetrics';
 import { useTabBarState } from '@/design/tabBarState';
 
@@ -15,12 +15,14 @@ export interface MainNavClickEvent {
 export interface TabBarProps extends Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'> {
   /** The analytics facade's `trackEvent`; the navigator hands it in. */
   readonly trackEvent?: (event: MainNavClickEvent) => void;
+  /** A strip drawn just above the bar, such as a warning that developer overrides are in force. */
+  readonly Banner?: ComponentType<{ style?: StyleProp<ViewStyle> }>;
 }
 
 const STRIP_COLORS = ['#58bf26', '#00c6ff', '#1f5eff', '#fefe00'] as const;
 
 /** The app's bar of its four main tabs, floating over the bottom of the tab screens. */
-export function TabBar({ state, descriptors, navigation, trackEvent }: TabBarProps) {
+export function TabBar({ state, descriptors, navigation, trackEvent, Banner }: TabBarProps) {
   const height = useTabBarHeight();
   const paddingBottom = useTabBarPaddingBottom();
   const { visibility } = useTabBarState();
@@ -30,7 +32,7 @@ export function TabBar({ state, descriptors, navigation, trackEvent }: TabBarPro
 
   return (
     <Animated.View testID="tab-bar" style={[styles.bar, { height, paddingBottom }, slide]}>
-      <ConfigOverrideBanner style={styles.banner} />
+      {Banner ? <Banner style={styles.banner} /> : null}
       <LinearGradient
         colors={STRIP_COLORS}
         start={{ x: 0, y: 0 }}

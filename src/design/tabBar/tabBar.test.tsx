@@ -1,15 +1,13 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { SECRET_CONFIG_STORE, API_URL_OVERRIDE_KEY } from '@/core/api/secretConfig';
-import { ConfigOverrideBanner } from '@/design/tabBar/ConfigOverrideBanner';
 import { TabBar } from '@/design/tabBar/TabBar';
 import { tabBarOffset, useTabBarHeight, useTabBarPaddingBottom } from '@/design/tabBar/tabBarMetrics';
 import { TabBarStateProvider, useTabBarState } from '@/design/tabBarState';
 import { renderWithKit } from '@/testing/kit';
-import { resetFastStores, seedFastStore } from '@/platform/fastStore/testing';
+import { resetFastStores } from '@/platform/fastStore/testing';
 
 describe('tab bar height', () => {
   it.each([
@@ -137,42 +135,6 @@ describe('TabBar', () => {
     await renderBar(props);
     fireEvent.press(screen.getByRole('button', { name: 'More tab' }));
     expect(navigation.navigate).toHaveBeenCalledWith('More', {}, { merge: true });
-  });
-});
-
-describe('ConfigOverrideBanner', () => {
-  beforeEach(resetFastStores);
-
-  it('takes no space without a stored override', async () => {
-    await renderWithKit(
-      <View testID="above-the-bar">
-        <ConfigOverrideBanner />
-      </View>,
-    );
-    expect(screen.getByTestId('above-the-bar')).toBeEmptyElement();
-  });
-
-  it.each([
-    ['en', 'Test mode enabled'],
-    ['fr', 'Mode de test activé'],
-  ] as const)(
-    'shows its title in %s with any override stored, whatever its value',
-    async (language, title) => {
-      seedFastStore(SECRET_CONFIG_STORE, { [API_URL_OVERRIDE_KEY]: false });
-      await renderWithKit(<ConfigOverrideBanner />, { language });
-      expect(screen.getByText(title)).toBeOnTheScreen();
-    },
-  );
-
-  it('does not ask again while mounted: an override stored meanwhile shows after a remount', async () => {
-    const { rerender, unmount } = await renderWithKit(<ConfigOverrideBanner key="first" />);
-    seedFastStore(SECRET_CONFIG_STORE, { [API_URL_OVERRIDE_KEY]: 'https://staging.example.ca' });
-    rerender(<ConfigOverrideBanner key="first" />);
-    await act(() => Promise.resolve());
-    expect(screen.queryByText('Test mode enabled')).toBeNull();
-    unmount();
-    await renderWithKit(<ConfigOverrideBanner key="second" />);
-    expect(screen.getByText('Test mode enabled')).toBeOnTheScreen();
   });
 });
 
