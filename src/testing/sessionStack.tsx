@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import type { SessionStackParamList } from '@/account/session/routes';
+import type { SessionStackParamList } from '@/navigation/types';
 import { SessionStackNavigator } from '@/account/session/SessionStackNavigator';
 import { OnboardingContextProvider } from '@/core/common/onboarding';
 import { Toasts } from '@/design/toasts/Toasts';

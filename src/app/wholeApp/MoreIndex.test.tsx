@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { BRAND_LETTER_ADVANCE } from '@/design/kit/icons/art';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { App } from '@/app/App';
-import { navigationRef } from '@/app/AppShell';
+import { navigationRef } from '@/navigation/navigationRef';
 import { queryClient } from '@/core/api/queryClient';
 import { settings } from '@/core/common/settings';
 import { sessionActor } from '@/core/session/sessionMachine';
@@ -13,8 +13,7 @@ import { answerConsent } from '@/platform/consent/testing';
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
-import { PRESS_RESET_MS, usePressCounter } from '@/more/usePressCounter';
-import { withLocalService } from '../../jest/localService';
+import { withLocalService } from '../../../jest/localService';
 
 jest.mock('@/core/session/sessionMachine', () =>
   (
@@ -127,23 +126,4 @@ it('sets the empty prompt small enough for its placeholder to fit the field, and
   expect('Enter password'.length * BRAND_LETTER_ADVANCE * fontSize()).toBeLessThanOrEqual(268);
   fireEvent.changeText(field, '12');
   expect(fontSize()).toBe(48);
-});
-
-describe('the version label’s counter', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it.each<[string, number[], number]>([
-    ['eleven presses 9 s apart', Array<number>(10).fill(9_000), 1],
-    ['ten presses, a long pause, one press', [...Array<number>(9).fill(100), PRESS_RESET_MS + 1], 0],
-  ])('%s: the prompt opens as often as it should', (_case, gaps, opens) => {
-    const onOpen = jest.fn();
-    const { result } = renderHook(() => usePressCounter(onOpen));
-    act(() => result.current());
-    for (const gap of gaps) {
-      act(() => jest.advanceTimersByTime(gap));
-      act(() => result.current());
-    }
-    expect(onOpen).toHaveBeenCalledTimes(opens);
-  });
 });

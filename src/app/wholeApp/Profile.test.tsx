@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { App } from '@/app/App';
-import { navigationRef } from '@/app/AppShell';
+import { navigationRef } from '@/navigation/navigationRef';
 import { queryClient } from '@/core/api/queryClient';
 import { settings } from '@/core/common/settings';
 import { sessionActor } from '@/core/session/sessionMachine';
@@ -11,7 +11,7 @@ import { openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
 import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
 import { isRedirectTarget } from '@/profile/routes';
-import { withLocalService } from '../../jest/localService';
+import { withLocalService } from '../../../jest/localService';
 
 jest.mock('@/core/session/sessionMachine', () =>
   (

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { App } from '@/app/App';
-import { navigationRef } from '@/app/AppShell';
+import { navigationRef } from '@/navigation/navigationRef';
 import { apiClient } from '@/core/api/apiClient';
 import { queryClient } from '@/core/api/queryClient';
 import { sessionActor } from '@/core/session/sessionMachine';
@@ -9,7 +9,7 @@ import { changeLanguage } from '@/i18n';
 import { resetKeyboard } from '@/platform/keyboard/testing';
 import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
 import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
-import { withLocalService } from '../../jest/localService';
+import { withLocalService } from '../../../jest/localService';
 
 jest.mock('@/core/session/sessionMachine', () =>
   (
