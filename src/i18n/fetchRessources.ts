@@ -1,5 +1,5 @@
 import { gatewayClient } from '@/core/api/gatewayClient';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { i18n, i18nReady } from '@/i18n/i18n';
 import { loadTextSets } from '@/i18n/remoteTexts';
 

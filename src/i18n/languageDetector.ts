@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { LanguageDetectorAsyncModule } from 'i18next';
 import { SupportedLanguage } from '@/core/common/enums';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { locale } from '@/platform/locale';
 
 /** The language whenever nothing better is known. */

@@ -1,5 +1,5 @@
 import { isOpenableAddress, LinkingUtils } from '@/core/common/linking';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { settings } from '@/core/common/settings';
 import { en } from '@/i18n/en';
 import type { TextTree } from '@/i18n/tableTypes';

@@ -1,4 +1,4 @@
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import type { ChatLayer, PushTokenKind } from '@/platform/chat';
 import type { LocalNotificationsLayer, NotificationPress } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/pushMessaging';

@@ -1,7 +1,7 @@
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Component, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { ErrorMessage, useTabBarHeight } from '@/design';
 
 interface CatcherProps {

@@ -10,7 +10,7 @@ import { developerLinkState } from '@/app/linking/developerLink';
 import { redirectionTargetOf } from '@/app/linking/pathRule';
 import { webAddressOfState } from '@/app/linking/webAddress';
 import type { RootStackParamList } from '@/navigation/types';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { settings } from '@/core/common/settings';
 import { launchNotification, type LaunchingNotification } from '@/platform/launchNotification';
 

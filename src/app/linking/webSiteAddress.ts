@@ -1,4 +1,4 @@
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { LinkingUtils, webSiteAddressFor } from '@/core/common/linking';
 
 export { webSiteAddressFor };

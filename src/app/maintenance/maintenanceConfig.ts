@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { settings } from '@/core/common/settings';
 import { remoteConfig } from '@/platform/remoteConfig';
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { queryClient as appQueryClient } from '@/core/api/queryClient';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { isUserSession, SocialLoginProvider } from '@/core/session/sessionToken';
 import type { SessionActorRef } from '@/core/session/sessionWait';

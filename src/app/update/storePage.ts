@@ -1,4 +1,4 @@
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { settings } from '@/core/common/settings';
 import { device } from '@/platform/device';
 import { opener } from '@/platform/opener';

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { withLocalService } from '../../../jest/localService';
 import { gatewayClient } from '@/core/api/gatewayClient';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 
 const local = withLocalService();
 

@@ -1,6 +1,6 @@
 import { createAxiosInstance, createHttpClient, type HttpClient } from '@/core/api/httpClient';
 import { summarizeHttpFailure } from '@/core/api/httpErrors';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { settings } from '@/core/common/settings';
 
 /** The client of the resource gateway: no token, no headers of its own, no retry. */

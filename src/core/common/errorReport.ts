@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { crashReporting, type CrashReport } from '@/platform/crashReporting';
 
 function pathOnly(url: string | undefined, base?: string): string | undefined {

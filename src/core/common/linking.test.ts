@@ -1,6 +1,6 @@
 import { LinkingUtils, isOpenableAddress, webSiteAddressFor } from '@/core/common/linking';
 import { failNextOpen, makeUnopenable, openedAddresses, resetOpener } from '@/platform/opener/testing';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 
 beforeEach(resetOpener);
 

@@ -1,6 +1,6 @@
 import { opener } from '@/platform/opener';
 import { settings } from '@/core/common/settings';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 
 /**
  * Schemes the app hands to other apps. Addresses reach the opener from server data and

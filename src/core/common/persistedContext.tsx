@@ -12,7 +12,7 @@ import {
   type SetStateAction,
 } from 'react';
 import type { z } from 'zod';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { appState } from '@/platform/appState';
 
 /** Writes wait this long after the last change, so a burst of changes is written once. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fetchClientCredentials, fetchConfigSwitch } from '@/core/api/clientCredentials';
 import { queryClient } from '@/core/api/queryClient';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { CONSENT_TIMESTAMP_KEY } from '@/core/session/machine';
 import { SessionRefreshError, sessionService } from '@/core/session/sessionService';
 import { UnaskedSignOut } from '@/core/session/unaskedSignOut';

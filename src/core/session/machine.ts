@@ -7,7 +7,7 @@ import {
   type FeatureSwitches,
 } from '@/core/api/featureSwitchValues';
 import { queryClient } from '@/core/api/queryClient';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { SessionRefreshError, sessionService } from '@/core/session/sessionService';
 import { SessionState } from '@/core/session/sessionState';
 import { UnaskedSignOut } from '@/core/session/unaskedSignOut';

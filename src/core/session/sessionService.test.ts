@@ -1,4 +1,4 @@
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import {
   OAuthOperationError,
   SessionRefreshError,

@@ -3,7 +3,7 @@ import { authServerBaseUrl } from '@/core/api/secretConfig';
 import { fetchClientCredentials } from '@/core/api/clientCredentials';
 import { LikelySell } from '@/core/common/enums';
 import { describeError, reportError } from '@/core/common/errorReport';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { settings } from '@/core/common/settings';
 import {
   hasUsableExpiry,

@@ -3,7 +3,7 @@ import { jwtDecode } from 'jwt-decode';
 import { z } from 'zod';
 import { createAxiosInstance, createHttpClient, type HttpClient } from '@/core/api/httpClient';
 import { reportError } from '@/core/common/errorReport';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { settings } from '@/core/common/settings';
 import type { LoginResult } from '@/core/session/sessionService';
 import { SocialLoginProvider, type UserSession } from '@/core/session/sessionToken';

@@ -1,6 +1,6 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { ErrorMessage, useTabBarHeight, useWindowSize } from '@/design';
 
 interface CatcherProps {

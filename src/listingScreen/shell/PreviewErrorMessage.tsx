@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { waitForSession, type SessionSnapshot } from '@/core/session/sessionWait';

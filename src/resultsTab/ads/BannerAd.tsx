@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useTestAdsEnabled } from '@/core/api/featureSwitches';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { Fonts, useWindowSize } from '@/design';
 import { useTranslation } from '@/i18n';
 import { ads, BANNER_BOX, type AdLoadError } from '@/platform/ads';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTestAdsEnabled } from '@/core/api/featureSwitches';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { Fonts } from '@/design';
 import { useTranslation } from '@/i18n';
 import { ads, type NativeAdRecord } from '@/platform/ads';

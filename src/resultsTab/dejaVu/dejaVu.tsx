@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { z } from 'zod';
 import { isListingId } from '@/core/common/listingId';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { createPersistedContext } from '@/core/common/persistedContext';
 
 export const DEJA_VU_KEY = 'DejaVu';

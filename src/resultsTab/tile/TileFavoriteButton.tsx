@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { useNotificationsSettings } from '@/alerts';
 import type { ListingResource } from '@/core/api/wire';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { useOnboarding } from '@/core/common/onboarding';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { FavoriteButton, useUnknownErrorToast } from '@/design';

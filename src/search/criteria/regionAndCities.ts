@@ -1,5 +1,5 @@
 import type { City } from '@/core/api/wire';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 
 /** The places being picked: a region stands for all its cities, a city for itself alone. */
 export interface RegionAndCitiesSelection {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import {
   isSearchScope,
   SEARCH_SCOPES,

@@ -1,4 +1,4 @@
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import type { SearchParams } from '@/core/common/searchParams';
 import { createSearchParamsStore } from './store';
 import { memoryStorage } from './testStorage';

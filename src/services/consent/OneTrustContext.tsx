@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { settings } from '@/core/common/settings';
 import { useInterfaceLanguage } from '@/design/numberFormat';
 import { appState } from '@/platform/appState';

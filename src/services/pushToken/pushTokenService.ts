@@ -1,4 +1,4 @@
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import type { SessionStateValue } from '@/core/session/sessionState';
 import type { AppStateLayer } from '@/platform/appState';
 import type { DeviceOs } from '@/platform/device';

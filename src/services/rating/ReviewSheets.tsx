@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { postAppRating } from '@/core/api/requests';
 import { appManifest } from '@/core/common/appManifest';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { useProfile } from '@/core/api/userQueries';
 import {
   BottomSheet,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import {
   incrementSessionCount,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 
 export const SESSION_COUNT_KEY = 'sessionCount';
 export const LOGIN_TIMESTAMP_KEY = 'loginTimestamp';

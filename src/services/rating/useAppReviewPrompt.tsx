@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { useAppRatingEnabled } from '@/core/api/featureSwitches';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { mark_review_dismissed, markReviewShown, shouldAskForReview } from '@/services/rating/reviewPrompt';
 import { ReviewAppBottomSheet, ReviewAppDLike } from '@/services/rating/ReviewSheets';
 

@@ -1,5 +1,5 @@
 import { RESOURCE_ID_PATTERN } from '@/core/api/resourcePath';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import type { AppStateLayer } from '@/platform/appState';
 import { failureCode } from '@/services/analytics/facade';
 import type { ListingStatsType } from '@/services/sellerAnalytics/requests';

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { Icon, hasIcon, propertyTypeIconName } from '@/design/kit/icons/Icon';
 
 // Every name a screen draws, as the screens spell them.

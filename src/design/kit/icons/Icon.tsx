@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle, StyleSheet } from 'react-native';
-import { Logging } from '@/core/common/logging';
+import { Logging } from '@/platform/logging';
 import { art } from '@/design/kit/icons/art';
 import { glyphs } from '@/design/kit/icons/glyphs';
 
