@@ -17,7 +17,7 @@ import {
 } from '@/design';
 import { useTextsReady } from '@/i18n';
 import { DejaVuContextProvider } from '@/resultsTab';
-import { SearchParamsContextProvider } from '@/search/searchParams';
+import { SearchParamsContextProvider } from '@/searchCriteria/searchParams';
 import { OneTrustContextProvider } from '@/services/consent';
 import { SessionTracker } from '@/services/rating';
 import { PoliciesAgreementTimestampContextProvider } from '@/services/terms';

@@ -11,8 +11,8 @@ import {
   featuredListingsQueryOptions,
   listingsQueryOptions,
 } from '@/resultsTab/results/resultsQueries';
-import { hasMapArea } from '@/search/searchParams/rules';
-import { createSearchParamsStore, type SearchParamsStore } from '@/search/searchParams/store';
+import { hasMapArea } from '@/searchCriteria/searchParams/rules';
+import { createSearchParamsStore, type SearchParamsStore } from '@/searchCriteria/searchParams/store';
 import { readPoliciesAgreementTimestamp } from '@/services/terms';
 
 let startedStore: SearchParamsStore | undefined;

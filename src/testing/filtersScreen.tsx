@@ -9,8 +9,12 @@ import type { SearchParams, SearchScope } from '@/core/common/searchParams';
 import { UserPreferencesContextProvider } from '@/core/common/userPreferences';
 import { resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
 import { resetConsent } from '@/platform/consent/testing';
-import { createSearchParamsStore, SearchParamsContextProvider, type SearchParamsStore } from '@/search';
-import { memoryStorage } from '@/search/searchParams/testStorage';
+import {
+  createSearchParamsStore,
+  SearchParamsContextProvider,
+  type SearchParamsStore,
+} from '@/searchCriteria';
+import { memoryStorage } from '@/searchCriteria/searchParams/testStorage';
 import { OneTrustContextProvider } from '@/services/consent/OneTrustContext';
 import { ALL_CONSENTS, seedConsent } from '@/testing/consent';
 import { renderWithKit, type KitRenderOptions } from '@/testing/kit';

@@ -12,7 +12,11 @@ import { UserPreferencesContextProvider } from '@/core/common/userPreferences';
 import { Toasts, ToastsProvider } from '@/design';
 import { resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
 import { resetConsent } from '@/platform/consent/testing';
-import { createSearchParamsStore, SearchParamsContextProvider, type SearchParamsStore } from '@/search';
+import {
+  createSearchParamsStore,
+  SearchParamsContextProvider,
+  type SearchParamsStore,
+} from '@/searchCriteria';
 import { WrappedSearchRootStackNavigator } from '@/search/stack/SearchRootStackNavigator';
 import { OneTrustContextProvider } from '@/services/consent/OneTrustContext';
 import { ALL_CONSENTS, seedConsent } from '@/testing/consent';

@@ -17,7 +17,7 @@ export const PaymentFrequency = {
 export type PaymentFrequency = (typeof PaymentFrequency)[keyof typeof PaymentFrequency];
 
 /** The rate offered first: the built-in configuration's. */
-export { DEFAULT_INTEREST_RATE } from '@/search/soldSinceConfiguration';
+export { DEFAULT_INTEREST_RATE } from '@/searchCriteria/soldSinceConfiguration';
 export const DOWN_PAYMENT_SHARE = 0.2;
 
 /** One slider's grid: the minimum to one step past the nominal maximum. */

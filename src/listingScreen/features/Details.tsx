@@ -14,7 +14,7 @@ import {
 } from '@/listingScreen/features/keyFacts';
 import { useFormattedSquareFeet, useFormattedSquareMeters } from '@/resultsTab';
 // Straight from its file: the search folder's index would bring every search screen's code along.
-import { UnitToggle } from '@/search/unitToggle/UnitToggle';
+import { UnitToggle } from '@/listingPresentation/unitToggle/UnitToggle';
 
 type IconName = IconProps['name'];
 

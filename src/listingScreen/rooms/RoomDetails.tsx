@@ -11,7 +11,7 @@ import { SubScreen } from '@/listingScreen/common/SubScreen';
 import type { ListingStackParamList } from '@/listingScreen/navigation/types';
 import { dimensionsOf, roomsByStorey } from '@/listingScreen/rooms/rooms';
 // Straight from its file: the search folder's index would bring every search screen's code along.
-import { UnitToggle } from '@/search/unitToggle/UnitToggle';
+import { UnitToggle } from '@/listingPresentation/unitToggle/UnitToggle';
 
 /** One room: its name and flooring, and its size in the user's unit. */
 export function RoomDetails({ roomDetails }: { roomDetails: ListingRoomDetail }) {

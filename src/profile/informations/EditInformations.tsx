@@ -22,7 +22,7 @@ import {
   type FormState,
 } from '@/design';
 import { useTranslation } from '@/i18n';
-import { useCities, useRegions } from '@/search/criteria/queries';
+import { useCities, useRegions } from '@/searchCriteria/criteria/queries';
 import {
   informationsSchema,
   initialValuesOf,

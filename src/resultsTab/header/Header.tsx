@@ -9,9 +9,9 @@ import { Fonts } from '@/design/fonts';
 import { Icon } from '@/design/kit/icons/Icon';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useMediaQuery } from '@/design/responsive/MediaQuery';
-import { FilterButton } from '@/search/filterButton/FilterButton';
-import { useSearchParamsContext } from '@/search/searchParams';
-import type { SearchTag } from '@/search/tags/buildTags';
+import { FilterButton } from '@/searchCriteria/filterButton/FilterButton';
+import { useSearchParamsContext } from '@/searchCriteria/searchParams';
+import type { SearchTag } from '@/searchCriteria/tags/buildTags';
 import { Greetings } from './Greetings';
 import { HEADER_COLOR } from './headerColors';
 import {

@@ -7,7 +7,7 @@ import { Icon } from '@/design/kit/icons/Icon';
 import { useInterfaceLanguage } from '@/design/numberFormat';
 import { device } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
-import { getAccessibleTagCaption, tagCaptionText, type SearchTag } from '@/search';
+import { getAccessibleTagCaption, tagCaptionText, type SearchTag } from '@/searchCriteria';
 
 export interface HeaderTagProps {
   readonly tag: SearchTag;

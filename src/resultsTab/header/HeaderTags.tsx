@@ -9,7 +9,7 @@ import Animated, {
 import { withSavedSearches } from '@/alerts';
 import { useWindowSize } from '@/design/responsive/MediaQuery';
 import { device } from '@/platform/device';
-import { TagType, type SearchTag } from '@/search';
+import { TagType, type SearchTag } from '@/searchCriteria';
 import { SaveSearchButton, type SaveSearchButtonHandle } from './SaveSearchButton';
 import { HEADER_COLOR } from './headerColors';
 import { TAGS_HEIGHT } from './headerHeight';

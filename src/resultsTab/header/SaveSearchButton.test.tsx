@@ -5,8 +5,8 @@ import { Toasts } from '@/design';
 import { SearchScope, type SearchParams } from '@/core/common/searchParams';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
 import { feltImpacts, resetHaptics } from '@/platform/haptics/testing';
-import { createSearchParamsStore, SearchParamsContextProvider } from '@/search';
-import { memoryStorage } from '@/search/searchParams/testStorage';
+import { createSearchParamsStore, SearchParamsContextProvider } from '@/searchCriteria';
+import { memoryStorage } from '@/searchCriteria/searchParams/testStorage';
 import { KitProviders } from '@/testing/kit';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import {

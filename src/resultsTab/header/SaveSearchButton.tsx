@@ -17,7 +17,7 @@ import { Fonts } from '@/design/fonts';
 import { Icon } from '@/design/kit/icons/Icon';
 import { useToasts } from '@/design';
 import { haptics } from '@/platform/haptics';
-import { useSearchParamsContext } from '@/search';
+import { useSearchParamsContext } from '@/searchCriteria';
 import { useAnalytics } from '@/services/analytics';
 
 export interface SaveSearchButtonHandle {

@@ -16,8 +16,12 @@ import {
   resetPermissions,
   setPermissionStatus,
 } from '@/platform/permissions/testing';
-import { createSearchParamsStore, SearchParamsContextProvider, type SearchParamsStore } from '@/search';
-import { memoryStorage } from '@/search/searchParams/testStorage';
+import {
+  createSearchParamsStore,
+  SearchParamsContextProvider,
+  type SearchParamsStore,
+} from '@/searchCriteria';
+import { memoryStorage } from '@/searchCriteria/searchParams/testStorage';
 import { OneTrustContext } from '@/services/consent/OneTrustContext';
 import type { OneTrustRecord } from '@/services/consent/types';
 import { PermissionsService } from '@/services/permissions';

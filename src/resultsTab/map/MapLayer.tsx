@@ -24,7 +24,7 @@ import MapComponent from '@/resultsTab/map/view/MapComponent';
 import type { MapHandle } from '@/platform/maps';
 import { useTrackScreenView } from '@/services/analytics';
 import { usePermission } from '@/services/permissions';
-import { useSearchParamsContext } from '@/search/searchParams';
+import { useSearchParamsContext } from '@/searchCriteria/searchParams';
 
 export interface ListingsMapProps {
   isVisible: boolean;

@@ -17,8 +17,12 @@ import {
 } from '@/platform/geolocation/testing';
 import type { PermissionStatus } from '@/platform/permissions';
 import { permissionCalls, resetPermissions, setPermissionStatus } from '@/platform/permissions/testing';
-import { createSearchParamsStore, SearchParamsContextProvider, type SearchParamsStore } from '@/search';
-import { memoryStorage } from '@/search/searchParams/testStorage';
+import {
+  createSearchParamsStore,
+  SearchParamsContextProvider,
+  type SearchParamsStore,
+} from '@/searchCriteria';
+import { memoryStorage } from '@/searchCriteria/searchParams/testStorage';
 import { OneTrustContext, OneTrustContextProvider } from '@/services/consent/OneTrustContext';
 import type { OneTrustRecord } from '@/services/consent/types';
 import { PermissionsService } from '@/services/permissions';

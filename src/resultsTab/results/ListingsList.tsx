@@ -9,8 +9,8 @@ import { Breakpoints, Loader, LoadingIndicator, useTabBarHeight, useToasts, useW
 import { withFavorites } from '@/favorites';
 import { useTranslation } from '@/i18n';
 import { device } from '@/platform/device';
-import { useCities, useRegions } from '@/search/criteria/queries';
-import { useSearchParamsContext } from '@/search/searchParams';
+import { useCities, useRegions } from '@/searchCriteria/criteria/queries';
+import { useSearchParamsContext } from '@/searchCriteria/searchParams';
 import { useTrackScreenView } from '@/services/analytics';
 import { useOneTrust } from '@/services/consent';
 import { PermissionsService } from '@/services/permissions';

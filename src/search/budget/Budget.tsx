@@ -12,7 +12,7 @@ import { Title } from '@/design/kit/Title';
 import { useInterfaceLanguage } from '@/design/numberFormat';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useWindowSize } from '@/design/responsive/MediaQuery';
-import { formatPrice } from '@/search/tags/tagCaptions';
+import { formatPrice } from '@/searchCriteria/tags/tagCaptions';
 import { budgetPossibleValues, samePair, withMaximum, withMinimum } from './budgetMaths';
 import { useDebouncedReporter } from './pendingReports';
 

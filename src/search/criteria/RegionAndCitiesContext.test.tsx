@@ -4,9 +4,9 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Pressable, Text } from 'react-native';
 import type { City } from '@/core/api/wire';
 import type { SearchParams, SortOrder } from '@/core/common/searchParams';
-import { SearchParamsContextProvider, useSearchParamsContext } from '@/search/searchParams';
-import { createSearchParamsStore } from '@/search/searchParams/store';
-import { memoryStorage } from '@/search/searchParams/testStorage';
+import { SearchParamsContextProvider, useSearchParamsContext } from '@/searchCriteria/searchParams';
+import { createSearchParamsStore } from '@/searchCriteria/searchParams/store';
+import { memoryStorage } from '@/searchCriteria/searchParams/testStorage';
 import { RegionAndCitiesContextProvider, useRegionAndCitiesContext } from './RegionAndCitiesContext';
 
 const CITIES: City[] = [

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 import { useNavigation } from '@react-navigation/native';
 import type { City } from '@/core/api/wire';
 import { SortOrder, type SearchParams, type SearchScope } from '@/core/common/searchParams';
-import { useSearchParamsContext } from '@/search/searchParams';
+import { useSearchParamsContext } from '@/searchCriteria/searchParams';
 import { checkPlace, type PlaceKind, type RegionAndCitiesSelection } from './regionAndCities';
 
 /** The updater a confirm hands the store: the chosen places, and "distance" giving way to "most-recent". */

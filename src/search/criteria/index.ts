@@ -1,3 +1,2 @@
-export * from './queries';
 export * from './regionAndCities';
 export * from './RegionAndCitiesContext';

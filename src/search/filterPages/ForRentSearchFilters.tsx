@@ -6,7 +6,7 @@ import { ContentWrapper } from '@/design/kit/ContentWrapper';
 import { Separator } from '@/design/kit/rows';
 import { useInterfaceLanguage } from '@/design/numberFormat';
 import { Budget } from '@/search/budget/Budget';
-import { criterionOptions } from '@/search/filters/lookups';
+import { criterionOptions } from '@/searchCriteria/filters/lookups';
 import type { BooleanFilterKind } from '@/search/filters/reducers';
 import { Characteristics } from '@/search/filterSections/Characteristics';
 import { OnlineSince } from '@/search/filterSections/OnlineSince';

@@ -8,7 +8,7 @@ import { ContentWrapper } from '@/design/kit/ContentWrapper';
 import { Separator } from '@/design/kit/rows';
 import { useInterfaceLanguage } from '@/design/numberFormat';
 import { Budget } from '@/search/budget/Budget';
-import { criterionOptions } from '@/search/filters/lookups';
+import { criterionOptions } from '@/searchCriteria/filters/lookups';
 import type { BooleanFilterKind } from '@/search/filters/reducers';
 import { Characteristics } from '@/search/filterSections/Characteristics';
 import { LivingSpace, LotDimension } from '@/search/filterSections/DimensionFilter';
@@ -20,7 +20,7 @@ import {
   useSearchFiltersActions,
   useSearchFiltersConfigurations,
 } from '@/search/filtersScreen/SearchFiltersContext';
-import { getSoldSinceConfiguration } from '@/search/soldSinceConfiguration';
+import { getSoldSinceConfiguration } from '@/searchCriteria/soldSinceConfiguration';
 import { areaMaximums, flagsCriterion, labelledOptions, onlineSinceOptions, roomOptions } from './derive';
 import { useShownArea } from './pageHooks';
 import { PropertiesFilters } from './PropertiesFilters';

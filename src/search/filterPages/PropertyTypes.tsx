@@ -14,10 +14,10 @@ import { Title } from '@/design/kit/Title';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useMediaQuery } from '@/design/responsive/MediaQuery';
 import { haptics } from '@/platform/haptics';
-import { subtypeValuesOf } from '@/search/filters/lookups';
+import { subtypeValuesOf } from '@/searchCriteria/filters/lookups';
 import { sectionStyles } from '@/search/filterSections/sectionStyles';
 import { useSearchFiltersNavigation } from '@/search/filtersScreen/navigation';
-import { optionLabel } from '@/search/shared/optionLabel';
+import { optionLabel } from '@/searchCriteria/optionLabel';
 import { KNOWN_PROPERTY_TYPES } from './derive';
 import { KitColors } from '@/design/kit/colors';
 

@@ -20,15 +20,15 @@ import { Separator } from '@/design/kit/rows';
 import { MediumScreenContentWrapper } from '@/design/MediumScreenContentWrapper';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useMediaQuery } from '@/design/responsive/MediaQuery';
-import { subtypeValuesOf, criterionOptions } from '@/search/filters/lookups';
+import { subtypeValuesOf, criterionOptions } from '@/searchCriteria/filters/lookups';
 import { CheckboxItem } from '@/search/filterSections/CheckboxItem';
 import { useSearchFooter } from '@/search/footer/footerContext';
 import { useBackButtonContext } from '@/search/filtersScreen/BackButtonContext';
 import { useSetSearchFiltersHeader } from '@/search/filtersScreen/headerContext';
 import { useSearchFiltersNavigation } from '@/search/filtersScreen/navigation';
 import { useSearchFiltersContext } from '@/search/filtersScreen/SearchFiltersContext';
-import { useSearchParamsContext } from '@/search/searchParams/SearchParamsContext';
-import { useOptionLabel } from '@/search/shared/optionLabel';
+import { useSearchParamsContext } from '@/searchCriteria/searchParams/SearchParamsContext';
+import { useOptionLabel } from '@/searchCriteria/optionLabel';
 import { spokenLabel } from '@/search/shared/TickableRow';
 
 const WIDE = { minWidth: Breakpoints.MD };

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { SearchCriterion, SearchCriterionOption } from '@/core/api/wire';
 import { UnitType } from '@/core/common/enums';
 import { changeLanguage, i18nReady } from '@/i18n/i18n';
-import { getSoldSinceConfiguration } from '@/search/soldSinceConfiguration';
+import { getSoldSinceConfiguration } from '@/searchCriteria/soldSinceConfiguration';
 import {
   areaMaximum,
   areaMaximums,

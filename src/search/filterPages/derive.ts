@@ -1,8 +1,8 @@
 import type { SearchCriterion, SearchCriterionOption } from '@/core/api/wire';
 import { INFINITY, UnitType, type SupportedLanguage } from '@/core/common/enums';
-import { criterionOptions } from '@/search/filters/lookups';
+import { criterionOptions } from '@/searchCriteria/filters/lookups';
 import type { FilterOption } from '@/search/shared/filterOption';
-import { optionLabel } from '@/search/shared/optionLabel';
+import { optionLabel } from '@/searchCriteria/optionLabel';
 
 /** Options as {label, value} in the interface language. */
 export const labelledOptions = (

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/design/fonts';
-import { UnitToggle, type UnitToggleProps } from '@/search/unitToggle/UnitToggle';
+import { UnitToggle, type UnitToggleProps } from '@/listingPresentation/unitToggle/UnitToggle';
 
 /** "Unit in" and the toggle, across the row. */
 export const UnitToggleGroup = memo(function UnitToggleGroup({ onChange }: UnitToggleProps) {

@@ -1,3 +1,1 @@
-export * from './filterValues';
-export * from './lookups';
 export * from './reducers';

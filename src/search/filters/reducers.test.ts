@@ -16,8 +16,8 @@ import {
   forSaleDefaultState,
   soldDefaultState,
   type ForSaleFilterValues,
-} from './filterValues';
-import { getSubtypesByValue, getTypesByValue } from './lookups';
+} from '@/searchCriteria/filters/filterValues';
+import { getSubtypesByValue, getTypesByValue } from '@/searchCriteria/filters/lookups';
 import { convertUnit, forRentReducer, forSaleReducer, soldReducer, type FilterAction } from './reducers';
 
 const option = (value: string, subtypes?: string[]): SearchCriterionOption => ({

@@ -8,8 +8,8 @@ import {
   type ForRentFilterValues,
   type ForSaleFilterValues,
   type SoldFilterValues,
-} from './filterValues';
-import { subtypeValuesOf, type SubtypesByValue, type TypesByValue } from './lookups';
+} from '@/searchCriteria/filters/filterValues';
+import { subtypeValuesOf, type SubtypesByValue, type TypesByValue } from '@/searchCriteria/filters/lookups';
 
 export type ToggleKind = 'type' | 'subtype' | 'characteristic';
 export type BooleanFilterKind = 'open-house' | 'virtual-tour' | 'newly-built' | 'is-featured';

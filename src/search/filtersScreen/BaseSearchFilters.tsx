@@ -8,7 +8,7 @@ import { Tabs } from '@/design/kit/Tabs';
 import { MEDIUM_SCREEN_CONTENT_WIDTH } from '@/design/layout';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useWindowSize } from '@/design/responsive/MediaQuery';
-import { useSearchParamsContext } from '@/search/searchParams/SearchParamsContext';
+import { useSearchParamsContext } from '@/searchCriteria/searchParams/SearchParamsContext';
 import { useBackButtonContext } from './BackButtonContext';
 import { useEntryScope } from './entryScope';
 import { useSetSearchFiltersHeader } from './headerContext';

@@ -19,9 +19,9 @@ import {
   type ForRentFilterValues,
   type ForSaleFilterValues,
   type SoldFilterValues,
-} from '@/search/filters/filterValues';
+} from '@/searchCriteria/filters/filterValues';
 import type { BooleanFilterKind, FilterAction, TogglePayload } from '@/search/filters/reducers';
-import { useSearchParamsContext } from '@/search/searchParams/SearchParamsContext';
+import { useSearchParamsContext } from '@/searchCriteria/searchParams/SearchParamsContext';
 import {
   countFilterValues,
   createFiltersStore,

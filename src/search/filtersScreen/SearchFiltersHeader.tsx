@@ -5,7 +5,7 @@ import { SafeAreaHeader } from '@/design/kit/rows';
 import { MEDIUM_SCREEN_CONTENT_WIDTH } from '@/design/layout';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useMediaQuery } from '@/design/responsive/MediaQuery';
-import { FilterButton } from '@/search/filterButton/FilterButton';
+import { FilterButton } from '@/searchCriteria/filterButton/FilterButton';
 import { useOnBack } from './BackButtonContext';
 import { useSearchFiltersHeader } from './headerContext';
 import { useSearchFiltersContext } from './SearchFiltersContext';

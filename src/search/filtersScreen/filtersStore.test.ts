@@ -1,7 +1,7 @@
 import { INFINITY, UnitType } from '@/core/common/enums';
 import type { SearchCriterion } from '@/core/api/wire';
 import { UNLIMITED_BUDGET, type SearchParams } from '@/core/common/searchParams';
-import { DEFAULT_FILTER_VALUES } from '@/search/filters/filterValues';
+import { DEFAULT_FILTER_VALUES } from '@/searchCriteria/filters/filterValues';
 import {
   areValuesEqual,
   countFilterValues,

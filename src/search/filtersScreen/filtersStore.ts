@@ -11,7 +11,7 @@ import {
   type ForRentFilterValues,
   type ForSaleFilterValues,
   type SoldFilterValues,
-} from '@/search/filters/filterValues';
+} from '@/searchCriteria/filters/filterValues';
 import {
   EMPTY_SUBTYPES,
   EMPTY_TYPES,
@@ -19,7 +19,7 @@ import {
   getTypesByValue,
   type SubtypesByValue,
   type TypesByValue,
-} from '@/search/filters/lookups';
+} from '@/searchCriteria/filters/lookups';
 import { forRentReducer, forSaleReducer, soldReducer, type FilterAction } from '@/search/filters/reducers';
 
 export interface FilterValuesByScope {

@@ -21,8 +21,8 @@ import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useMediaQuery, useResponsiveStyles } from '@/design/responsive/MediaQuery';
 import { haptics } from '@/platform/haptics';
 import { useRegionAndCitiesContext } from '@/search/criteria/RegionAndCitiesContext';
-import { removeDefaultValues } from '@/search/searchParams/rules';
-import { Tags, useTags, type SearchTag } from '@/search/tags';
+import { removeDefaultValues } from '@/searchCriteria/searchParams/rules';
+import { Tags, useTags, type SearchTag } from '@/searchCriteria/tags';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { useFooterCount } from './footerCount';
 

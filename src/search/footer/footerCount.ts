@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { fetchListings } from '@/core/api/listingRequests';
 import type { SearchParams } from '@/core/common/searchParams';
-import { MAP_AREA_BOUNDS } from '@/search/searchParams/rules';
+import { MAP_AREA_BOUNDS } from '@/searchCriteria/searchParams/rules';
 
 const nonEmpty = (list: unknown) => Array.isArray(list) && list.length > 0;
 

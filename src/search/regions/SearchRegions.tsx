@@ -9,7 +9,7 @@ import { ErrorView } from '@/design/kit/ErrorViews';
 import { Icon } from '@/design/kit/icons/Icon';
 import { Loader } from '@/design/kit/Loader';
 import { MenuItem } from '@/design/kit/rows';
-import { useCities, useRegions } from '@/search/criteria/queries';
+import { useCities, useRegions } from '@/searchCriteria/criteria/queries';
 import { useRegionAndCitiesContext } from '@/search/criteria/RegionAndCitiesContext';
 import { useSearchFooter } from '@/search/footer/footerContext';
 import { useRefetchFailedOnFocus } from '@/search/stack/refetchOnFocus';

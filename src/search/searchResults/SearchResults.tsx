@@ -14,9 +14,9 @@ import { Separator } from '@/design/kit/rows';
 import { LoadingIndicator } from '@/design/kit/LoadingIndicator';
 import { useDebounce } from '@/design/useDebounce';
 import { ShowMoreButton } from '@/design/selectors/ShowMoreButton';
-import { useCities, useRegions } from '@/search/criteria/queries';
+import { useCities, useRegions } from '@/searchCriteria/criteria/queries';
 import { useSearchFooter } from '@/search/footer/footerContext';
-import { useSearchParamsContext } from '@/search/searchParams';
+import { useSearchParamsContext } from '@/searchCriteria/searchParams';
 import { useSearchQuery } from '@/search/searchScreen/searchQuery';
 import {
   searchResultRowKey,

@@ -9,7 +9,7 @@ import { Icon } from '@/design/kit/icons/Icon';
 import { useMediaQuery } from '@/design/responsive/MediaQuery';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useToasts } from '@/design/toasts/ToastsProvider';
-import { useSearchParamsContext, useSetNearMeSearchParams } from '@/search/searchParams';
+import { useSearchParamsContext, useSetNearMeSearchParams } from '@/searchCriteria/searchParams';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { usePermission } from '@/services/permissions';
 

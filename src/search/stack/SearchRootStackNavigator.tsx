@@ -5,7 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import type { City } from '@/core/api/wire';
 import { useInert } from '@/design/kit/inert';
-import { useCities } from '@/search/criteria/queries';
+import { useCities } from '@/searchCriteria/criteria/queries';
 import {
   RegionAndCitiesContextProvider,
   selectionUpdater,
@@ -13,7 +13,7 @@ import {
 } from '@/search/criteria/RegionAndCitiesContext';
 import { SearchFooter } from '@/search/footer/SearchFooter';
 import { SearchFooterContextProvider, useSearchFooterContext } from '@/search/footer/footerContext';
-import { applySearchParamsUpdater, useSearchParamsContext } from '@/search/searchParams';
+import { applySearchParamsUpdater, useSearchParamsContext } from '@/searchCriteria/searchParams';
 import { SearchRegionCities } from '@/search/regions/SearchRegionCities';
 import { SearchRegions } from '@/search/regions/SearchRegions';
 import { WrappedSearch } from '@/search/searchScreen/WrappedSearch';

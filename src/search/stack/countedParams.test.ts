@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import type { SearchParams } from '@/core/common/searchParams';
 import { selectionUpdater } from '@/search/criteria/RegionAndCitiesContext';
-import { applySearchParamsUpdater } from '@/search/searchParams/rules';
-import { createSearchParamsStore } from '@/search/searchParams/store';
-import { memoryStorage } from '@/search/searchParams/testStorage';
+import { applySearchParamsUpdater } from '@/searchCriteria/searchParams/rules';
+import { createSearchParamsStore } from '@/searchCriteria/searchParams/store';
+import { memoryStorage } from '@/searchCriteria/searchParams/testStorage';
 
 const NOW = 1_800_000_000_000;
 const ids = fc.array(fc.constantFrom('1', '2', '101', '102', '601', '1201'), { maxLength: 3 });

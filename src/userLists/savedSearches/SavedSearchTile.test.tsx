@@ -1,8 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SavedSearch } from '@/userLists/savedSearches/criteria';
-import { createSearchParamsStore, SearchParamsContextProvider } from '@/search';
-import { memoryStorage } from '@/search/searchParams/testStorage';
+import { createSearchParamsStore, SearchParamsContextProvider } from '@/searchCriteria';
+import { memoryStorage } from '@/searchCriteria/searchParams/testStorage';
 import { renderWithKit } from '@/testing/kit';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import { withLocalService } from '../../../jest/localService';

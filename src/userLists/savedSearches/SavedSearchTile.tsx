@@ -11,8 +11,8 @@ import { haptics } from '@/platform/haptics';
 import { useAccessibilityInfo } from '@/design/accessibility/AccessibilityInfo';
 import { Fonts } from '@/design/fonts';
 import { Icon } from '@/design/kit/icons/Icon';
-import { useSearchParamsContext } from '@/search/searchParams';
-import { getAccessibleTagCaption, Tags, useTags } from '@/search/tags';
+import { useSearchParamsContext } from '@/searchCriteria/searchParams';
+import { getAccessibleTagCaption, Tags, useTags } from '@/searchCriteria/tags';
 
 export interface SavedSearchTileProps {
   readonly search: SavedSearch;

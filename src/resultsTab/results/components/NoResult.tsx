@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Fonts, Icon } from '@/design';
 import { AutoFocusedHeader } from '@/design/kit/AutoFocusedHeader';
 import { useTranslation } from '@/i18n';
-import { useSearchParamsContext } from '@/search/searchParams';
+import { useSearchParamsContext } from '@/searchCriteria/searchParams';
 import { ResetButton } from '@/resultsTab/results/components/ResetButton';
 
 /** What the results show when the search found nothing, with a way back to a plain search. */

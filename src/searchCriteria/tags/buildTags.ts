@@ -7,10 +7,10 @@ import {
   type NumericRange,
   type SearchParams,
 } from '@/core/common/searchParams';
-import { criterionOptions, getSubtypesByValue } from '@/search/filters/lookups';
-import { readPriceRange } from '@/search/filters/filterValues';
-import { hasMapArea } from '@/search/searchParams';
-import { isDefaultPair, MAP_AREA_BOUNDS } from '@/search/searchParams/rules';
+import { criterionOptions, getSubtypesByValue } from '@/searchCriteria/filters/lookups';
+import { readPriceRange } from '@/searchCriteria/filters/filterValues';
+import { hasMapArea } from '@/searchCriteria/searchParams';
+import { isDefaultPair, MAP_AREA_BOUNDS } from '@/searchCriteria/searchParams/rules';
 
 /** The kinds of criteria chips, in the order of the enumeration. */
 export const TagType = {

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { INFINITY } from '@/core/common/enums';
 import { UNLIMITED_BUDGET, type DimensionRange } from '@/core/common/searchParams';
 import { formatCurrency, formatNumber, numberLocale } from '@/design/numberFormat';
-import { optionLabel } from '@/search/shared/optionLabel';
+import { optionLabel } from '@/searchCriteria/optionLabel';
 import type { CountChoice, SearchTag } from './buildTags';
 
 /** The lookup in components under "header.tags.tag-caption". */

@@ -5,8 +5,8 @@ import {
   useCities,
   useRegions,
   useSearchFiltersConfiguration,
-} from '@/search/criteria/queries';
-import type { SearchParamsUpdate } from '@/search/searchParams/store';
+} from '@/searchCriteria/criteria/queries';
+import type { SearchParamsUpdate } from '@/searchCriteria/searchParams/store';
 import { buildTags, removeTagFromParams, type SearchTag } from './buildTags';
 
 const NO_PLACES: never[] = [];
