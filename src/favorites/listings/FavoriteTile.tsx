@@ -12,7 +12,7 @@ import {
   favoritePriceText,
 } from '@/favorites/listings/favoriteTileValues';
 import { AlertsSwitch } from '@/userLists/AlertsSwitch';
-import { FavoriteNoteBottomSheet } from '@/listingScreen/note/FavoriteNoteBottomSheet';
+import { FavoriteNoteBottomSheet } from '@/userLists/FavoriteNoteBottomSheet';
 import { listingClickEvent } from '@/resultsTab/resource/listingResource';
 import { haptics } from '@/platform/haptics';
 import { useAnalytics } from '@/services/analytics';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BuilderResource, ListingResource } from '@/core/api/wire';
 import { Breakpoints, Fonts, KitColors, useMediaQuery, useWindowSize } from '@/design';
-import { withFavorites } from '@/favorites';
+import { withFavorites } from '@/userLists';
 import { useTranslation } from '@/i18n';
 import { gridColumns } from '@/listingScreen/builderPage/builderPage';
 import { Description } from '@/listingScreen/builderPage/Description';

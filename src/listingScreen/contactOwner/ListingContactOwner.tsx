@@ -35,7 +35,7 @@ import {
   messageRefusal,
 } from '@/listingScreen/contactOwner/messageRules';
 import { ContactLine } from '@/listingScreen/common/ContactLine';
-import { KeyboardBar, useKeyboardBar } from '@/listingScreen/common/KeyboardBar';
+import { KeyboardBar, useKeyboardBar } from '@/design/form/KeyboardBar';
 import { useSend } from '@/listingScreen/common/useSend';
 import { ListingHeader } from '@/listingScreen/header/ListingHeader';
 import type { ListingStackParamList } from '@/listingScreen/navigation/types';

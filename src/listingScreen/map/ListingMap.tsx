@@ -6,7 +6,7 @@ import { PROVINCE_DEFAULT_BOX } from '@/core/api/wire/map';
 import { settings } from '@/core/common/settings';
 import { MapType, useUserPreferences } from '@/core/common/userPreferences';
 import { Loader } from '@/design';
-import { withFavorites } from '@/favorites';
+import { withFavorites } from '@/userLists';
 import { useTranslation } from '@/i18n';
 import { subScreenBarStyle } from '@/listingScreen/common/SubScreen';
 import { ListingHeader } from '@/listingScreen/header/ListingHeader';

@@ -3,8 +3,8 @@ import { Suspense, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import type { ListingResource } from '@/core/api/wire';
 import { Toasts } from '@/design';
-import { FavoritesProvider, useFavorites, type FavoritesStore } from '@/favorites';
-import { FavoriteNoteBottomSheet } from '@/listingScreen/note/FavoriteNoteBottomSheet';
+import { FavoritesProvider, useFavorites, type FavoritesStore } from '@/userLists';
+import { FavoriteNoteBottomSheet } from '@/userLists/FavoriteNoteBottomSheet';
 import { Note } from '@/listingScreen/note/Note';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
 import {

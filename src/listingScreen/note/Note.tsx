@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import type { ListingResource } from '@/core/api/wire';
 import { Button, Fonts, Icon, KitColors, useMediaQuery } from '@/design';
-import { useFavorites } from '@/favorites';
+import { useFavorites } from '@/userLists';
 import { useTranslation } from '@/i18n';
-import { FavoriteNoteBottomSheet } from '@/listingScreen/note/FavoriteNoteBottomSheet';
+import { FavoriteNoteBottomSheet } from '@/userLists/FavoriteNoteBottomSheet';
 import { drawableUserText } from '@/core/common/userText';
 
 export interface NoteProps {

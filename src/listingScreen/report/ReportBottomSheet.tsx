@@ -14,7 +14,7 @@ import {
   useToasts,
 } from '@/design';
 import { useTranslation } from '@/i18n';
-import { KeyboardDoneBar, useKeyboardBar } from '@/listingScreen/common/KeyboardBar';
+import { KeyboardDoneBar, useKeyboardBar } from '@/design/form/KeyboardBar';
 import { useSend } from '@/listingScreen/common/useSend';
 import { englishReason, reasonLabels, reporterOf } from '@/listingScreen/report/reportRules';
 import { useAnalytics, useTrackScreenView } from '@/services/analytics';

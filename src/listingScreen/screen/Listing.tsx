@@ -55,7 +55,7 @@ import type { ListingScreenProps } from '@/listingScreen/navigation/types';
 import { Carousel } from '@/listingScreen/topBar/Carousel';
 import { Header } from '@/listingScreen/topBar/Header';
 import { device } from '@/platform/device';
-import { useFavorites } from '@/favorites';
+import { useFavorites } from '@/userLists';
 import { AnalyticsSignUpEventOrigin, useAnalytics } from '@/services/analytics';
 import { useAppReviewPrompt, type FavouriteChange } from '@/services/rating';
 import { usePushVisitToSellerAnalytics } from '@/services/sellerAnalytics';

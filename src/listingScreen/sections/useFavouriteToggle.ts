@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
-import { useNotificationsSettings } from '@/alerts';
+import { useFavorites, useNotificationsSettings } from '@/userLists';
 import type { ListingResource } from '@/core/api/wire';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { useUnknownErrorToast } from '@/design';
-import { useFavorites } from '@/favorites';
 import { haptics } from '@/platform/haptics';
 import { useAnalytics } from '@/services/analytics';
 import type { FavouriteChange } from '@/services/rating';

@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorMessage, LoaderOverlay } from '@/design';
-import { withFavorites } from '@/favorites';
+import { withFavorites } from '@/userLists';
 import type { ListingScreenProps } from '@/listingScreen/navigation/types';
 import { Listing } from '@/listingScreen/screen/Listing';
 import { failureStatus } from '@/listingScreen/screen/listingQueries';

@@ -6,7 +6,7 @@ import Animated, {
   useAnimatedScrollHandler,
   useSharedValue,
 } from 'react-native-reanimated';
-import { withSavedSearches } from '@/alerts';
+import { withSavedSearches } from '@/userLists';
 import { useWindowSize } from '@/design/responsive/MediaQuery';
 import { device } from '@/platform/device';
 import { TagType, type SearchTag } from '@/searchCriteria';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { NotificationsSettingsProvider, SavedSearchesProvider } from '@/alerts';
+import { NotificationsSettingsProvider, SavedSearchesProvider } from '@/userLists';
 import { Toasts } from '@/design';
 import { SearchScope, type SearchParams } from '@/core/common/searchParams';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';

@@ -8,7 +8,7 @@ import Animated, {
   useAnimatedStyle,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useNotificationsSettings, useSavedSearches } from '@/alerts';
+import { useNotificationsSettings, useSavedSearches } from '@/userLists';
 import { refusalDetailOf } from '@/core/api/httpErrors';
 import { hasFullMapArea, mapParamsToApi } from '@/core/api/searchQuery';
 import { SearchScope } from '@/core/common/searchParams';

@@ -7,7 +7,7 @@ import { SearchScope } from '@/core/common/searchParams';
 import { MapType, useUserPreferencesContext } from '@/core/common/userPreferences';
 import { Breakpoints, FittingText, Fonts, Icon, useWindowSize } from '@/design';
 import { LazyLottie as Lottie } from '@/design/kit/lottie/LazyLottie';
-import { withFavorites } from '@/favorites';
+import { withFavorites } from '@/userLists';
 import { useGeolocation } from '@/resultsTab/geolocation/useGeolocation';
 import { MAP_BUTTON_SIDE_PADDING } from '@/resultsTab/map/cards/cardSize';
 import { LazyCards as Cards } from '@/resultsTab/map/cards/LazyCards';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLocalService } from '../../../jest/localService';
-import { NotificationsSettingsProvider } from '@/alerts';
+import { NotificationsSettingsProvider } from '@/userLists';
 import type { SearchParams } from '@/core/common/searchParams';
 import { GeolocationService } from '@/resultsTab/geolocation/GeolocationService';
 import { Listings } from '@/resultsTab/ListingsScreen';

@@ -6,7 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useAdsEnabled } from '@/core/api/featureSwitches';
 import { SortOrder } from '@/core/common/searchParams';
 import { Breakpoints, Loader, LoadingIndicator, useTabBarHeight, useToasts, useWindowSize } from '@/design';
-import { withFavorites } from '@/favorites';
+import { withFavorites } from '@/userLists';
 import { useTranslation } from '@/i18n';
 import { device } from '@/platform/device';
 import { useCities, useRegions } from '@/searchCriteria/criteria/queries';

@@ -1,11 +1,10 @@
 import { memo, useCallback } from 'react';
-import { useNotificationsSettings } from '@/alerts';
+import { useFavorites, useNotificationsSettings } from '@/userLists';
 import type { ListingResource } from '@/core/api/wire';
 import { Logging } from '@/platform/logging';
 import { useOnboarding } from '@/core/common/onboarding';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { FavoriteButton, useUnknownErrorToast } from '@/design';
-import { useFavorites } from '@/favorites';
 import { useTranslation } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { useAnalytics } from '@/services/analytics';

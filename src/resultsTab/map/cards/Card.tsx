@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ListingResource, PhotoBaseUrls } from '@/core/api/wire';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { Breakpoints, Fonts, Icon, useWindowSize } from '@/design';
-import { useFavorites } from '@/favorites';
+import { useFavorites } from '@/userLists';
 import { useIsDejaVu } from '@/resultsTab/dejaVu/dejaVu';
 import { CARD_PADDING, useCardSize } from '@/resultsTab/map/cards/cardSize';
 import { InformationsBlurOverlay } from '@/resultsTab/map/cards/CardBlurOverlay';

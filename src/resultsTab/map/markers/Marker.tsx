@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import type { MapListing } from '@/core/api/wire';
-import { useFavorites } from '@/favorites';
+import { useFavorites } from '@/userLists';
 import { useIsDejaVu } from '@/resultsTab/dejaVu/dejaVu';
 import MarkerContent from '@/resultsTab/map/markers/MarkerContent';
 import { MapMarker } from '@/platform/maps';

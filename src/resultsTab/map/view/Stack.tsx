@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { MapListing } from '@/core/api/wire';
-import { useFavorites } from '@/favorites';
+import { useFavorites } from '@/userLists';
 import { useIncludesDejaVu } from '@/resultsTab/dejaVu/dejaVu';
 import StackContent from '@/resultsTab/map/view/StackContent';
 import { stackSummary } from '@/resultsTab/map/view/stackSummary';

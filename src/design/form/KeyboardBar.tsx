@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { InputAccessoryView, Keyboard, StyleSheet, View } from 'react-native';
-import { Button, useMediaQuery } from '@/design';
-import { useTranslation } from '@/i18n';
+import { useTranslation } from 'react-i18next';
+import { Button } from '@/design/kit/Button';
+import { useMediaQuery } from '@/design/responsive/MediaQuery';
 import { device } from '@/platform/device';
 
 /**

@@ -11,9 +11,9 @@ import {
   Separator,
   useToasts,
 } from '@/design';
-import { useFavorites, type Favorite } from '@/favorites';
+import { useFavorites, type Favorite } from '@/userLists/favorites/FavoritesProvider';
 import { useTranslation } from '@/i18n';
-import { KeyboardDoneBar, useKeyboardBar } from '@/listingScreen/common/KeyboardBar';
+import { KeyboardDoneBar, useKeyboardBar } from '@/design/form/KeyboardBar';
 import { useAnalytics, useTrackScreenView } from '@/services/analytics';
 
 export interface FavoriteNoteBottomSheetProps {

@@ -1,2 +1,0 @@
-// Until the listing screens take the stores from the user lists.
-export * from '@/userLists';
