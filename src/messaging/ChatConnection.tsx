@@ -190,16 +190,6 @@ export function ChatConnection({ forceConnection, children }: ChatConnectionProp
     [refreshIdentityOnce],
   );
 
-  // Offline, an identity that could not be fetched is asked again once the device is back online.
-  const identityFailed = knownUserState === 'error';
-  useEffect(() => {
-    if (!identityFailed) return undefined;
-    return network.subscribe((connectivity) => {
-      if (connectivity.isConnected && connectivity.isInternetReachable !== false)
-        void queryClient.refetchQueries({ queryKey: MESSAGING_KNOWN_USER_KEY });
-    });
-  }, [identityFailed, queryClient]);
-
   // Push registration follows the record and the messaging push switch, on loaded settings only:
   // defaults read as "off" would drop every device's token.
   const record = knownUser;
@@ -243,6 +233,14 @@ export function ChatConnection({ forceConnection, children }: ChatConnectionProp
     void queryClient.refetchQueries({ queryKey: MESSAGING_KNOWN_USER_KEY });
     setPass((n) => n + 1);
   }, [queryClient]);
+  // An identity or a connection lost to the network is tried again once the device is back online.
+  const failed = status === 'failed';
+  useEffect(() => {
+    if (!failed) return undefined;
+    return network.subscribe((connectivity) => {
+      if (connectivity.isConnected && connectivity.isInternetReachable !== false) retry();
+    });
+  }, [failed, retry]);
   const kit = useMemo<ChatKitValue>(
     () => ({
       sdk: chat,

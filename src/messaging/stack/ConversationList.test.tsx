@@ -247,6 +247,26 @@ describe('the conversations a device keeps', () => {
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
+  it('draws the kept list at once at a start, while the connection is on its way', async () => {
+    const { channel } = await readOnceThenRelaunched();
+    const connect = chat.connect.bind(chat);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    jest.spyOn(chat, 'connect').mockImplementation(async (userId, token) => {
+      await held;
+      return connect(userId, token);
+    });
+    await mountMessaging({ screen: 'ConversationList' });
+    await waitFor(() => expect(chat.connect).toHaveBeenCalled(), PATIENTLY);
+    const row = await screen.findByTestId(`channel-row-${channel.channel_url}`, {}, PATIENTLY);
+    expect(screen.getByTestId('not-up-to-date')).toBeTruthy();
+    act(() => release());
+    await waitFor(() => expect(screen.queryByTestId('not-up-to-date')).toBeNull(), PATIENTLY);
+    // The same list goes on live, never replaced by a loader.
+    expect(screen.getByTestId(`channel-row-${channel.channel_url}`)).toBe(row);
+    jest.restoreAllMocks();
+  });
+
   it('survives a refresh lost to the network, and is forgotten, stored part too, at sign-out', async () => {
     await readOnceThenRelaunched();
     const stored = () =>

@@ -58,9 +58,10 @@ export function ConversationList() {
   const { t } = useTranslation('components', { keyPrefix: 'messaging.conversation-list.empty-view' });
   const gate = listGate(knownUserState, kit?.status);
   if (gate === 'list' && kit?.currentUser) return <ConnectedList kit={kit} me={kit.currentUser.userId} />;
-  // Out of reach, the conversations last kept are shown, marked as not up to date, until the
-  // connection comes; the same list then goes on live.
-  if (gate === 'failed' && kit?.cachedUser) return <ConnectedList kit={kit} me={kit.cachedUser} />;
+  // Until the connection comes (out of reach, or on its way), the conversations last kept are
+  // shown, marked as not up to date; the same list then goes on live.
+  if ((gate === 'failed' || gate === 'connecting') && kit?.cachedUser)
+    return <ConnectedList kit={kit} me={kit.cachedUser} />;
   if (gate === 'connecting') return <LoaderOverlay enableBackdrop={false} />;
   if (gate === 'failed') return <FailedView retry={kit?.retry} />;
   const texts = gate === 'logged-out' ? 'logged-out' : 'no-conversation';
