@@ -19,11 +19,20 @@ module.exports = {
       to: { path: features },
     },
     {
+      name: 'app-is-the-composition-root',
+      comment: 'src/app mounts the screens and starts the app; only the entry (index.ts) imports it',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/app/' },
+      to: { path: '^src/app/' },
+    },
+    {
       name: 'navigation-sits-below-the-screens',
-      comment: 'screens reach each other through the route names and param lists, so these know no screen',
+      comment:
+        'screens reach each other through the route names and param lists, so these know no screen, no shared folder of screens and no app',
       severity: 'error',
       from: { path: '^src/navigation/' },
-      to: { path: [features, '^src/app/'] },
+      // src/testing only for its tests' helpers, which stand on the same layers
+      to: { path: '^src/(?!(platform|core|design|i18n|services|navigation|testing)/)' },
     },
     {
       name: 'platform-is-a-leaf',

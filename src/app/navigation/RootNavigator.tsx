@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { RedirectionScreen } from '@/app/linking/RedirectionScreen';
-import { ListingDialog } from '@/app/listingDialog/ListingDialog';
+import { ListingDialog } from '@/listingScreen/navigation/ListingDialog';
 import {
   useSignOutWithoutPersonalizationConsent,
   useStaleQueriesOnLanguageChange,

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { OutlinedPillButton } from '@/app/common/OutlinedPillButton';
+import { OutlinedPillButton } from '@/design/kit/OutlinedPillButton';
 import { openStorePage } from '@/app/update/storePage';
 import { Dialog, Fonts } from '@/design';
 import { useTranslation } from '@/i18n';

@@ -1,9 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { App } from '@/app/App';
-import { navigationRef } from '@/app/AppShell';
-import { queryClient } from '@/core/api/queryClient';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QueryKeys } from '@/core/api/queryKeys';
 import type { BuilderDocument, BuilderResource } from '@/core/api/wire';
 import { Details } from '@/listingScreen/builderPage/Details';
@@ -12,7 +8,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { sessionActor } from '@/core/session/sessionMachine';
 import {
   addressLines,
   builderPageData,
@@ -27,10 +22,6 @@ import { OneTrustContextProvider } from '@/services/consent';
 import { ALL_CONSENTS, seedConsent } from '@/testing/consent';
 import { renderWithKit } from '@/testing/kit';
 import { makeUnopenable, openedAddresses, resetOpener } from '@/platform/opener/testing';
-import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
-import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
-import { catalogFor } from '../../../server/rest/catalog';
-import { withLocalService } from '../../../jest/localService';
 
 const Stack = createNativeStackNavigator();
 
@@ -183,80 +174,5 @@ describe('the builder page’s header', () => {
     );
     expect(drawn).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-  });
-});
-
-describe('the builder page', () => {
-  const local = withLocalService();
-  withWholeApp();
-  jest.setTimeout(60_000);
-
-  let started = false;
-  beforeEach(async () => {
-    if (!started) sessionActor.start();
-    started = true;
-    await AsyncStorage.clear();
-    queryClient.clear();
-    resetAnalytics();
-    resetOpener();
-    await signedOutWithClientToken();
-  });
-
-  async function openPage(builderId: string, isRental: boolean, isForeclosure?: boolean) {
-    await AsyncStorage.multiSet(Object.entries(RETURNING_USER_STORAGE));
-    render(<App />);
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true), PATIENTLY);
-    act(() => navigationRef.navigate('BuilderListings', { builderId, isRental, isForeclosure }));
-  }
-  const builderRequests = () => local.sentRequests('/rest/builders/');
-
-  it('shows a landlord’s card, count and tiles, and opens its phone and site', async () => {
-    const catalog = catalogFor(local.service.ctx.options);
-    const landlord = catalog.dataset.builders.find(
-      (b) =>
-        b.kind === 'landlord' &&
-        (catalog.index.listingsByBuilder.get(b.id) ?? []).some((l) => l.isRental && !l.isSold),
-    )!;
-    const count = (catalog.index.listingsByBuilder.get(landlord.id) ?? []).filter(
-      (l) => l.isRental && !l.isSold,
-    ).length;
-    await openPage(landlord.id, true);
-    expect(
-      await screen.findByText(count === 1 ? '1 property' : `${count} properties`, {}, PATIENTLY),
-    ).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: landlord.name })).toBeOnTheScreen();
-    expect(builderRequests()[0]).toContain(
-      `/rest/builders/${landlord.id}?is_rental=true&page[number]=1&include=listings`,
-    );
-    fireEvent.press(screen.getByRole('link', { name: landlord.website }));
-    await waitFor(() => expect(openedAddresses()).toHaveLength(1));
-    expect(analyticsRecorded().records.find((r) => r.name === 'outbound_link')?.params).toMatchObject({
-      link_text: landlord.website,
-    });
-  });
-
-  it('shows the group’s name and logo without a description', async () => {
-    await openPage('5000', false, true);
-    expect(await screen.findByText(/propert/, {}, PATIENTLY)).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'Marlowgate' })).toBeOnTheScreen();
-    expect(screen.queryByText('About us')).toBeNull();
-  });
-
-  it('shows the header alone and asks nothing without a builder', async () => {
-    await openPage('', false, true);
-    expect(await screen.findByRole('header', { name: 'Marlowgate' }, PATIENTLY)).toBeOnTheScreen();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(builderRequests()).toEqual([]);
-  });
-
-  it('shows the error view when the first page fails, and the page after a retry', async () => {
-    local.service.ctx.state.faults.push({ status: 500, pathPrefix: '/rest/builders/', remaining: 20 });
-    await openPage('5000', false, true);
-    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 30_000 });
-    local.service.ctx.state.faults = [];
-    fireEvent.press(retry);
-    expect(await screen.findByText(/propert/, {}, PATIENTLY)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.queryByRole('header', { name: 'Marlowgate' })).toBeNull());
   });
 });

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ListingDialog } from '@/app/listingDialog/ListingDialog';
+import { ListingDialog } from '@/listingScreen/navigation/ListingDialog';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import {
   ListingBuyingProcessScreen,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { waitFor as waitForState } from 'xstate';
 import { App } from '@/app/App';
-import { navigationRef } from '@/app/AppShell';
+import { navigationRef } from '@/navigation/navigationRef';
 import { queryClient } from '@/core/api/queryClient';
 import type { ListingAttributes } from '@/core/api/wire';
 import { sessionActor } from '@/core/session/sessionMachine';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Fonts } from '@/design';
+import { Fonts } from '@/design/fonts';
 
 /** The one full-width button of the app's information dialogs: a pill with a thin green outline. */
 export function OutlinedPillButton({ label, onPress }: { label: string; onPress: () => void }) {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { OutlinedPillButton } from '@/app/common/OutlinedPillButton';
+import { OutlinedPillButton } from '@/design/kit/OutlinedPillButton';
 import type { ListingDialogParams } from '@/navigation/types';
 import { Dialog, Fonts } from '@/design';
 import { useTranslation } from '@/i18n';
