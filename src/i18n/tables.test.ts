@@ -94,9 +94,9 @@ describe('the shared tables', () => {
     expect(Object.keys(french)).toEqual(members);
   });
 
-  it('hold 25 top-level names and 72 texts in common', () => {
-    expect(Object.keys(en.common)).toHaveLength(25);
-    expect(leaves(en.common)).toHaveLength(72);
+  it('hold 24 top-level names and 69 texts in common', () => {
+    expect(Object.keys(en.common)).toHaveLength(24);
+    expect(leaves(en.common)).toHaveLength(69);
   });
 
   it('hold every table namespace in both languages', () => {

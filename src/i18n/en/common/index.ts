@@ -91,11 +91,6 @@ export const common = {
     availability_now: 'Available now',
     availability_unknown: 'Availability: N/A',
   },
-  'screen-not-available': {
-    back: 'Back',
-    close: 'Close',
-    text: 'This screen is not available yet.',
-  },
   'social-providers': {
     apple: 'Apple',
     facebook: 'Facebook',

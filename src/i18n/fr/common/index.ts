@@ -92,11 +92,6 @@ export const common: TextsOf<typeof en.common> = {
     availability_now: 'Disponible maintenant',
     availability_unknown: 'Disponibilité : N/D',
   },
-  'screen-not-available': {
-    back: 'Retour',
-    close: 'Fermer',
-    text: 'Cet écran n’est pas encore disponible.',
-  },
   'social-providers': {
     apple: 'Apple',
     facebook: 'Facebook',
