@@ -171,6 +171,9 @@ describe('a conversation', () => {
     expect(await screen.findByText('Saturday at 10 works for me.', {}, PATIENTLY)).toBeTruthy();
     expect(screen.getByText('Not sent yet')).toBeTruthy();
     expect(await screen.findByTestId('not-up-to-date', {}, PATIENTLY)).toBeTruthy();
+    // A message written in this showing stands beside the one kept, never in its place.
+    await send('Written again');
+    expect(screen.getByText('Not sent yet')).toBeTruthy();
   });
 
   describe('a file sent offline on a device', () => {
