@@ -76,6 +76,35 @@ journey('loading: the map toggle spins while the animation player is on its way'
   await page.getByRole('button', { name: /^View list \S+ propert(y|ies)$/ }).waitFor();
 });
 
+journey(
+  'loading: a press begun while the map toggle spins still counts when its count comes in',
+  async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const hold = async (route: { continue: () => Promise<void> }) => {
+      await held;
+      await route.continue();
+    };
+    await page.route('**/*.wasm', hold);
+    await page.route('**/rest/fast-map?**', hold);
+    await openResults(page, {});
+    await page.getByRole('button', { name: 'View map' }).click();
+    const toggle = page.getByTestId('list-map-toggle');
+    await toggle.getByTestId('toggle-loading').first().waitFor();
+    const box = await toggle.boundingBox();
+    if (!box) throw new Error('no toggle');
+    // The finger goes down on the spinner and comes up on the count that took its place.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    release();
+    await toggle.getByTestId('toggle-loading').waitFor({ state: 'detached' });
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'View map' }).waitFor();
+  },
+);
+
 journey('loading: a slow listing can be closed from its loader', async ({ page, service }) => {
   await openResults(page, {});
   // Slower than the user's patience: the listing must not arrive while the loader is left.

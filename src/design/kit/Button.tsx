@@ -132,11 +132,13 @@ export const Button = memo(function Button({
         style,
       ]}
     >
+      {/* The face takes no touches of its own: a press lands on the button itself, so one whose
+          face changes under the finger (a spinner giving way to a count) still counts. */}
       <View style={[styles.row, loading && styles.hidden]}>
         {content}
         {trailingAccessory ? <View style={styles.trailing}>{trailingAccessory}</View> : null}
       </View>
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} color={color} /> : null}
+      {loading ? <ActivityIndicator style={styles.spinner} color={color} /> : null}
     </Pressable>
   );
 });
@@ -149,7 +151,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minWidth: 44,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    pointerEvents: 'none',
+  },
+  spinner: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   hidden: { opacity: 0 },
   label: { fontFamily: Fonts.MarlowgateSans[600], textAlign: 'center' },
   trailing: { marginLeft: 4 },
