@@ -35,6 +35,13 @@ module.exports = {
       to: { path: '^src/(?!(platform|core|design|i18n|services|navigation|testing)/)' },
     },
     {
+      name: 'base-never-imports-navigation',
+      comment: 'the route names sit above the layers every screen stands on, tests included',
+      severity: 'error',
+      from: { path: '^src/(platform|core|design|i18n|services)/' },
+      to: { path: '^src/navigation/' },
+    },
+    {
       name: 'platform-is-a-leaf',
       comment: 'platform layers stand alone so that each can be swapped per device',
       severity: 'error',

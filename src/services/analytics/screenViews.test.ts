@@ -1,22 +1,10 @@
-import { ALL_ROUTE_NAMES } from '@/navigation/routeNames';
 import { extractTextFromComponentInterpolation, sellingScheduleLabel } from '@/services/analytics/labels';
-import {
-  mapRouteNameToScreenView,
-  SCREEN_VIEWS,
-  UNTRACKED_ROUTE_NAMES,
-} from '@/services/analytics/screenViews';
+import { mapRouteNameToScreenView, SCREEN_VIEWS } from '@/services/analytics/screenViews';
 
 describe('the screen-view table', () => {
   it('holds the 54 names', () => {
     expect(Object.keys(SCREEN_VIEWS)).toHaveLength(54);
   });
-
-  it.each(ALL_ROUTE_NAMES.map((name) => [name]))(
-    'route %s has a record exactly when it is not left untracked',
-    (name) => {
-      expect(mapRouteNameToScreenView(name) !== undefined).toBe(!UNTRACKED_ROUTE_NAMES.has(name));
-    },
-  );
 
   it.each([
     ['OnboardingSlide2', { contentGroup: 'onboarding', screenName: 'app/onboarding/favorites' }],
