@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { documentTitleOf, type Translate } from '@/app/navigation/routeTitles';
-import { useInterfaceLanguage } from '@/design/numberFormat';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { i18n } from '@/i18n';
 
 /** The tables' text under a key, as they stand in the language (the titles take no values). */

@@ -59,15 +59,6 @@ export {
   type EmbeddedSafeScrollViewProps,
 } from '@/design/EmbeddedSafeScrollView';
 export {
-  numberLocale,
-  formatNumber,
-  formatCurrency,
-  useInterfaceLanguage,
-  useNumberFormat,
-  useCurrencyFormat,
-  type NumberFormatOptions,
-} from '@/design/numberFormat';
-export {
   AccessibilityInfoProvider,
   useAccessibilityInfo,
   DEFAULT_ACCESSIBILITY_FLAGS,
@@ -107,7 +98,6 @@ export {
   type MenuItemProps,
   type SafeAreaHeaderProps,
 } from '@/design/kit/rows';
-export { NumberFormat, type NumberFormatProps } from '@/design/kit/NumberFormat';
 export { Title, type TitleProps } from '@/design/kit/Title';
 export { FittingText, fittedScale, type FittingTextProps } from '@/design/kit/FittingText';
 export { RangeSlider, type RangeSliderProps } from '@/design/kit/RangeSlider';

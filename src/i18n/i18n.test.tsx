@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { changeLanguage, i18n, i18nReady, loadTables } from '@/i18n/i18n';
-import { getInterfaceLanguage } from '@/i18n/language';
+import { getInterfaceLanguage } from '@/core/common/interfaceLanguage';
 
 // A small table in the shapes the real ones use: a "_zero" variant, plain plural forms, contexts
 // with and without plurals.

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { initReactI18next } from 'react-i18next';
 import type { SupportedLanguage } from '@/core/common/enums';
 import { en } from '@/i18n/en';
-import { setInterfaceLanguage } from '@/i18n/language';
+import { setInterfaceLanguage } from '@/core/common/interfaceLanguage';
 import { knowTableAddresses } from '@/i18n/textAddresses';
 import { isSupportedLanguage, languageDetectorPlugin } from '@/i18n/languageDetector';
 import { mergeTables } from '@/i18n/mergeTables';

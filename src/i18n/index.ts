@@ -15,6 +15,6 @@ export {
 } from '@/i18n/i18n';
 export { dataContext, dataKeyName, isGroupMember } from '@/i18n/dataKeys';
 export { fetchRessources } from '@/i18n/fetchRessources';
-export { getInterfaceLanguage, onInterfaceLanguageChange } from '@/i18n/language';
+export { getInterfaceLanguage, onInterfaceLanguageChange } from '@/core/common/interfaceLanguage';
 export { RichText, richTextLabel, type RichTextProps } from '@/i18n/RichText';
 export { isTextAddressOpenable, openTextAddress } from '@/i18n/textAddresses';

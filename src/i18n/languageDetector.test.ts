@@ -1,6 +1,6 @@
 import type AsyncStorageModule from '@react-native-async-storage/async-storage';
 import type * as I18nModule from '@/i18n/i18n';
-import type * as LanguageModule from '@/i18n/language';
+import type * as LanguageModule from '@/core/common/interfaceLanguage';
 import type * as LocaleTesting from '@/platform/locale/testing';
 import { languageOfLocale } from '@/i18n/languageDetector';
 
@@ -25,7 +25,7 @@ async function startOn(stored: Stored, device: Device) {
     else setDeviceLocale(device);
 
     const { i18n, i18nReady } = require('@/i18n/i18n') as typeof I18nModule;
-    const { getInterfaceLanguage } = require('@/i18n/language') as typeof LanguageModule;
+    const { getInterfaceLanguage } = require('@/core/common/interfaceLanguage') as typeof LanguageModule;
     await i18nReady;
     await Promise.resolve();
     result = {

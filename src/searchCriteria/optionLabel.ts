@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { SearchCriterionOption } from '@/core/api/wire';
-import { useInterfaceLanguage } from '@/design/numberFormat';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 
 type Labelled = Pick<SearchCriterionOption, 'fr' | 'en'>;
 

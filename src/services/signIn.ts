@@ -1,7 +1,7 @@
 import { authClient } from '@/core/api/authClient';
 import { sessionService } from '@/core/session/sessionService';
 import { createSocialLogin } from '@/core/session/socialLogin';
-import { getInterfaceLanguage } from '@/i18n/language';
+import { getInterfaceLanguage } from '@/core/common/interfaceLanguage';
 import { device } from '@/platform/device';
 import { identityKits } from '@/platform/identityKits';
 import { ConsentCategory, currentConsents } from '@/services/consent';

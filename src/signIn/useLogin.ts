@@ -3,7 +3,7 @@ import { useAccountDisabled } from '@/core/api/featureSwitches';
 import type { LikelySell } from '@/core/common/enums';
 import { reportError } from '@/core/common/errorReport';
 import { SessionService } from '@/services/signIn';
-import { getInterfaceLanguage } from '@/i18n/language';
+import { getInterfaceLanguage } from '@/core/common/interfaceLanguage';
 import { handOverSession } from '@/signIn/confirmLogin';
 import { useLoginToasts } from '@/signIn/loginToasts';
 import { validateUsername } from '@/signIn/validateUsername';

@@ -15,13 +15,13 @@ import {
   SoftShadowView,
   TILE_BORDER_RADIUS,
   useAdjustedContentWidthPadding,
-  useInterfaceLanguage,
   useMinCardHeight,
   useWidthToIconHeightRatio,
   useWindowSize,
   tabletCardWidth,
   type GradientLayer,
 } from '@/design';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { device } from '@/platform/device';
 
 export interface SettingsProps {

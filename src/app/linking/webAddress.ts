@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { BUILDER_SEGMENT, isListingPart, LISTING_PART_SEGMENTS } from '@/app/linking/listingParts';
 import type { RootStackParamList } from '@/navigation/types';
-import { getInterfaceLanguage } from '@/i18n/language';
+import { getInterfaceLanguage } from '@/core/common/interfaceLanguage';
 
 type PathFromState = NonNullable<LinkingOptions<RootStackParamList>['getPathFromState']>;
 type AnyState = Parameters<PathFromState>[0];

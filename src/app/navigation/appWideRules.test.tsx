@@ -8,7 +8,7 @@ import {
 } from '@/app/navigation/appWideRules';
 import { fetchClientCredentials, fetchConfigSwitch } from '@/core/api/clientCredentials';
 import { CONSENT_TIMESTAMP_KEY } from '@/core/session/machine';
-import { setInterfaceLanguage } from '@/i18n/language';
+import { setInterfaceLanguage } from '@/core/common/interfaceLanguage';
 import { resetSecureStore } from '@/platform/secureStore/testing';
 import { setAppActive } from '@/platform/appState/testing';
 import { closeConsentSurface, resetConsent, setConsentOffline } from '@/platform/consent/testing';

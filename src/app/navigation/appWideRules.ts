@@ -6,7 +6,7 @@ import { sessionActor } from '@/core/session/sessionMachine';
 import { isUserSession, SocialLoginProvider } from '@/core/session/sessionToken';
 import type { SessionActorRef } from '@/core/session/sessionWait';
 import { createTokenAccess } from '@/core/session/tokenAccess';
-import { getInterfaceLanguage, onInterfaceLanguageChange } from '@/i18n/language';
+import { getInterfaceLanguage, onInterfaceLanguageChange } from '@/core/common/interfaceLanguage';
 
 /**
  * Signs out a session that personalization needs when that consent is not given: once the token

@@ -8,7 +8,7 @@ import { API_URL_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
 import { sessionMachine } from '@/core/session/machine';
 import { createTokenAccess } from '@/core/session/tokenAccess';
 import type { SessionToken } from '@/core/session/sessionToken';
-import { setInterfaceLanguage } from '@/i18n/language';
+import { setInterfaceLanguage } from '@/core/common/interfaceLanguage';
 import { resetFastStores } from '@/platform/fastStore/testing';
 
 // The app's own machine is not started here: each test runs a fresh one of its own.

@@ -9,7 +9,7 @@ import {
   type SessionTokenAccess,
 } from '@/core/api/httpClient';
 import { restBaseUrl } from '@/core/api/secretConfig';
-import { getInterfaceLanguage } from '@/i18n/language';
+import { getInterfaceLanguage } from '@/core/common/interfaceLanguage';
 
 const MESSAGING_PATH_PREFIX = '/instant-messaging';
 const MESSAGING_CONTEXT = 'bv_buyer_seller';

@@ -5,7 +5,6 @@ import { Checkbox } from '@/design/kit/Checkbox';
 import { Collapsible } from '@/design/kit/Collapsible';
 import { collapsibleTargetHeight } from '@/design/kit/collapse';
 import { Loader, LoaderOverlay } from '@/design/kit/Loader';
-import { NumberFormat } from '@/design/kit/NumberFormat';
 import { MenuItem } from '@/design/kit/rows';
 import { Tabs } from '@/design/kit/Tabs';
 import { nearestTab, tabIndicatorOffset } from '@/design/kit/tabsMaths';
@@ -70,22 +69,6 @@ describe('MenuItem', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Language' }));
     expect(onPress).toHaveBeenCalled();
     expect(screen.queryAllByTestId('separator', { includeHiddenElements: true })).toHaveLength(rules);
-  });
-});
-
-describe('NumberFormat', () => {
-  it.each([
-    ['en', 1200, 'ft²', '1,200\u00a0ft²'],
-    ['fr', 1200, 'm²', `1${'\u202f'}200\u00a0m²`],
-    ['en', 3, undefined, '3'],
-  ] as const)('in %s shows %d %s as %j', async (language, value, suffix, text) => {
-    await renderWithKit(
-      <Text>
-        <NumberFormat value={value} suffix={suffix} />
-      </Text>,
-      { language },
-    );
-    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 

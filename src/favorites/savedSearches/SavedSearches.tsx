@@ -23,10 +23,10 @@ import {
   Loader,
   MEDIUM_SCREEN_CONTENT_WIDTH,
   useContentPadding,
-  useInterfaceLanguage,
   useMediaQuery,
   useTabBarHeight,
 } from '@/design';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { LazyLottie } from '@/design/kit/lottie/LazyLottie';
 import { useUndoableRemoval } from '@/favorites/tab/useUndoableRemoval';
 import { SavedSearchTile, shownPhotos } from '@/userLists/savedSearches/SavedSearchTile';

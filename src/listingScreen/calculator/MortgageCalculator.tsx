@@ -2,17 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
-import {
-  Collapsible,
-  Fonts,
-  formatCurrency,
-  formatNumber,
-  Icon,
-  KitColors,
-  numberLocale,
-  useDebounce,
-  useInterfaceLanguage,
-} from '@/design';
+import { Collapsible, Fonts, Icon, KitColors, useDebounce } from '@/design';
+import { formatCurrency, formatNumber, numberLocale, useInterfaceLanguage } from '@/i18n/numbers';
 import { openTextAddress, useTranslation } from '@/i18n';
 import {
   CalculationDropdown,

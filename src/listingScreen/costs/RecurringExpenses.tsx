@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import type { ListingCostEntry } from '@/core/api/wire';
-import { Fonts, KitColors, ToggleSwitch, useCurrencyFormat } from '@/design';
+import { Fonts, KitColors, ToggleSwitch } from '@/design';
+import { useCurrencyFormat } from '@/i18n/numbers';
 import { useTranslation } from '@/i18n';
 import {
   amountOf,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { ListingResource } from '@/core/api/wire';
 import { FavoriteButton, Fonts, InfoTag, KitColors, useMediaQuery } from '@/design';
-import { useInterfaceLanguage } from '@/design';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { useTranslation } from '@/i18n';
 import { useListingNavigation } from '@/listingScreen/navigation/useListingNavigation';
 import { AmountSaved } from '@/listingScreen/sections/AmountSaved';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
-import { Breakpoints, Fonts, Icon, KitColors, useInterfaceLanguage, useWindowSize } from '@/design';
+import { Breakpoints, Fonts, Icon, KitColors, useWindowSize } from '@/design';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { openTextAddress, useTranslation } from '@/i18n';
 import { useAnalytics } from '@/services/analytics';
 

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
-import { Fonts, KitColors, useInterfaceLanguage } from '@/design';
+import { Fonts, KitColors } from '@/design';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { useTranslation } from '@/i18n';
 import { dayLocale, parseDay } from '@/core/common/days';
 

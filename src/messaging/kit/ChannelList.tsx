@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Fonts, useInterfaceLanguage } from '@/design';
+import { Fonts } from '@/design';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { unreadBadgeText } from '@/messaging/kit/channelListModel';
 import { NotUpToDate } from '@/messaging/kit/NotUpToDate';
 import { messagePreview, textChannel, useStringSet } from '@/messaging/kit/strings';

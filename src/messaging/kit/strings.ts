@@ -1,4 +1,4 @@
-import { useInterfaceLanguage } from '@/design';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { StringSets, type StringSet, type TextChannel } from '@/messaging/stringSets';
 import type { ChatChannel, ChatMessage } from '@/platform/chat';
 

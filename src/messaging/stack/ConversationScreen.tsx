@@ -13,10 +13,10 @@ import {
   Loader,
   MenuItem,
   useAnimatedKeyboard,
-  useInterfaceLanguage,
   useToasts,
   useWindowSize,
 } from '@/design';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { useTranslation } from '@/i18n';
 import type { ChatKitValue } from '@/messaging/chatKit';
 import { InputBar } from '@/messaging/kit/InputBar';

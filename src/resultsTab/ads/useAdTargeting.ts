@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useInterfaceLanguage } from '@/design/numberFormat';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import type { AdTargeting } from '@/platform/ads';
 
 /** The targeting of every ad request: the interface language, and nothing about the user. */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'r
 import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
 import { Fonts } from '@/design/fonts';
 import { Icon } from '@/design/kit/icons/Icon';
-import { useInterfaceLanguage } from '@/design/numberFormat';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { device } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
 import { getAccessibleTagCaption, tagCaptionText, type SearchTag } from '@/searchCriteria';

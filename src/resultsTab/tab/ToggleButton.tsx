@@ -1,14 +1,8 @@
 import { lazy, memo, Suspense } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
-import {
-  Breakpoints,
-  Button,
-  useMediaQuery,
-  useNumberFormat,
-  useResponsiveStyles,
-  useTabBarHeight,
-} from '@/design';
+import { Breakpoints, Button, useMediaQuery, useResponsiveStyles, useTabBarHeight } from '@/design';
+import { useNumberFormat } from '@/i18n/numbers';
 import { Fonts } from '@/design/fonts';
 import { Icon } from '@/design/kit/icons/Icon';
 

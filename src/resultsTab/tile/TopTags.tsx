@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import type { ListingResource, OpenHouseEntry } from '@/core/api/wire';
 import { dayLocale, parseDay } from '@/core/common/days';
 import type { SupportedLanguage } from '@/core/common/enums';
-import { Fonts, useInterfaceLanguage } from '@/design';
+import { Fonts } from '@/design';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 
 /** The first open house's day, as "Sat Jan 4th" or "Sam. 04 janv."; empty when there is none. */
 export function openHouseDate(entries: readonly OpenHouseEntry[], language: SupportedLanguage): string {

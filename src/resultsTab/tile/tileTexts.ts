@@ -9,7 +9,7 @@ import type { ListingResource } from '@/core/api/wire';
 import { dayLocale, parseDay } from '@/core/common/days';
 import { UnitType } from '@/core/common/enums';
 import { useUserPreferences } from '@/core/common/userPreferences';
-import { formatNumber, numberLocale, useInterfaceLanguage } from '@/design';
+import { formatNumber, numberLocale, useInterfaceLanguage } from '@/i18n/numbers';
 import type { SupportedLanguage } from '@/core/common/enums';
 
 /** The factor the service converts areas with (not the exact 0.09290304). */

@@ -9,7 +9,7 @@ import { Dropdown, type DropdownOption } from '@/design/kit/Dropdown';
 import { Icon } from '@/design/kit/icons/Icon';
 import { RangeSlider } from '@/design/kit/RangeSlider';
 import { Title } from '@/design/kit/Title';
-import { useInterfaceLanguage } from '@/design/numberFormat';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useWindowSize } from '@/design/responsive/MediaQuery';
 import { formatPrice } from '@/searchCriteria/tags/tagCaptions';

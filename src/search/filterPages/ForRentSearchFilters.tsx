@@ -4,7 +4,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import type { NumericRange } from '@/core/common/searchParams';
 import { ContentWrapper } from '@/design/kit/ContentWrapper';
 import { Separator } from '@/design/kit/rows';
-import { useInterfaceLanguage } from '@/design/numberFormat';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { Budget } from '@/search/budget/Budget';
 import { criterionOptions } from '@/searchCriteria/filters/lookups';
 import type { BooleanFilterKind } from '@/search/filters/reducers';

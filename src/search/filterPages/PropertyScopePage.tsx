@@ -6,7 +6,7 @@ import type { UnitType } from '@/core/common/enums';
 import { useUserPreferences } from '@/core/common/userPreferences';
 import { ContentWrapper } from '@/design/kit/ContentWrapper';
 import { Separator } from '@/design/kit/rows';
-import { useInterfaceLanguage } from '@/design/numberFormat';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { Budget } from '@/search/budget/Budget';
 import { criterionOptions } from '@/searchCriteria/filters/lookups';
 import type { BooleanFilterKind } from '@/search/filters/reducers';

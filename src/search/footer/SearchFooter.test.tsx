@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { withLocalService } from '../../../jest/localService';
 import type { SearchParams } from '@/core/common/searchParams';
-import { formatNumber, numberLocale } from '@/design/numberFormat';
+import { formatNumber, numberLocale } from '@/i18n/numbers';
 import { i18n, i18nReady, loadTables } from '@/i18n/i18n';
 import { analyticsRecorded } from '@/platform/analytics/testing';
 import { renderRoute } from '@/testing/filtersScreen';

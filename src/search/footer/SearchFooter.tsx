@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SearchParams } from '@/core/common/searchParams';
 import { Fonts } from '@/design/fonts';
 import { useAnimatedKeyboard } from '@/design/keyboard';
-import { useNumberFormat } from '@/design/numberFormat';
+import { useNumberFormat } from '@/i18n/numbers';
 import { Breakpoints } from '@/design/responsive/breakpoints';
 import { useMediaQuery, useResponsiveStyles } from '@/design/responsive/MediaQuery';
 import { haptics } from '@/platform/haptics';

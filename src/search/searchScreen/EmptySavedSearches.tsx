@@ -5,7 +5,7 @@ import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { Fonts } from '@/design/fonts';
 import { Button } from '@/design/kit/Button';
 import { Icon } from '@/design/kit/icons/Icon';
-import { useInterfaceLanguage } from '@/design/numberFormat';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { AnalyticsSignUpEventOrigin } from '@/services/analytics/labels';
 
 /** The card in place of saved searches: how to save one, or an invitation to log in. */

@@ -3,7 +3,7 @@ import { fetchCities, fetchRegions, fetchSearchFiltersConfiguration } from '@/co
 import type { City, Region, SearchCriterion } from '@/core/api/wire';
 import { RENTAL_CONFIGURATION } from '@/core/api/wire';
 import { SearchScope } from '@/core/common/searchParams';
-import { useInterfaceLanguage } from '@/design/numberFormat';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 
 /** Reference data changes with the service's releases, not with the user's searches. */
 export const CRITERIA_CACHE_MS = 2_592_000_000;

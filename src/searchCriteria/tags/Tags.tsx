@@ -4,7 +4,7 @@ import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 import { Fonts } from '@/design/fonts';
 import { Icon } from '@/design/kit/icons/Icon';
-import { useInterfaceLanguage } from '@/design/numberFormat';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { device } from '@/platform/device';
 import { haptics } from '@/platform/haptics';
 import type { SearchTag } from './buildTags';

@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 import { INFINITY } from '@/core/common/enums';
 import { UNLIMITED_BUDGET, type DimensionRange } from '@/core/common/searchParams';
-import { formatCurrency, formatNumber, numberLocale } from '@/design/numberFormat';
+import { formatCurrency, formatNumber, numberLocale } from '@/i18n/numbers';
 import { optionLabel } from '@/searchCriteria/optionLabel';
 import type { CountChoice, SearchTag } from './buildTags';
 

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { setInterfaceLanguage } from '@/i18n/language';
+import { setInterfaceLanguage } from '@/core/common/interfaceLanguage';
 import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
 import { answerConsent, resetConsent } from '@/platform/consent/testing';
 import { OneTrustContextProvider } from '@/services/consent/OneTrustContext';

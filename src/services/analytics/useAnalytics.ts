@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useInterfaceLanguage } from '@/design/numberFormat';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { analyticsLayer as analytics } from '@/services/analytics/layer';
 import { useConsents } from '@/services/analytics/consentSource';
 import { createAnalyticsFacade, type AnalyticsFacade } from '@/services/analytics/facade';

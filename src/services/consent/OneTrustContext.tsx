@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Logging } from '@/platform/logging';
 import { settings } from '@/core/common/settings';
-import { useInterfaceLanguage } from '@/design/numberFormat';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { appState } from '@/platform/appState';
 import { consentLayer, type ConsentStatus } from '@/platform/consent';
 import { device } from '@/platform/device';

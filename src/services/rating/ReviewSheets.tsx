@@ -13,9 +13,9 @@ import {
   Input,
   KitColors,
   TEXT_COLOR,
-  useInterfaceLanguage,
   useToasts,
 } from '@/design';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { useTranslation } from '@/i18n';
 import { device } from '@/platform/device';
 import { storeReview } from '@/platform/storeReview';

@@ -8,7 +8,7 @@ import { fetchFavorites } from '@/core/api/userListRequests';
 import type { FavoriteResource, FavoritesDocument, ListingResource, UserListType } from '@/core/api/wire';
 import { isUserSessionReady, useAuthenticatedQuery, useUserIsLoggedIn } from '@/core/session/hooks';
 import { sessionActor } from '@/core/session/sessionMachine';
-import { useInterfaceLanguage } from '@/design/numberFormat';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import { useAnalytics } from '@/services/analytics';
 import {
   ADD_FAVORITE,

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Fonts, useInterfaceLanguage } from '@/design';
+import { Fonts } from '@/design';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import FeatureIcon, { FeatureType, listingFeatureType } from '@/resultsTab/map/markers/FeatureType';
 import { priceLabel, priceLabelText } from '@/resultsTab/map/markers/priceLabel';
 import { usePriceWords } from '@/resultsTab/map/markers/usePriceWords';

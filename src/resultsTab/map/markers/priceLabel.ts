@@ -1,4 +1,4 @@
-import { formatNumber, numberLocale } from '@/design';
+import { formatNumber, numberLocale } from '@/i18n/numbers';
 import type { SupportedLanguage } from '@/core/common/enums';
 
 /** A price as the map shows it: an amount and the server's own text for it. */

@@ -11,7 +11,8 @@ import {
 import { Platform, StyleSheet } from 'react-native';
 import { settings } from '@/core/common/settings';
 import type { MapType } from '@/core/common/userPreferences';
-import { Breakpoints, useInterfaceLanguage, useWindowSize } from '@/design';
+import { Breakpoints, useWindowSize } from '@/design';
+import { useInterfaceLanguage } from '@/i18n/numbers';
 import Marker from '@/resultsTab/map/markers/Marker';
 import { MatchingCluster, NonMatchingCluster } from '@/resultsTab/map/view/ClusterBubble';
 import Stack from '@/resultsTab/map/view/Stack';

@@ -1,7 +1,8 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SearchScope, SortOrder } from '@/core/common/searchParams';
-import { Fonts, Icon, useAutoFocus, useNumberFormat, useResponsiveStyles } from '@/design';
+import { Fonts, Icon, useAutoFocus, useResponsiveStyles } from '@/design';
+import { useNumberFormat } from '@/i18n/numbers';
 import { useTranslation } from '@/i18n';
 
 export interface ListingsListHeaderProps {

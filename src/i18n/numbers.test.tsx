@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { formatCurrency, formatNumber, useCurrencyFormat, useNumberFormat } from '@/design/numberFormat';
-import { getInterfaceLanguage, setInterfaceLanguage } from '@/i18n/language';
+import { getInterfaceLanguage, setInterfaceLanguage } from '@/core/common/interfaceLanguage';
+import { formatCurrency, formatNumber, useCurrencyFormat, useNumberFormat } from '@/i18n/numbers';
 
 // French Canadian groups digits and sets the symbol apart with no-break spaces (U+00A0).
 const nb = '\u00a0';

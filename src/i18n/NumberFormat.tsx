@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { useNumberFormat } from '@/design/numberFormat';
+import { useNumberFormat } from '@/i18n/numbers';
 
 export interface NumberFormatProps {
   readonly value: number;

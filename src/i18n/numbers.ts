@@ -1,6 +1,6 @@
 import { useMemo, useSyncExternalStore } from 'react';
 import type { SupportedLanguage } from '@/core/common/enums';
-import { getInterfaceLanguage, onInterfaceLanguageChange } from '@/i18n/language';
+import { getInterfaceLanguage, onInterfaceLanguageChange } from '@/core/common/interfaceLanguage';
 
 export type NumberFormatOptions = Intl.NumberFormatOptions;
 
