@@ -22,7 +22,6 @@ import { splashScreen } from '@/platform/splashScreen';
 import { useShellAnalytics } from '@/services/analytics';
 import { usePoliciesAgreementTimestamp } from '@/services/terms';
 
-export { navigationRef };
 const currentRouteName = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
 
 /**
