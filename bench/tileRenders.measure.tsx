@@ -25,11 +25,11 @@ function MockCounted({ id, children }: { id: string; children?: ReactNode }) {
 }
 
 // The results list's tile, counted where it draws; it stays memoised as the list's own is.
-jest.mock('@/resultsTab/tile/ListingTile', () => {
+jest.mock('@/listingPresentation/tile/ListingTile', () => {
   const react = require('react') as typeof import('react');
   const native = require('react-native') as typeof import('react-native');
   return {
-    ...jest.requireActual<object>('@/resultsTab/tile/ListingTile'),
+    ...jest.requireActual<object>('@/listingPresentation/tile/ListingTile'),
     ListingTile: react.memo(function ListingTile({ listing }: { listing: ListingResource }) {
       return react.createElement(
         MockCounted,

@@ -1,5 +1,6 @@
 import { configure } from '@testing-library/react-native';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { provideListingFile } from '@/listingPresentation/listingFile';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock(
@@ -20,6 +21,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 100, height: 100 }),
   };
 });
+
+// As the app does: the results' lazily fetched views come in the listing screen's file.
+provideListingFile(() => import('@/listingScreen/navigation/listingFile'));
 
 // The preset's image loader answers the callback form of `getSize` that this React Native no
 // longer calls: every remote picture measures 320 x 240 unless a test answers otherwise.

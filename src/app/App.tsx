@@ -16,11 +16,15 @@ import {
   useBrandFonts,
 } from '@/design';
 import { useTextsReady } from '@/i18n';
-import { DejaVuContextProvider } from '@/resultsTab';
+import { DejaVuContextProvider } from '@/listingPresentation';
+import { provideListingFile } from '@/listingPresentation/listingFile';
 import { SearchParamsContextProvider } from '@/searchCriteria/searchParams';
 import { OneTrustContextProvider } from '@/services/consent';
 import { SessionTracker } from '@/services/rating';
 import { PoliciesAgreementTimestampContextProvider } from '@/services/terms';
+
+// The results' tile, featured band, sort sheet and map cards come in the listing screen's file.
+provideListingFile(() => import('@/listingScreen/navigation/listingFile'));
 
 type Provider = ComponentType<{ children: ReactNode }> | ComponentType<{ children?: ReactNode }>;
 

@@ -10,7 +10,7 @@ import { OnboardingContextProvider } from '@/core/common/onboarding';
 import { UserPreferencesContextProvider } from '@/core/common/userPreferences';
 import { ToastsProvider } from '@/design';
 import { Carousel, type CarouselProps } from '@/design/carousel';
-import type { PhotoSlide } from '@/resultsTab/carousel/PhotosCarousel';
+import type { PhotoSlide } from '@/listingPresentation/carousel/PhotosCarousel';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
 import { resetConsent } from '@/platform/consent/testing';
 import { OneTrustContextProvider } from '@/services/consent/OneTrustContext';

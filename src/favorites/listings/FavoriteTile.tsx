@@ -13,7 +13,7 @@ import {
 } from '@/favorites/listings/favoriteTileValues';
 import { AlertsSwitch } from '@/userLists/AlertsSwitch';
 import { FavoriteNoteBottomSheet } from '@/userLists/FavoriteNoteBottomSheet';
-import { listingClickEvent } from '@/resultsTab/resource/listingResource';
+import { listingClickEvent } from '@/listingPresentation/resource/listingResource';
 import { haptics } from '@/platform/haptics';
 import { useAnalytics } from '@/services/analytics';
 import { drawableUserText } from '@/core/common/userText';

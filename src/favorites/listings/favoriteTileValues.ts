@@ -1,5 +1,5 @@
 import type { ListingResource, PhotoBaseUrls } from '@/core/api/wire';
-import { photoBaseUrlOf, photosOf } from '@/resultsTab/resource/listingResource';
+import { photoBaseUrlOf, photosOf } from '@/listingPresentation/resource/listingResource';
 
 const TILE_PHOTO_SIZE = '155';
 const WEB_ADDRESS = /^https?:\/\//i;

@@ -9,7 +9,7 @@ import { useTranslation } from '@/i18n';
 import { gridColumns } from '@/listingScreen/builderPage/builderPage';
 import { Description } from '@/listingScreen/builderPage/Description';
 import { Details } from '@/listingScreen/builderPage/Details';
-import { ListingTile, listingTileSize } from '@/resultsTab';
+import { ListingTile, listingTileSize } from '@/listingPresentation';
 import { device } from '@/platform/device';
 
 export interface ListingsProps {

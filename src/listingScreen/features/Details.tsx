@@ -12,7 +12,7 @@ import {
   tileBasis,
   type KeyFact,
 } from '@/listingScreen/features/keyFacts';
-import { useFormattedSquareFeet, useFormattedSquareMeters } from '@/resultsTab';
+import { useFormattedSquareFeet, useFormattedSquareMeters } from '@/listingPresentation';
 // Straight from its file: the search folder's index would bring every search screen's code along.
 import { UnitToggle } from '@/listingPresentation/unitToggle/UnitToggle';
 

@@ -14,7 +14,7 @@ import { MapTypeButton } from '@/listingScreen/map/MapTypeButton';
 import { mapListingOf } from '@/listingScreen/map/mapListing';
 import { NavigationButton } from '@/listingScreen/map/NavigationButton';
 import type { ListingStackParamList } from '@/listingScreen/navigation/types';
-import Marker from '@/resultsTab/map/markers/Marker';
+import Marker from '@/listingPresentation/map/markers/Marker';
 import { device } from '@/platform/device';
 import { MapView, type Region } from '@/platform/maps';
 

@@ -14,7 +14,7 @@ import {
   withViewerFormat,
 } from '@/listingScreen/media/viewer';
 import type { ListingStackParamList } from '@/listingScreen/navigation/types';
-import { PhotosCarousel } from '@/resultsTab';
+import { PhotosCarousel } from '@/listingPresentation';
 import { device } from '@/platform/device';
 
 type Props = NativeStackScreenProps<ListingStackParamList, 'ListingCarousel'>;

@@ -1,5 +1,8 @@
 import type { ListingPhoto, ListingResource } from '@/core/api/wire';
-import { VIRTUAL_TOUR_SLIDE_INDEX, WIDTH_TO_HEIGHT_RATIO } from '@/resultsTab/carousel/PhotosCarousel';
+import {
+  VIRTUAL_TOUR_SLIDE_INDEX,
+  WIDTH_TO_HEIGHT_RATIO,
+} from '@/listingPresentation/carousel/PhotosCarousel';
 
 export interface ViewerPhotoSize {
   width: number;

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRootNavigation } from '@/navigation/useRootNavigation';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { MediumScreenContentWrapper, Separator, Toasts, useKeyboardState, useWindowSize } from '@/design';
-import { InformationsBlurOverlay, useSetDejaVu } from '@/resultsTab';
+import { InformationsBlurOverlay, useSetDejaVu } from '@/listingPresentation';
 import { ListingMessagesContextProvider } from '@/listingScreen/contactOwner/listingMessages';
 import { Footer } from '@/listingScreen/footer/Footer';
 import { Note } from '@/listingScreen/note/Note';

@@ -8,7 +8,7 @@ import { AmountSaved } from '@/listingScreen/sections/AmountSaved';
 import { InfoButton } from '@/listingScreen/sections/InfoButton';
 import { soldLineOf } from '@/listingScreen/sections/soldLine';
 import { useFavouriteToggle } from '@/listingScreen/sections/useFavouriteToggle';
-import { useRentalAvailability } from '@/resultsTab/tile/tileTexts';
+import { useRentalAvailability } from '@/listingPresentation/tile/tileTexts';
 import type { FavouriteChange } from '@/services/rating';
 
 export interface BaseInformationsProps {

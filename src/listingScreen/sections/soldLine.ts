@@ -1,6 +1,6 @@
 import { parseDay } from '@/core/common/days';
 import type { SupportedLanguage } from '@/core/common/enums';
-import { soldMoment } from '@/resultsTab/tile/tileTexts';
+import { soldMoment } from '@/listingPresentation/tile/tileTexts';
 
 /** A "yyyy-MM-dd" text as a local calendar day; none when empty or not a real day. */
 export const parseDate = (text: string | null | undefined): Date | undefined => parseDay(text);

@@ -5,7 +5,7 @@ import type { ListingResource } from '@/core/api/wire';
 import { Fonts, useMediaQuery, useWindowSize } from '@/design';
 import { useTranslation } from '@/i18n';
 import { useListingNavigation } from '@/listingScreen/navigation/useListingNavigation';
-import { PhotosCarousel } from '@/resultsTab';
+import { PhotosCarousel } from '@/listingPresentation';
 
 export interface CarouselProps {
   readonly listing: ListingResource;

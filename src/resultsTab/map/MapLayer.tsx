@@ -9,8 +9,8 @@ import { Breakpoints, FittingText, Fonts, Icon, useWindowSize } from '@/design';
 import { LazyLottie as Lottie } from '@/design/kit/lottie/LazyLottie';
 import { withFavorites } from '@/userLists';
 import { useGeolocation } from '@/resultsTab/geolocation/useGeolocation';
-import { MAP_BUTTON_SIDE_PADDING } from '@/resultsTab/map/cards/cardSize';
-import { LazyCards as Cards } from '@/resultsTab/map/cards/LazyCards';
+import { MAP_BUTTON_SIDE_PADDING } from '@/listingPresentation/map/cards/cardSize';
+import { LazyCards as Cards } from '@/listingPresentation/map/cards/LazyCards';
 import { MAP_LISTINGS_LIMIT } from '@/resultsTab/map/constants';
 import { PLACEHOLDER_LISTINGS_DATA, regionToBoundingBox } from '@/resultsTab/map/mapUtils';
 import {

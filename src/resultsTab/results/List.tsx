@@ -33,7 +33,7 @@ import { SearchScope, type SortOrder } from '@/core/common/searchParams';
 import { ResultsListTop, useWindowSize } from '@/design';
 import { spring } from '@/design/motion/springs';
 import { LazyBannerAd, LazyNativeAdTile } from '@/resultsTab/ads/LazyAds';
-import { LazyFeaturedListings } from '@/resultsTab/featured/LazyFeaturedListings';
+import { LazyFeaturedListings } from '@/listingPresentation/featured/LazyFeaturedListings';
 import type { FeaturedBuilder } from '@/resultsTab/results/featured';
 import { ListingsListHeader } from '@/resultsTab/results/components/ListingsListHeader';
 import { NoResult } from '@/resultsTab/results/components/NoResult';
@@ -52,7 +52,7 @@ import {
   sheetDragStep,
 } from '@/resultsTab/results/sheetGestures';
 import { useWebTouchSheet } from '@/resultsTab/results/useWebTouchSheet';
-import { LazyListingTile } from '@/resultsTab/tile/LazyListingTile';
+import { LazyListingTile } from '@/listingPresentation/tile/LazyListingTile';
 import { ViewMode } from '@/resultsTab/viewMode';
 
 export type ResultsListRef = FlashListRef<ListItem>;

@@ -8,6 +8,7 @@ import { SortOrder } from '@/core/common/searchParams';
 import { Breakpoints, Loader, LoadingIndicator, useTabBarHeight, useToasts, useWindowSize } from '@/design';
 import { withFavorites } from '@/userLists';
 import { useTranslation } from '@/i18n';
+import { loadListingFile } from '@/listingPresentation/listingFile';
 import { device } from '@/platform/device';
 import { useCities, useRegions } from '@/searchCriteria/criteria/queries';
 import { useSearchParamsContext } from '@/searchCriteria/searchParams';
@@ -29,9 +30,7 @@ import type { ViewMode } from '@/resultsTab/viewMode';
 
 // With the listing's file, which the results' tiles load anyway: in a file of its own, the sheet
 // it shares with the listing screen would be sent with the first screen.
-const SortBottomSheet = lazy(() =>
-  import('@/listingScreen/navigation/listingFile').then((m) => ({ default: m.SortBottomSheet })),
-);
+const SortBottomSheet = lazy(() => loadListingFile().then((m) => ({ default: m.SortBottomSheet })));
 
 export interface ListingsListProps {
   isVisible: boolean;

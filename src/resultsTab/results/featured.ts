@@ -2,7 +2,7 @@ import type { FeaturedBuildersParams, FeaturedListingsParams } from '@/core/api/
 import { hasFullMapArea } from '@/core/api/searchQuery';
 import type { City, FeaturedBuildersDocument, ListingResource, Region } from '@/core/api/wire';
 import { SearchScope, type SearchParams } from '@/core/common/searchParams';
-import { joinFeaturedBuilder, type FeaturedBuilder } from '@/resultsTab/resource/listingResource';
+import { joinFeaturedBuilder, type FeaturedBuilder } from '@/listingPresentation/resource/listingResource';
 
 export type { FeaturedBuilder };
 

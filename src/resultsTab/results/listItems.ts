@@ -2,7 +2,7 @@ import type { ListingResource, PhotoBaseUrls } from '@/core/api/wire';
 import type { SearchScope, SortOrder } from '@/core/common/searchParams';
 import { Breakpoints } from '@/design';
 import type { FeaturedBuilder } from '@/resultsTab/results/featured';
-import { listingTileSize } from '@/resultsTab/tile/tileSize';
+import { listingTileSize } from '@/listingPresentation/tile/tileSize';
 
 /** The kinds of items of the results list; each kind is also a recycling kind of the list. */
 export const ListItemType = {

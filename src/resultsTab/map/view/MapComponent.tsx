@@ -13,7 +13,7 @@ import { settings } from '@/core/common/settings';
 import type { MapType } from '@/core/common/userPreferences';
 import { Breakpoints, useWindowSize } from '@/design';
 import { useInterfaceLanguage } from '@/i18n/numbers';
-import Marker from '@/resultsTab/map/markers/Marker';
+import Marker from '@/listingPresentation/map/markers/Marker';
 import { MatchingCluster, NonMatchingCluster } from '@/resultsTab/map/view/ClusterBubble';
 import Stack from '@/resultsTab/map/view/Stack';
 import {

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { MapListing } from '@/core/api/wire';
 import { useFavorites } from '@/userLists';
-import { useIncludesDejaVu } from '@/resultsTab/dejaVu/dejaVu';
+import { useIncludesDejaVu } from '@/listingPresentation/dejaVu/dejaVu';
 import StackContent from '@/resultsTab/map/view/StackContent';
 import { stackSummary } from '@/resultsTab/map/view/stackSummary';
 import { MapMarker } from '@/platform/maps';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Fonts } from '@/design';
 import { useInterfaceLanguage } from '@/i18n/numbers';
-import FeatureIcon, { FeatureType } from '@/resultsTab/map/markers/FeatureType';
-import { priceLabel, priceLabelText, type MapPrice } from '@/resultsTab/map/markers/priceLabel';
-import { usePriceWords } from '@/resultsTab/map/markers/usePriceWords';
+import FeatureIcon, { FeatureType } from '@/listingPresentation/map/markers/FeatureType';
+import { priceLabel, priceLabelText, type MapPrice } from '@/listingPresentation/map/markers/priceLabel';
+import { usePriceWords } from '@/listingPresentation/map/markers/usePriceWords';
 import { stackFeatureType } from '@/resultsTab/map/view/stackSummary';
 
 export interface StackContentProps {

@@ -1,11 +1,11 @@
 import fc from 'fast-check';
-import { cardSize } from '@/resultsTab/map/cards/cardSize';
+import { cardSize } from '@/listingPresentation/map/cards/cardSize';
 import {
   nextCardIndex,
   swipeOutcome,
   swipeThreshold,
   underCardPose,
-} from '@/resultsTab/map/cards/swiperMaths';
+} from '@/listingPresentation/map/cards/swiperMaths';
 import { processListingsResponse } from '@/resultsTab/map/mapUtils';
 import { regionOfSearchBounds } from '@/resultsTab/map/regionHooks';
 import {

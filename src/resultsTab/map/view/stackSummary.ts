@@ -1,6 +1,6 @@
 import type { MapListing } from '@/core/api/wire';
-import { FeatureType } from '@/resultsTab/map/markers/FeatureType';
-import type { MapPrice } from '@/resultsTab/map/markers/priceLabel';
+import { FeatureType } from '@/listingPresentation/map/markers/FeatureType';
+import type { MapPrice } from '@/listingPresentation/map/markers/priceLabel';
 
 export interface StackSummary {
   listingCount: number;
