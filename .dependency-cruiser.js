@@ -42,6 +42,51 @@ module.exports = {
       to: { path: '^src/navigation/' },
     },
     {
+      name: 'core-stands-on-platform-only',
+      comment:
+        'core and design are siblings on the platform: core knows no kit, no texts and no services; what it needs of them is handed in',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: '^src/(?!(platform|assets|core|testing)/)' },
+    },
+    {
+      name: 'design-stands-on-platform-only',
+      comment: 'the kit knows no API, session or texts: callers hand it locales, labels and link rules',
+      severity: 'error',
+      from: { path: '^src/design/' },
+      to: { path: '^src/(?!(platform|assets|design|testing)/)' },
+    },
+    {
+      name: 'i18n-sits-below-services',
+      severity: 'error',
+      from: { path: '^src/i18n/' },
+      to: { path: '^src/(?!(platform|assets|core|design|i18n|testing)/)' },
+    },
+    {
+      name: 'services-sit-below-navigation-and-screens',
+      severity: 'error',
+      from: { path: '^src/services/' },
+      to: { path: '^src/(?!(platform|assets|core|design|i18n|services|testing)/)' },
+    },
+    {
+      name: 'test-support-stands-on-the-base-layers',
+      comment:
+        'helpers that mount a shared folder or a screen live in that folder (its testing/), so src/testing serves every test without knowing any screen',
+      severity: 'error',
+      from: { path: '^src/testing/' },
+      to: { path: '^src/(?!(platform|core|design|i18n|services|navigation|testing)/)' },
+    },
+    {
+      name: 'app-code-never-imports-test-support',
+      comment: 'the base layers may point at src/testing only from their tests',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: '\\.test\\.tsx?$|/testing(\\.tsx?$|/)|^src/testing/|/testStorage\\.ts$',
+      },
+      to: { path: '^src/testing/|^src/[^/]+/testing/' },
+    },
+    {
       name: 'platform-is-a-leaf',
       comment: 'platform layers stand alone so that each can be swapped per device',
       severity: 'error',
@@ -58,7 +103,7 @@ module.exports = {
     {
       name: 'app-code-never-imports-test-controls',
       severity: 'error',
-      from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing\\.ts$|^src/testing/' },
+      from: { path: '^src/', pathNot: '\\.test\\.tsx?$|/testing(\\.tsx?$|/)|^src/testing/' },
       to: { path: '^src/platform/[^/]+/testing\\.ts$' },
     },
     {

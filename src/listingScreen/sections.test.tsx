@@ -4,7 +4,7 @@ import { openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { en } from '@/i18n/en';
 import { fr } from '@/i18n/fr';
 import { testListing } from '@/testing/listingFixture';
-import { renderInListingStack } from '@/testing/listingStack';
+import { renderInListingStack } from '@/listingScreen/testing/listingStack';
 import { ListingBuyingProcess } from '@/listingScreen/buyingProcess/ListingBuyingProcess';
 import { settings } from '@/core/common/settings';
 import { Description, descriptionWidth } from '@/listingScreen/description/Description';

@@ -20,7 +20,7 @@ import { chat } from '@/platform/chat';
 import { ChatOperations } from '../../server/chat/service';
 import { chatChannels } from '@/platform/chat/channels';
 import { badgeCount, resetLocalNotifications } from '@/platform/localNotifications/testing';
-import { untilSettled } from '@/testing/messagingStack';
+import { untilSettled } from '@/messaging/testing/messagingStack';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 import { JOHN, MARIE, SOPHIE, newTestQueryClient, signedInAs, storeWrapper } from '@/testing/userLists';
 import { withLocalService } from '../../jest/localService';

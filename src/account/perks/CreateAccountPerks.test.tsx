@@ -7,7 +7,7 @@ import { resizeWindow } from '@/design/responsive/testing';
 import { resetConsent } from '@/platform/consent/testing';
 import { resetDevice, setDevice } from '@/platform/device/testing';
 import { seedConsent } from '@/testing/consent';
-import { openSessionStack, sessionRoutes, settle } from '@/testing/sessionStack';
+import { openSessionStack, sessionRoutes, settle } from '@/account/testing/sessionStack';
 import { sessionHolder, startSignedOutMachine } from '@/testing/signIn';
 
 jest.mock('@/core/session/sessionMachine', () => {

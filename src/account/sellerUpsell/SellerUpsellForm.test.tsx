@@ -10,7 +10,7 @@ import {
   sessionRoutes,
   settle,
   signInTestMachine,
-} from '@/testing/sessionStack';
+} from '@/account/testing/sessionStack';
 import { sessionHolder, shownToasts, startSignedOutMachine } from '@/testing/signIn';
 
 jest.mock('@/core/session/sessionMachine', () => {

@@ -5,7 +5,7 @@ import { resetAnalytics } from '@/platform/analytics/testing';
 import { resetConsent } from '@/platform/consent/testing';
 import { resetDevice, setDevice } from '@/platform/device/testing';
 import { seedConsent } from '@/testing/consent';
-import { openSessionStack, recordEvents, sessionRoutes, settle } from '@/testing/sessionStack';
+import { openSessionStack, recordEvents, sessionRoutes, settle } from '@/account/testing/sessionStack';
 import { answerIdentity, sessionHolder, shownToasts, startSignedOutMachine } from '@/testing/signIn';
 
 jest.mock('@/core/session/sessionMachine', () => {

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { modelOf, WrappedManageAlerts } from '@/alerts/manageAlerts/ManageAlerts';
 import type { NotificationsSettingsModel } from '@/core/api/notificationsSettings';
 import { setAppActive } from '@/platform/appState/testing';
-import { renderRoutes, screen, type TestNavigation } from '@/testing/notificationsSettings';
+import { renderRoutes, screen, type TestNavigation } from '@/userLists/testing/notificationsSettings';
 import { JOHN, settled, signedInAs, watchService } from '@/testing/userLists';
 import { withLocalService } from '../../../jest/localService';
 

@@ -9,7 +9,7 @@ import {
   answerPushAuthorizationRequest,
 } from '@/platform/permissions/testing';
 import { resetSystemAlert } from '@/platform/systemAlert/testing';
-import { renderRoutes, screen } from '@/testing/notificationsSettings';
+import { renderRoutes, screen } from '@/userLists/testing/notificationsSettings';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import {
   JOHN,

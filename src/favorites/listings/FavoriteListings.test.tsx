@@ -4,7 +4,7 @@ import { SuspensedFavoriteListings } from '@/favorites/listings/SuspensedFavorit
 import { favoritePhotoAddress } from '@/favorites/listings/favoriteTileValues';
 import { sessionActor } from '@/core/session/sessionMachine';
 import type { ListingResource } from '@/core/api/wire';
-import { renderRoutes, screen } from '@/testing/notificationsSettings';
+import { renderRoutes, screen } from '@/userLists/testing/notificationsSettings';
 import { JOHN, settled, signedInHavingSeenSettings, watchService } from '@/testing/userLists';
 import { withLocalService } from '../../../jest/localService';
 

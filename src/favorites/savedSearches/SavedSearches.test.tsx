@@ -8,7 +8,7 @@ import { savedSearchRemovalToastId } from '@/favorites/savedSearches/SavedSearch
 import { favoriteRemovalToastId } from '@/favorites/listings/FavoriteListings';
 import { SearchParamsContextProvider, createSearchParamsStore } from '@/searchCriteria';
 import { memoryStorage } from '@/searchCriteria/searchParams/testStorage';
-import { renderRoutes, screen } from '@/testing/notificationsSettings';
+import { renderRoutes, screen } from '@/userLists/testing/notificationsSettings';
 import { JOHN, settled, signedInHavingSeenSettings, watchService } from '@/testing/userLists';
 import { PermissionsService } from '@/services/permissions';
 import { resetPermissions, setPushAuthorization } from '@/platform/permissions/testing';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { Favorites } from '@/favorites/tab/Favorites';
 import { analyticsRecorded, resetAnalytics, setAnalyticsCollection } from '@/platform/analytics/testing';
-import { renderRoutes, screen } from '@/testing/notificationsSettings';
+import { renderRoutes, screen } from '@/userLists/testing/notificationsSettings';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import { settled } from '@/testing/userLists';
 import { i18nReady } from '@/i18n';

@@ -14,7 +14,7 @@ import { markerIds, mountedMap } from '@/platform/maps/testing';
 import { opener } from '@/platform/opener';
 import { makeUnopenable, openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { testListing, testPhoto } from '@/testing/listingFixture';
-import { renderInListingStack } from '@/testing/listingStack';
+import { renderInListingStack } from '@/listingScreen/testing/listingStack';
 import { newTestQueryClient, storeWrapper } from '@/testing/userLists';
 
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import { legendOf, viewerPhotoSize, withViewerFormat } from '@/listingScreen/med
 import { sandboxFor } from '@/platform/webView';
 import { failWebViewLoad, finishWebViewLoad, webViewAddress } from '@/platform/webView/testing';
 import { testListing, testPhoto } from '@/testing/listingFixture';
-import { renderInListingStack } from '@/testing/listingStack';
+import { renderInListingStack } from '@/listingScreen/testing/listingStack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ensureChatSeeded } from '../../../server/chat/conversations';
 import { ListingNameAndFirstMessageForm } from '@/messaging/form/ListingNameAndFirstMessageForm';
 import { chat } from '@/platform/chat';
-import { mountRootRoute } from '@/testing/messagingStack';
+import { mountRootRoute } from '@/messaging/testing/messagingStack';
 import { PATIENTLY } from '@/testing/readySession';
 import { JOHN, SOPHIE, signedInAs, watchService } from '@/testing/userLists';
 import { withLocalService } from '../../../jest/localService';

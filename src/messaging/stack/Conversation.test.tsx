@@ -7,7 +7,7 @@ import { chat } from '@/platform/chat';
 import { putDeviceFile, relaunchChatCache } from '@/platform/chat/testing';
 import { failNextSave, resetFileSaver, savedFiles } from '@/platform/fileSaver/testing';
 import { pickNext, resetMediaPicker } from '@/platform/mediaPicker/testing';
-import { mountMessaging, untilSettled } from '@/testing/messagingStack';
+import { mountMessaging, untilSettled } from '@/messaging/testing/messagingStack';
 import { PATIENTLY } from '@/testing/readySession';
 import { JOHN, signedInAs } from '@/testing/userLists';
 import { withLocalService } from '../../../jest/localService';

@@ -17,7 +17,7 @@ import {
   resetPermissions,
   setPushAuthorization,
 } from '@/platform/permissions/testing';
-import { mountMessaging, mountRootRoute } from '@/testing/messagingStack';
+import { mountMessaging, mountRootRoute } from '@/messaging/testing/messagingStack';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 import { JOHN, MARIE, SOPHIE, signedInAs } from '@/testing/userLists';
 import { withLocalService } from '../../../jest/localService';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ensureChatSeeded } from '../../../server/chat/conversations';
 import { chat } from '@/platform/chat';
 import { pressAlertButton, resetSystemAlert, shownAlerts } from '@/platform/systemAlert/testing';
-import { mountMessaging } from '@/testing/messagingStack';
+import { mountMessaging } from '@/messaging/testing/messagingStack';
 import { PATIENTLY } from '@/testing/readySession';
 import { JOHN, signedInAs } from '@/testing/userLists';
 import { withLocalService } from '../../../jest/localService';

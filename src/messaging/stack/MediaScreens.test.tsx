@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { chat } from '@/platform/chat';
 import { resetDevice, setDevice } from '@/platform/device/testing';
-import { mountMessaging } from '@/testing/messagingStack';
+import { mountMessaging } from '@/messaging/testing/messagingStack';
 import { PATIENTLY } from '@/testing/readySession';
 import { JOHN, signedInAs } from '@/testing/userLists';
 import { withLocalService } from '../../../jest/localService';

@@ -4,7 +4,7 @@ import { INFINITY, UnitType } from '@/core/common/enums';
 import type { DimensionRange, SearchParams } from '@/core/common/searchParams';
 import { resizeWindow } from '@/design/responsive/testing';
 import { SuspendedWrappedSearchFilters } from '@/search/filtersScreen/SearchFilters';
-import { renderRoute, settlePager } from '@/testing/filtersScreen';
+import { renderRoute, settlePager } from '@/search/testing/filtersScreen';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 
 withLocalService();

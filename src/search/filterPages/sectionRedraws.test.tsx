@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { withLocalService } from '../../../jest/localService';
 import { resizeWindow } from '@/design/responsive/testing';
 import { SuspendedWrappedSearchFilters } from '@/search/filtersScreen/SearchFilters';
-import { renderRoute } from '@/testing/filtersScreen';
+import { renderRoute } from '@/search/testing/filtersScreen';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 
 // Each section is drawn inside a profiler of its own, behind the same memo boundary the page

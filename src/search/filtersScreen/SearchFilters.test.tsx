@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLocalService } from '../../../jest/localService';
 import type { SearchScope } from '@/core/common/searchParams';
 import { resizeWindow } from '@/design/responsive/testing';
-import { renderRoute, settlePager } from '@/testing/filtersScreen';
+import { renderRoute, settlePager } from '@/search/testing/filtersScreen';
 import { PATIENTLY } from '@/testing/readySession';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import { SuspendedWrappedSearchFilters } from './SearchFilters';

@@ -8,7 +8,7 @@ import { useUserPreferences } from '@/core/common/userPreferences';
 import { Budget } from '@/search/budget/Budget';
 import { LivingSpace } from '@/search/filterSections/DimensionFilter';
 import { UnitToggleGroup } from '@/search/filterSections/UnitToggleGroup';
-import { renderRoute } from '@/testing/filtersScreen';
+import { renderRoute } from '@/search/testing/filtersScreen';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import { SearchFiltersContextProvider, useSearchFiltersContext } from './SearchFiltersContext';
 

@@ -6,7 +6,7 @@ import type { SearchParams } from '@/core/common/searchParams';
 import { formatNumber, numberLocale } from '@/i18n/numbers';
 import { i18n, i18nReady, loadTables } from '@/i18n/i18n';
 import { analyticsRecorded } from '@/platform/analytics/testing';
-import { renderRoute } from '@/testing/filtersScreen';
+import { renderRoute } from '@/search/testing/filtersScreen';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 import { watchService } from '@/testing/userLists';
 import { footerCountParams } from './footerCount';

@@ -11,7 +11,7 @@ import {
 } from '@/platform/permissions/testing';
 import { PermissionsService } from '@/services/permissions';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
-import { renderSearchRoute } from '@/testing/searchRoute';
+import { renderSearchRoute } from '@/search/testing/searchRoute';
 
 withLocalService();
 

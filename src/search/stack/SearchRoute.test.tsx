@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLocalService } from '../../../jest/localService';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
-import { renderSearchRoute } from '@/testing/searchRoute';
+import { renderSearchRoute } from '@/search/testing/searchRoute';
 import { signedInHavingSeenSettings, watchService } from '@/testing/userLists';
 
 const local = withLocalService();

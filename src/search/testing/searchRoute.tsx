@@ -20,7 +20,7 @@ import {
 import { WrappedSearchRootStackNavigator } from '@/search/stack/SearchRootStackNavigator';
 import { OneTrustContextProvider } from '@/services/consent/OneTrustContext';
 import { ALL_CONSENTS, seedConsent } from '@/testing/consent';
-import { storedCriteria } from '@/testing/filtersScreen';
+import { storedCriteria } from '@/search/testing/filtersScreen';
 import { renderWithKit, type KitRenderOptions } from '@/testing/kit';
 import { PATIENTLY } from '@/testing/readySession';
 

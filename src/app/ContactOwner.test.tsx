@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ListingResource } from '@/core/api/wire';
 import { ContactOwner } from '@/listingScreen/footer/ContactOwner';
 import { chat } from '@/platform/chat';
-import { mountRootRoute } from '@/testing/messagingStack';
+import { mountRootRoute } from '@/messaging/testing/messagingStack';
 import { PATIENTLY } from '@/testing/readySession';
 import { JOHN, SOPHIE, signedInAs, watchService } from '@/testing/userLists';
-import { ensureChatSeeded } from '../../../server/chat/conversations';
-import { catalogFor } from '../../../server/rest/catalog';
-import { listingResource } from '../../../server/rest/resources';
-import { withLocalService } from '../../../jest/localService';
+import { ensureChatSeeded } from '../../server/chat/conversations';
+import { catalogFor } from '../../server/rest/catalog';
+import { listingResource } from '../../server/rest/resources';
+import { withLocalService } from '../../jest/localService';
 
 const local = withLocalService();
 const CONVERSATIONS = '/instant-messaging/conversations';
