@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { withLocalService } from '../../../jest/localService';
 import { PhotosCarousel, photoSlides, tourBackdrop } from '@/listingPresentation/carousel/PhotosCarousel';
 import { testListing, testPhoto } from '@/testing/listingFixture';
-import { photoPager, renderInResults, rootRoutes } from '@/resultsTab/testing/resultsScreen';
+import { photoPager, renderInResults, rootRoutes } from '@/listingPresentation/testing/resultsScreen';
 import { signedOutWithClientToken } from '@/testing/readySession';
 
 withLocalService();

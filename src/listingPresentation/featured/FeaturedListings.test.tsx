@@ -7,7 +7,7 @@ import { swipeEvent, tileOffsets } from '@/listingPresentation/featured/featured
 import { dragTarget, useWebSwipe } from '@/listingPresentation/featured/webSwipe';
 import type { FeaturedBuilder } from '@/listingPresentation/resource/listingResource';
 import { testListing } from '@/testing/listingFixture';
-import { recordedEvents, renderInResults, rootRoutes } from '@/resultsTab/testing/resultsScreen';
+import { recordedEvents, renderInResults, rootRoutes } from '@/listingPresentation/testing/resultsScreen';
 import { resetDevice, setDevice } from '@/platform/device/testing';
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { signedOutWithClientToken } from '@/testing/readySession';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { withLocalService } from '../../../jest/localService';
 import { testListing } from '@/testing/listingFixture';
-import { renderInResults } from '@/resultsTab/testing/resultsScreen';
+import { renderInResults } from '@/listingPresentation/testing/resultsScreen';
 import { signedOutWithClientToken } from '@/testing/readySession';
 import { LazyListingTile } from '@/listingPresentation/tile/LazyListingTile';
 

@@ -14,7 +14,7 @@ import {
   recordedEvents,
   renderInResults,
   rootRoutes,
-} from '@/testing/resultsScreen';
+} from '@/listingPresentation/testing/resultsScreen';
 import { logoSize } from '@/listingPresentation/tile/BuilderLogo';
 import { ListingTile } from '@/listingPresentation/tile/ListingTile';
 import { Toasts } from '@/design';

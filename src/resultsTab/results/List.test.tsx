@@ -6,7 +6,7 @@ import { SearchScope, SortOrder } from '@/core/common/searchParams';
 import { List, type ListProps, type ResultsListRef } from '@/resultsTab/results/List';
 import { ViewMode } from '@/resultsTab/viewMode';
 import { testListing } from '@/testing/listingFixture';
-import { renderInResults } from '@/resultsTab/testing/resultsScreen';
+import { renderInResults } from '@/listingPresentation/testing/resultsScreen';
 
 const listingsOf = (count: number) =>
   Array.from({ length: count }, (_, i) => testListing({}, { id: String(10_000 + i) }));

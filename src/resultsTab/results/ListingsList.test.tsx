@@ -29,7 +29,7 @@ import { PermissionsService } from '@/services/permissions';
 import { ALL_CONSENTS, seedConsent } from '@/testing/consent';
 import { renderWithKit } from '@/testing/kit';
 import { PATIENTLY } from '@/testing/readySession';
-import { answerImageSizes } from '@/resultsTab/testing/resultsScreen';
+import { answerImageSizes } from '@/listingPresentation/testing/resultsScreen';
 import { sessionHolder, shownToasts, startSignedOutMachine, ToastsWithProbe } from '@/testing/signIn';
 
 jest.mock('@/core/session/sessionMachine', () => {

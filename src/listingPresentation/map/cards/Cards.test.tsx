@@ -8,7 +8,7 @@ import Cards from '@/listingPresentation/map/cards/Cards';
 import { SellerAnalytics } from '@/services/sellerAnalytics';
 import { testListing } from '@/testing/listingFixture';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
-import { renderInResults } from '@/resultsTab/testing/resultsScreen';
+import { renderInResults } from '@/listingPresentation/testing/resultsScreen';
 
 const local = withLocalService();
 const forSale = () =>
