@@ -1,37 +1,13 @@
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { Component, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Logging } from '@/platform/logging';
 import { ErrorMessage, useTabBarHeight } from '@/design';
+import { ScreenErrorBoundary } from '@/design/kit/ScreenErrorBoundary';
 
-interface CatcherProps {
-  readonly onReset: () => void;
-  readonly children?: ReactNode;
-}
-
-class ErrorCatcher extends Component<CatcherProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error) {
-    // The message only: a failed request's error must not carry its configuration into logs.
-    Logging.error('[Boundary] A part of the Listings tab failed', error.message);
-  }
-
-  private readonly retry = () => {
-    // The failed queries start again once their screen draws again.
-    this.props.onReset();
-    this.setState({ failed: false });
-  };
-
-  override render() {
-    if (this.state.failed) return <FailedView retry={this.retry} />;
-    return this.props.children;
-  }
-}
+// The message only: a failed request's error must not carry its configuration into logs.
+const logFailure = (error: Error) =>
+  Logging.error('[Boundary] A part of the Listings tab failed', error.message);
 
 function FailedView({ retry }: { retry: () => void }) {
   const paddingBottom = useTabBarHeight();
@@ -53,9 +29,14 @@ export function Boundary({ children, fallback = null }: BoundaryProps) {
   return (
     <QueryErrorResetBoundary>
       {({ reset }) => (
-        <ErrorCatcher onReset={reset}>
+        // The failed queries start again once their screen draws again.
+        <ScreenErrorBoundary
+          onReset={reset}
+          onError={logFailure}
+          fallback={(_error, retry) => <FailedView retry={retry} />}
+        >
           <Suspense fallback={fallback}>{children}</Suspense>
-        </ErrorCatcher>
+        </ScreenErrorBoundary>
       )}
     </QueryErrorResetBoundary>
   );

@@ -1,40 +1,11 @@
-import { Component, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Logging } from '@/platform/logging';
 import { ErrorMessage, useTabBarHeight, useWindowSize } from '@/design';
+import { ScreenErrorBoundary } from '@/design/kit/ScreenErrorBoundary';
 
-interface CatcherProps {
-  readonly onRetry: () => void;
-  readonly children?: ReactNode;
-}
-
-class ErrorCatcher extends Component<CatcherProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error) {
-    // The message only: a failed request's error must not carry its configuration into logs.
-    Logging.error('[Favorites] A page of the tab failed', error.message);
-  }
-
-  private readonly retry = () => {
-    this.props.onRetry();
-    this.setState({ failed: false });
-  };
-
-  override render() {
-    if (this.state.failed)
-      return (
-        <PageArea>
-          <ErrorMessage retry={this.retry} />
-        </PageArea>
-      );
-    return this.props.children;
-  }
-}
+// The message only: a failed request's error must not carry its configuration into logs.
+const logPageFailure = (error: Error) => Logging.error('[Favorites] A page of the tab failed', error.message);
 
 /** The page's area above the tab bar, the window's width. */
 export function PageArea({ children }: { readonly children?: ReactNode }) {
@@ -54,9 +25,17 @@ export interface PageBoundaryProps {
 /** A page's loader and failure message, with the retry that builds it again. */
 export function PageBoundary({ fallback, onRetry, children }: PageBoundaryProps) {
   return (
-    <ErrorCatcher onRetry={onRetry}>
+    <ScreenErrorBoundary
+      onReset={onRetry}
+      onError={logPageFailure}
+      fallback={(_error, retry) => (
+        <PageArea>
+          <ErrorMessage retry={retry} />
+        </PageArea>
+      )}
+    >
       <Suspense fallback={<PageArea>{fallback}</PageArea>}>{children}</Suspense>
-    </ErrorCatcher>
+    </ScreenErrorBoundary>
   );
 }
 

@@ -10,7 +10,7 @@ import { builderPageData } from '@/listingScreen/builderPage/builderPage';
 import { Header } from '@/listingScreen/builderPage/Header';
 import Listings from '@/listingScreen/builderPage/Listings';
 import { useBuilderListings } from '@/listingScreen/builderPage/useBuilderListings';
-import { ListingErrorBoundary } from '@/listingScreen/shell/ListingErrorBoundary';
+import { ScreenErrorBoundary } from '@/design/kit/ScreenErrorBoundary';
 import { device } from '@/platform/device';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BuilderListings'>;
@@ -41,7 +41,7 @@ function BuilderListingsPage({ route }: Props) {
   let body: React.ReactNode = null;
   if (data) {
     body = (
-      <ListingErrorBoundary onReset={resetGrid} fallback={(_, retry) => <ErrorMessage retry={retry} />}>
+      <ScreenErrorBoundary onReset={resetGrid} fallback={(_, retry) => <ErrorMessage retry={retry} />}>
         <Suspense
           fallback={
             <Centred>
@@ -59,7 +59,7 @@ function BuilderListingsPage({ route }: Props) {
             onEndReached={onEndReached}
           />
         </Suspense>
-      </ListingErrorBoundary>
+      </ScreenErrorBoundary>
     );
   } else if (builderId !== '' && query.isError) {
     body = <ErrorMessage retry={() => void refetch()} />;

@@ -4,7 +4,7 @@ import { ErrorMessage, LoaderOverlay } from '@/design';
 import type { ListingScreenData } from '@/listingScreen/navigation/types';
 import { listingDataOf } from '@/listingScreen/screen/listingData';
 import { useListingDocument } from '@/listingScreen/screen/listingQueries';
-import { ListingErrorBoundary } from '@/listingScreen/shell/ListingErrorBoundary';
+import { ScreenErrorBoundary } from '@/design/kit/ScreenErrorBoundary';
 
 /** What a link gives a sub-screen: its listing's id alone, where the listing screen hands the listing. */
 interface LinkedParams {
@@ -44,12 +44,12 @@ export function withLinkedListing<P extends ScreenProps>(Screen: ComponentType<P
       <Suspense fallback={<LoaderOverlay enableBackdrop={false} />}>
         <QueryErrorResetBoundary>
           {({ reset }) => (
-            <ListingErrorBoundary
+            <ScreenErrorBoundary
               onReset={reset}
               fallback={(_error, retry) => <ErrorMessage retry={retry} withBackButton />}
             >
               <LinkedListing Screen={Screen} props={props} id={id} />
-            </ListingErrorBoundary>
+            </ScreenErrorBoundary>
           )}
         </QueryErrorResetBoundary>
       </Suspense>

@@ -7,7 +7,7 @@ import { withFavorites } from '@/userLists';
 import type { ListingScreenProps } from '@/listingScreen/navigation/types';
 import { Listing } from '@/listingScreen/screen/Listing';
 import { failureStatus } from '@/listingScreen/screen/listingQueries';
-import { ListingErrorBoundary } from '@/listingScreen/shell/ListingErrorBoundary';
+import { ScreenErrorBoundary } from '@/design/kit/ScreenErrorBoundary';
 import { PreviewErrorMessage } from '@/listingScreen/shell/PreviewErrorMessage';
 import { ListingCloseButton } from '@/listingScreen/topBar/Header';
 
@@ -49,7 +49,7 @@ export function WrappedListingScreen(props: ListingScreenProps) {
     <Suspense fallback={<ListingLoader />}>
       <QueryErrorResetBoundary>
         {({ reset }) => (
-          <ListingErrorBoundary
+          <ScreenErrorBoundary
             key={listingKey}
             onReset={reset}
             fallback={(error, retry) =>
@@ -61,7 +61,7 @@ export function WrappedListingScreen(props: ListingScreenProps) {
             }
           >
             <ListingWithFavorites {...props} />
-          </ListingErrorBoundary>
+          </ScreenErrorBoundary>
         )}
       </QueryErrorResetBoundary>
     </Suspense>

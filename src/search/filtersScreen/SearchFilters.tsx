@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PortalHost } from '@gorhom/portal';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
-import { Component, Suspense, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { RENTAL_CONFIGURATION, type SearchCriterion } from '@/core/api/wire';
 import { useAnimatedKeyboard } from '@/design/keyboard';
 import { ErrorMessage } from '@/design/kit/ErrorViews';
 import { Loader } from '@/design/kit/Loader';
+import { ScreenErrorBoundary } from '@/design/kit/ScreenErrorBoundary';
 import { useWindowSize } from '@/design/responsive/MediaQuery';
 import { useTabBarHeight } from '@/design/tabBar/tabBarMetrics';
 import { useSearchFiltersConfiguration } from '@/searchCriteria/criteria/queries';
@@ -99,40 +100,6 @@ function FrameBox({ children }: { children: ReactNode }) {
   return <View style={[styles.box, { width: windowWidth, marginBottom }]}>{children}</View>;
 }
 
-interface BoundaryProps {
-  readonly onReset: () => void;
-  readonly children: ReactNode;
-}
-
-/** The shared error view in place of content that failed to draw; a retry draws it afresh. */
-class FiltersErrorBoundary extends Component<BoundaryProps, { failed: boolean; attempt: number }> {
-  override state = { failed: false, attempt: 0 };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  private readonly retry = () => {
-    this.props.onReset();
-    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
-  };
-
-  override render() {
-    if (this.state.failed) {
-      return (
-        <FrameBox>
-          <ErrorMessage retry={this.retry} />
-        </FrameBox>
-      );
-    }
-    return (
-      <View key={this.state.attempt} style={styles.screen}>
-        {this.props.children}
-      </View>
-    );
-  }
-}
-
 /**
  * The component of the route "SearchFilters". The entry scope is taken here, above both
  * boundaries, so that a retry after an error keeps the scope the close button restores.
@@ -151,9 +118,18 @@ export function SuspendedWrappedSearchFilters() {
       >
         <QueryErrorResetBoundary>
           {({ reset }) => (
-            <FiltersErrorBoundary onReset={reset}>
-              <WrappedSearchFilters />
-            </FiltersErrorBoundary>
+            <ScreenErrorBoundary
+              onReset={reset}
+              fallback={(_error, retry) => (
+                <FrameBox>
+                  <ErrorMessage retry={retry} />
+                </FrameBox>
+              )}
+            >
+              <View style={styles.screen}>
+                <WrappedSearchFilters />
+              </View>
+            </ScreenErrorBoundary>
           )}
         </QueryErrorResetBoundary>
       </Suspense>

@@ -1,7 +1,7 @@
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import { Keyboard, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { ErrorMessage } from '@/design/kit/ErrorViews';
-import { ListingErrorBoundary } from '@/listingScreen/shell/ListingErrorBoundary';
+import { ScreenErrorBoundary } from '@/design/kit/ScreenErrorBoundary';
 import { SearchResults } from '@/search/searchResults/SearchResults';
 import { SearchHeader } from './SearchHeader';
 import { SearchIndexList } from './SearchIndexList';
@@ -53,12 +53,12 @@ export function WrappedSearch() {
         <StatusBar barStyle="dark-content" translucent backgroundColor="transparent" animated />
         <QueryErrorResetBoundary>
           {({ reset }) => (
-            <ListingErrorBoundary
+            <ScreenErrorBoundary
               onReset={reset}
               fallback={(_error, retry) => <ErrorMessage retry={retry} withBackButton />}
             >
               <SearchContent />
-            </ListingErrorBoundary>
+            </ScreenErrorBoundary>
           )}
         </QueryErrorResetBoundary>
       </View>
