@@ -273,6 +273,30 @@ journey(
   },
 );
 
+journey(
+  'the locate button goes near the user also when pressed while the map is zooming',
+  async ({ page, context }) => {
+    await storedSearch(page, { cities: ['601'] });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 46.8139, longitude: -71.208 });
+    const asked = requestedUrls(page);
+    await openMap(page);
+    const size = page.viewportSize() ?? { width: 390, height: 844 };
+    // A double click zooms in with an animation, which is still running at the press.
+    await page.mouse.dblclick(size.width / 2, size.height / 2);
+    await page.getByTestId('current-location-button').click();
+    await eventually(
+      askedFor(asked, (url) => {
+        if (url.pathname !== '/rest/fast-map') return false;
+        const [latitude, longitude] = (url.searchParams.get('position') ?? '').split(',').map(Number);
+        return Math.abs((latitude ?? 0) - 46.8139) < 0.01 && Math.abs((longitude ?? 0) + 71.208) < 0.01;
+      }),
+      10_000,
+      'the map near the user',
+    );
+  },
+);
+
 journey('the satellite map stays chosen after a reload', async ({ page }) => {
   await storedSearch(page, STREETS);
   await openMap(page);

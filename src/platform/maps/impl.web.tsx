@@ -205,6 +205,10 @@ export function MapView(props: MapViewProps) {
   // Moves the app asked for: their completion is not the user's gesture, and carries their token.
   const ownMoves = useRef(new OwnMoves());
   const placed = useRef(false);
+  // Leaflet drops a move asked while a zoom's animation runs (a wheel's, a pinch's, an earlier
+  // move's): the last such move waits and starts once that zoom has ended.
+  const zooming = useRef(false);
+  const afterZoom = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     const element = container.current;
@@ -252,8 +256,17 @@ export function MapView(props: MapViewProps) {
         regionOf(created),
         move === undefined ? { isGesture: !resizing } : { isGesture: false, move },
       );
+      // After the zoom's own completion, so that the waiting move does not take it.
+      const next = afterZoom.current;
+      if (zooming.current || !next) return;
+      afterZoom.current = undefined;
+      next();
+    });
+    created.on('zoomanim', () => {
+      zooming.current = true;
     });
     created.on('zoomend', () => {
+      zooming.current = false;
       if (!resizing && !ownMoves.current.isPending) latest.current.onPinchEnd?.();
     });
     created.on('dragstart', () => latest.current.onPanDrag?.());
@@ -343,27 +356,39 @@ export function MapView(props: MapViewProps) {
     };
   }, [map, userLocation]);
 
+  /** Starts one of the app's moves now, or once a zoom under way has ended. */
+  const ownMove = (durationMs: number, go: () => void): MoveToken => {
+    const move = ownMoves.current.reserve();
+    const start = () => {
+      ownMoves.current.start(move, durationMs + OWN_MOVE_MARGIN_MS);
+      go();
+    };
+    if (zooming.current) afterZoom.current = start;
+    else start();
+    return move;
+  };
+
   useImperativeHandle(
     ref,
     () => ({
       animateToRegion(region, durationMs = 500): MoveToken | undefined {
         if (!map || !hasSize(map)) return undefined;
-        const move = ownMoves.current.begin(durationMs + OWN_MOVE_MARGIN_MS);
-        map.fitBounds(boundsOfRegion(region), { animate: durationMs > 0, duration: durationMs / 1000 });
-        return move;
+        return ownMove(durationMs, () =>
+          map.fitBounds(boundsOfRegion(region), { animate: durationMs > 0, duration: durationMs / 1000 }),
+        );
       },
       fitToCoordinates(coordinates: readonly LatLng[], options): MoveToken | undefined {
         if (!map || !hasSize(map) || coordinates.length === 0) return undefined;
         const pad = options?.edgePadding ?? { top: 0, right: 0, bottom: 0, left: 0 };
         const insets = latest.current.edgeInsets ?? { top: 0, right: 0, bottom: 0, left: 0 };
-        const move = ownMoves.current.begin(FIT_DURATION_MS + OWN_MOVE_MARGIN_MS);
         const bounds = L.latLngBounds(coordinates.map((c) => [c.latitude, c.longitude] as [number, number]));
-        map.fitBounds(bounds, {
-          paddingTopLeft: [pad.left + insets.left, pad.top + insets.top],
-          paddingBottomRight: [pad.right + insets.right, pad.bottom + insets.bottom],
-          animate: options?.animated !== false,
-        });
-        return move;
+        return ownMove(FIT_DURATION_MS, () =>
+          map.fitBounds(bounds, {
+            paddingTopLeft: [pad.left + insets.left, pad.top + insets.top],
+            paddingBottomRight: [pad.right + insets.right, pad.bottom + insets.bottom],
+            animate: options?.animated !== false,
+          }),
+        );
       },
       getMapBoundaries(): Promise<MapBoundaries | undefined> {
         if (!map || !hasSize(map)) return Promise.resolve(undefined);

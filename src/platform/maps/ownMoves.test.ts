@@ -20,4 +20,16 @@ describe("the map's own moves", () => {
     now = 1200;
     expect(moves.complete()).toBeUndefined();
   });
+
+  it('count a reserved move from its start, after the moves that completed while it waited', () => {
+    let now = 0;
+    const moves = new OwnMoves(() => now);
+    const zooming = moves.begin(300);
+    const waiting = moves.reserve();
+    expect(moves.complete()).toBe(zooming);
+    now = 1000;
+    moves.start(waiting, 500);
+    expect(moves.isPending).toBe(true);
+    expect(moves.complete()).toBe(waiting);
+  });
 });

@@ -13,9 +13,20 @@ export class OwnMoves {
 
   /** Marks a move the app is about to ask for; it is forgotten after `limitMs`. */
   begin(limitMs: number): MoveToken {
+    const token = this.reserve();
+    this.start(token, limitMs);
+    return token;
+  }
+
+  /** A token for a move that is asked now but starts later; it counts from `start`. */
+  reserve(): MoveToken {
     this.last += 1;
-    this.pending.push({ token: this.last, until: this.now() + limitMs });
     return this.last;
+  }
+
+  /** Marks a reserved move as under way; it is forgotten after `limitMs`. */
+  start(token: MoveToken, limitMs: number) {
+    this.pending.push({ token, until: this.now() + limitMs });
   }
 
   /** The token of the app's move that has just completed; none when the move was the user's. */
