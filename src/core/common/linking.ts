@@ -130,9 +130,3 @@ export const LinkingUtils = {
     }
   },
 };
-
-/** Links in a text from the service, as a text renderer takes them: only openable addresses are live. */
-export const externalLinks = {
-  canOpen: (address: string) => isOpenableAddress(address),
-  open: (address: string) => LinkingUtils.openExternally(address),
-};

@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import { Fonts, KitColors, useWindowSize } from '@/design';
-import { externalLinks } from '@/core/common/linking';
 import { HtmlRenderer } from '@/design/html';
 import { useTranslation } from '@/i18n';
 import { ClippedBlock } from '@/listingScreen/common/ClippedBlock';
 import {
   DESCRIPTION_BODY,
+  DESCRIPTION_LINKS,
   DESCRIPTION_TAGS,
   descriptionWidth,
 } from '@/listingScreen/description/Description';
@@ -26,7 +26,7 @@ export function Description({ description }: { readonly description: string }) {
           baseStyle={DESCRIPTION_BODY}
           tagsStyle={DESCRIPTION_TAGS}
           width={descriptionWidth(windowWidth)}
-          links={externalLinks}
+          links={DESCRIPTION_LINKS}
         />
       </ClippedBlock>
     </Animated.View>

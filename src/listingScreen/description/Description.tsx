@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 import type { BuilderResource } from '@/core/api/wire';
-import { externalLinks, webSiteAddressFor } from '@/core/common/linking';
+import { isOpenableAddress, LinkingUtils, webSiteAddressFor } from '@/core/common/linking';
 import { Breakpoints, Fonts, KitColors, useWindowSize } from '@/design';
 import { HtmlRenderer } from '@/design/html';
 import { useTranslation } from '@/i18n';
@@ -25,6 +25,11 @@ export const DESCRIPTION_BODY = {
   color: KitColors.text,
 };
 export const DESCRIPTION_TAGS = { p: { marginTop: 0, marginBottom: 16 } };
+/** Their links: only addresses the opener accepts are live, and they open outside the app. */
+export const DESCRIPTION_LINKS = {
+  canOpen: (address: string) => isOpenableAddress(address),
+  open: (address: string) => LinkingUtils.openExternally(address),
+};
 
 /** The text's column: the window less 64 on narrow windows, the 550 of the centred column from MD on. */
 export function descriptionWidth(windowWidth: number): number {
@@ -82,7 +87,7 @@ export function Description({
           baseStyle={DESCRIPTION_BODY}
           tagsStyle={DESCRIPTION_TAGS}
           width={descriptionWidth(windowWidth)}
-          links={externalLinks}
+          links={DESCRIPTION_LINKS}
         />
       </ClippedBlock>
     </Animated.View>
