@@ -1,6 +1,20 @@
 const features =
   '^src/(search|resultsTab|listingScreen|favorites|alerts|onboarding|account|profile|more|messaging)/';
 
+/**
+ * A layer's files import only their own folder, the folders named, and src/assets (data any layer
+ * may read). A layer's tests import src/testing's helpers, which stand on the layers below.
+ */
+function standsOn(name, layer, below, comment) {
+  return {
+    name,
+    ...(comment ? { comment } : {}),
+    severity: 'error',
+    from: { path: `^src/${layer}/` },
+    to: { path: `^src/(?!(${[layer, 'assets', ...below].join('|')})/)` },
+  };
+}
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -41,44 +55,35 @@ module.exports = {
       from: { path: '^src/(platform|core|design|i18n|services)/' },
       to: { path: '^src/navigation/' },
     },
-    {
-      name: 'core-stands-on-platform-only',
-      comment:
-        'core and design are siblings on the platform: core knows no kit, no texts and no services; what it needs of them is handed in',
-      severity: 'error',
-      from: { path: '^src/core/' },
-      to: { path: '^src/(?!(platform|assets|core|testing)/)' },
-    },
-    {
-      name: 'design-stands-on-platform-only',
-      comment: 'the kit knows no API, session or texts: callers hand it locales, labels and link rules',
-      severity: 'error',
-      from: { path: '^src/design/' },
-      to: { path: '^src/(?!(platform|assets|design|testing)/)' },
-    },
-    {
-      name: 'i18n-sits-below-services',
-      severity: 'error',
-      from: { path: '^src/i18n/' },
-      to: { path: '^src/(?!(platform|assets|core|design|i18n|testing)/)' },
-    },
-    {
-      name: 'services-sit-below-navigation-and-screens',
-      severity: 'error',
-      from: { path: '^src/services/' },
-      to: { path: '^src/(?!(platform|assets|core|design|i18n|services|testing)/)' },
-    },
-    {
-      name: 'test-support-stands-on-the-base-layers',
-      comment:
-        'helpers that mount a shared folder or a screen live in that folder (its testing/), so src/testing serves every test without knowing any screen',
-      severity: 'error',
-      from: { path: '^src/testing/' },
-      to: { path: '^src/(?!(platform|core|design|i18n|services|navigation|testing)/)' },
-    },
+    standsOn(
+      'core-stands-on-platform-only',
+      'core',
+      ['platform', 'testing'],
+      'core and design are siblings on the platform: core knows no kit, no texts and no services; what it needs of them is handed in',
+    ),
+    standsOn(
+      'design-stands-on-platform-only',
+      'design',
+      ['platform', 'testing'],
+      'the kit knows no API, session or texts: callers hand it locales, labels and link rules',
+    ),
+    standsOn('i18n-sits-below-services', 'i18n', ['platform', 'core', 'design', 'testing']),
+    standsOn('services-sit-below-navigation-and-screens', 'services', [
+      'platform',
+      'core',
+      'design',
+      'i18n',
+      'testing',
+    ]),
+    standsOn(
+      'test-support-stands-on-the-base-layers',
+      'testing',
+      ['platform', 'core', 'design', 'i18n', 'services', 'navigation'],
+      'helpers that mount a shared folder or a screen live in that folder (its testing/), so src/testing serves every test without knowing any screen',
+    ),
     {
       name: 'app-code-never-imports-test-support',
-      comment: 'the base layers may point at src/testing only from their tests',
+      comment: "test helpers, in src/testing and in a folder's testing/, serve tests only",
       severity: 'error',
       from: {
         path: '^src/',
