@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { App } from '@/app/App';
+import { renderApp } from '@/app/wholeApp/renderApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { queryClient } from '@/core/api/queryClient';
 import { settings } from '@/core/common/settings';
@@ -41,10 +42,7 @@ beforeEach(async () => {
 });
 
 async function start(stored: Record<string, string> = {}) {
-  await AsyncStorage.multiSet(Object.entries(stored));
-  const view = render(<App />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return view;
+  return renderApp(stored, { returning: false });
 }
 
 describe('the first route', () => {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { waitFor as waitForState } from 'xstate';
-import { App } from '@/app/App';
 import { navigationRef } from '@/navigation/navigationRef';
 import { queryClient } from '@/core/api/queryClient';
 import type { ListingAttributes } from '@/core/api/wire';
@@ -12,9 +11,10 @@ import { copiedText, failNextCopy, resetClipboard } from '@/platform/clipboard/t
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { printedAddresses, resetPrint } from '@/platform/print/testing';
 import { endNextShare, resetShare, sharedContents } from '@/platform/share/testing';
-import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
+import { withWholeApp } from '@/testing/app';
 import { rightEdgeIsBlue } from '@/testing/contactLine';
 import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
+import { renderApp } from '@/app/wholeApp/renderApp';
 import { catalogFor } from '../../../server/rest/catalog';
 import { listingResource } from '../../../server/rest/resources';
 import { userLists } from '../../../server/lists';
@@ -62,9 +62,7 @@ const requestsTo = (path: string) => local.service.ctx.state.requests.filter((r)
 const events = (name: string) => analyticsRecorded().records.filter((r) => r.name === name);
 
 async function openListing(id: string, preview = false, storage: Record<string, string> = {}) {
-  await AsyncStorage.multiSet(Object.entries({ ...RETURNING_USER_STORAGE, ...storage }));
-  render(<App />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderApp(storage);
   await screen.findByTestId('listings-screen', {}, PATIENTLY);
   act(() => navigationRef.navigate('Listing', { screen: 'ListingDetails', params: { id, preview } }));
 }

@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { BRAND_LETTER_ADVANCE } from '@/design/kit/icons/art';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { App } from '@/app/App';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { queryClient } from '@/core/api/queryClient';
 import { settings } from '@/core/common/settings';
@@ -11,8 +10,9 @@ import { changeLanguage, i18n, onInterfaceLanguageChange } from '@/i18n';
 import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
 import { answerConsent } from '@/platform/consent/testing';
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
-import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
+import { withWholeApp } from '@/testing/app';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
+import { renderApp } from '@/app/wholeApp/renderApp';
 import { withLocalService } from '../../../jest/localService';
 
 jest.mock('@/core/session/sessionMachine', () =>
@@ -38,9 +38,7 @@ beforeEach(async () => {
 
 async function openMore(language: 'en' | 'fr' = 'en') {
   await changeLanguage(language);
-  await AsyncStorage.multiSet(Object.entries(RETURNING_USER_STORAGE));
-  render(<App />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderApp();
   act(() => navigationRef.navigate('Root', { screen: 'More' }));
   await screen.findByRole('header', { name: language === 'fr' ? 'Plus' : 'More' }, PATIENTLY);
 }

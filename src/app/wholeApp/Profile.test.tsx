@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { App } from '@/app/App';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { queryClient } from '@/core/api/queryClient';
 import { settings } from '@/core/common/settings';
@@ -8,8 +7,9 @@ import { sessionActor } from '@/core/session/sessionMachine';
 import { changeLanguage } from '@/i18n';
 import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
-import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
+import { withWholeApp } from '@/testing/app';
 import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
+import { renderApp } from '@/app/wholeApp/renderApp';
 import { isRedirectTarget } from '@/profile/routes';
 import { withLocalService } from '../../../jest/localService';
 
@@ -42,10 +42,8 @@ beforeEach(async () => {
 const events = (name: string) => analyticsRecorded().records.filter((r) => r.name === name);
 
 async function openProfile(userId?: string, params?: { redirectTo?: string }) {
-  await AsyncStorage.multiSet(Object.entries(RETURNING_USER_STORAGE));
   if (userId) signInAs(local.service.ctx.tokens, userId);
-  render(<App />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderApp();
   act(() =>
     navigationRef.navigate('Root', { screen: 'Profile', params: { screen: 'ProfileIndex', params } }),
   );

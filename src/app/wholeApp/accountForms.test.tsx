@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { App } from '@/app/App';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { apiClient } from '@/core/api/apiClient';
 import { queryClient } from '@/core/api/queryClient';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { changeLanguage } from '@/i18n';
 import { resetKeyboard } from '@/platform/keyboard/testing';
-import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
+import { withWholeApp } from '@/testing/app';
 import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
+import { renderApp } from '@/app/wholeApp/renderApp';
 import { withLocalService } from '../../../jest/localService';
 
 jest.mock('@/core/session/sessionMachine', () =>
@@ -41,10 +41,8 @@ const FORMS = {
 } as const;
 
 async function openForm(userId: string, form: keyof typeof FORMS) {
-  await AsyncStorage.multiSet(Object.entries(RETURNING_USER_STORAGE));
   signInAs(local.service.ctx.tokens, userId);
-  render(<App />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await renderApp();
   act(() => navigationRef.navigate('Root', { screen: 'Profile', params: { screen: 'ProfileIndex' } }));
   fireEvent.press(await screen.findByRole('button', { name: FORMS[form].row }, PATIENTLY));
   return screen.findByPlaceholderText(FORMS[form].field, {}, PATIENTLY);
@@ -119,10 +117,8 @@ describe('the personal information form', () => {
         answerSummary = () => resolve(realGet(path, options));
       });
     });
-    await AsyncStorage.multiSet(Object.entries(RETURNING_USER_STORAGE));
     signInAs(local.service.ctx.tokens, JOHN);
-    render(<App />);
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await renderApp();
     act(() => navigationRef.navigate('Root', { screen: 'Profile', params: { screen: 'ProfileIndex' } }));
     fireEvent.press(await screen.findByRole('button', { name: 'Edit my info' }, PATIENTLY));
     await waitFor(() => expect(queryClient.getQueryState(['profile'])?.status).toBe('success'), PATIENTLY);
