@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { App } from '@/app/App';
-import { renderApp } from '@/app/wholeApp/renderApp';
+import { renderApp } from '@/app/wholeApp/testing';
 import { navigationRef } from '@/navigation/navigationRef';
 import { queryClient } from '@/core/api/queryClient';
 import { settings } from '@/core/common/settings';

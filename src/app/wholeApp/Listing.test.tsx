@@ -14,7 +14,7 @@ import { endNextShare, resetShare, sharedContents } from '@/platform/share/testi
 import { withWholeApp } from '@/testing/app';
 import { rightEdgeIsBlue } from '@/testing/contactLine';
 import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
-import { renderApp } from '@/app/wholeApp/renderApp';
+import { renderApp } from '@/app/wholeApp/testing';
 import { catalogFor } from '../../../server/rest/catalog';
 import { listingResource } from '../../../server/rest/resources';
 import { userLists } from '../../../server/lists';

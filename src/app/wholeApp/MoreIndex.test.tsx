@@ -12,7 +12,7 @@ import { answerConsent } from '@/platform/consent/testing';
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { withWholeApp } from '@/testing/app';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
-import { renderApp } from '@/app/wholeApp/renderApp';
+import { renderApp } from '@/app/wholeApp/testing';
 import { withLocalService } from '../../../jest/localService';
 
 jest.mock('@/core/session/sessionMachine', () =>

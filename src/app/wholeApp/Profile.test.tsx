@@ -9,7 +9,7 @@ import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing'
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { withWholeApp } from '@/testing/app';
 import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
-import { renderApp } from '@/app/wholeApp/renderApp';
+import { renderApp } from '@/app/wholeApp/testing';
 import { isRedirectTarget } from '@/profile/routes';
 import { withLocalService } from '../../../jest/localService';
 

@@ -8,7 +8,7 @@ import { changeLanguage } from '@/i18n';
 import { resetKeyboard } from '@/platform/keyboard/testing';
 import { withWholeApp } from '@/testing/app';
 import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
-import { renderApp } from '@/app/wholeApp/renderApp';
+import { renderApp } from '@/app/wholeApp/testing';
 import { withLocalService } from '../../../jest/localService';
 
 jest.mock('@/core/session/sessionMachine', () =>
