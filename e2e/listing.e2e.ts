@@ -171,3 +171,30 @@ journey('a swipe on the photos turns to the next one', async ({ page, service })
     .first()
     .waitFor();
 });
+
+journey(
+  'a steady swipe on the photos whose movements come far apart, as on a busy device, still turns it',
+  async ({ page, service }) => {
+    const listing = await seededListing(service, FOR_SALE_QUERY, (l) => !l.attributes.is_sold);
+    await openByLink(page, listing);
+    await page
+      .getByText(/^1 \/ \d+$/)
+      .first()
+      .waitFor();
+    const { width } = page.viewportSize() ?? { width: 390 };
+    const x = Math.min(width, 600) / 2;
+    await page.mouse.move(x + 120, 150);
+    await page.mouse.down();
+    // 280 points in about a third of a second, in movements 50 ms or more apart.
+    for (let step = 1; step <= 5; step++) {
+      await page.mouse.move(x + 120 - 56 * step, 150);
+      await page.waitForTimeout(50);
+    }
+    await page.mouse.up();
+    await page
+      .getByText(/^2 \/ \d+$/)
+      .first()
+      .waitFor();
+  },
+  ['tablet'],
+);

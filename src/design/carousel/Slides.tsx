@@ -14,7 +14,9 @@ import {
   drawnSlots,
   pinchedScale,
   positiveModulo,
+  releaseVelocity,
   settledPage,
+  type DragSample,
 } from '@/design/carousel/carouselMaths';
 
 /** What `renderItem` is handed for one page. */
@@ -196,6 +198,9 @@ export function Slides<T>({
   const [centre, setCentre] = useState(firstPage);
   const start = useSharedValue(firstPage);
   const current = useSharedValue(firstPage);
+  // The drag's last two movements, for its speed at release when the library reads none.
+  const previousSample = useSharedValue<DragSample | null>(null);
+  const lastSample = useSharedValue<DragSample | null>(null);
 
   // The pager starts on its first page; the caller's position follows every frame.
   useAnimatedReaction(
@@ -217,14 +222,22 @@ export function Slides<T>({
     .failOffsetY([-PAN_ACTIVATION_OFFSET, PAN_ACTIVATION_OFFSET])
     .onBegin(() => {
       start.value = Math.round(current.value);
+      previousSample.value = null;
+      lastSample.value = null;
     })
     .onUpdate((event) => {
+      // Only movements count: an update without one must not hide the speed of the last.
+      if (lastSample.value?.x !== event.translationX) {
+        previousSample.value = lastSample.value;
+        lastSample.value = { x: event.translationX, t: Date.now() };
+      }
       const moved = pageWidth > 0 ? -event.translationX / pageWidth : 0;
       const next = start.value + moved;
       current.value = looping ? next : Math.min(Math.max(0, next), count - 1);
     })
     .onEnd((event) => {
-      const velocity = pageWidth > 0 ? -event.velocityX / pageWidth : 0;
+      const velocityX = releaseVelocity(event.velocityX, previousSample.value, lastSample.value, Date.now());
+      const velocity = pageWidth > 0 ? -velocityX / pageWidth : 0;
       const target = settledPage(start.value, current.value, velocity, count, looping);
       current.value = withTiming(target, { duration: SETTLE_MS }, (finished) => {
         if (finished) scheduleOnRN(settle, target);

@@ -1,6 +1,8 @@
 import {
   drawnSlots,
   settledPage,
+  releaseVelocity,
+  RELEASE_STILL_MS,
   doubleTappedScale,
   pinchedScale,
   clampIndex,
@@ -189,6 +191,15 @@ describe('the pager', () => {
     ['past the last page', 4, 4.7, 2, 5, false, 4],
   ])('settles %s', (_, start, position, velocity, count, looping, page) => {
     expect(settledPage(start, position, velocity, count, looping)).toBe(page);
+  });
+
+  it.each([
+    ['the reported speed while there is one', -900, { x: -100, t: 0 }, { x: -200, t: 16 }, 20, -900],
+    ['the last movement for sparse samples', 0, { x: -200, t: 0 }, { x: -260, t: 50 }, 60, -1200],
+    ['none once the finger stopped', 0, { x: -200, t: 0 }, { x: -260, t: 50 }, 50 + RELEASE_STILL_MS + 1, 0],
+    ['none without two movements', 0, null, { x: -260, t: 50 }, 60, 0],
+  ])('lets a drag go with %s', (_, reported, previous, last, now, velocity) => {
+    expect(releaseVelocity(reported, previous, last, now)).toBe(velocity);
   });
 
   it.each([

@@ -183,6 +183,33 @@ export function doubleTappedScale(scale: number): number {
   return scale > 1 ? 1 : DOUBLE_TAP_ZOOM;
 }
 
+/** A drag's latest movement: its sideways translation and when it was read (ms). */
+export interface DragSample {
+  readonly x: number;
+  readonly t: number;
+}
+
+/** A finger still for longer than this before it lifts has stopped: its swipe has no speed. */
+export const RELEASE_STILL_MS = 150;
+
+/**
+ * The sideways speed a drag is let go with (points per second). The gesture library reports 0
+ * once its samples lie more than a frame or two apart, as a busy device delivers them; the speed
+ * between the last two movements then stands in, unless the finger had stopped before lifting.
+ */
+export function releaseVelocity(
+  reported: number,
+  previous: DragSample | null,
+  last: DragSample | null,
+  now: number,
+): number {
+  'worklet';
+  if (reported !== 0 || !previous || !last) return reported;
+  const span = last.t - previous.t;
+  if (span <= 0 || now - last.t > RELEASE_STILL_MS) return 0;
+  return ((last.x - previous.x) / span) * 1000;
+}
+
 /**
  * The page a swipe settles on: the nearest to where it was let go, one further in the flick's
  * direction when it was fast, never more than one page from where it started; a pager that does
