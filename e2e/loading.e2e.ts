@@ -52,18 +52,23 @@ journey('loading: the next page spinner stands above "View map"', async ({ page,
   if (drawn.y + drawn.height > button.y) throw new Error('the spinner lies under "View map"');
 });
 
-journey('loading: the map toggle spins while the animation player is on its way', async ({ page }) => {
+/** Holds the player's renderer and the map's listings, both slow to come, until the returned release. */
+async function holdPlayerAndMapListings(page: Page): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  // The player's renderer and the map's listings are both slow to come.
   const hold = async (route: { continue: () => Promise<void> }) => {
     await held;
     await route.continue();
   };
   await page.route('**/*.wasm', hold);
   await page.route('**/rest/fast-map?**', hold);
+  return release;
+}
+
+journey('loading: the map toggle spins while the animation player is on its way', async ({ page }) => {
+  const release = await holdPlayerAndMapListings(page);
   await openResults(page, {});
   await page.getByRole('button', { name: 'View map' }).click();
   // Time for the loader's own code, which is not held, to arrive and draw.
@@ -79,16 +84,7 @@ journey('loading: the map toggle spins while the animation player is on its way'
 journey(
   'loading: a press begun while the map toggle spins still counts when its count comes in',
   async ({ page }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const hold = async (route: { continue: () => Promise<void> }) => {
-      await held;
-      await route.continue();
-    };
-    await page.route('**/*.wasm', hold);
-    await page.route('**/rest/fast-map?**', hold);
+    const release = await holdPlayerAndMapListings(page);
     await openResults(page, {});
     await page.getByRole('button', { name: 'View map' }).click();
     const toggle = page.getByTestId('list-map-toggle');
