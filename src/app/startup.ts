@@ -9,7 +9,7 @@ import '@/core/session/sessionMachine';
 import '@/services/deviceServices';
 import { clearListingMessagesAtSignOut } from '@/listingScreen/contactOwner/listingMessages';
 import { fetchFirstResultsAhead } from '@/app/firstResults';
-import { installChatBackgroundHandler } from '@/messaging';
+import { installChatBackgroundHandler } from '@/chat';
 
 splashScreen.keepVisible();
 // Chat pushes reach an app in the background before any screen exists.

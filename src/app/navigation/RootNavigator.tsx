@@ -14,8 +14,8 @@ import { lazyScreen, usePrefetchWhenIdle } from '@/navigation/lazyScreen';
 import { OfflineMessage } from '@/app/offline/OfflineMessage';
 import { useSessionFailure } from '@/app/offline/useSessionFailure';
 import { ROOT_NAVIGATOR_ID, type RootStackParamList } from '@/navigation/types';
-import { MessagingContextProvider } from '@/messaging';
-import { ChatConnection } from '@/messaging/ChatConnection';
+import { MessagingContextProvider } from '@/chat';
+import { ChatConnection } from '@/chat/ChatConnection';
 import { device } from '@/platform/device';
 import { knownConsent, useOneTrust } from '@/services/consent';
 

@@ -11,7 +11,7 @@ import { BrokerWarning } from '@/listingScreen/footer/BrokerWarning';
 import { PhoneButton } from '@/listingScreen/footer/PhoneButton';
 import { distinctPhones } from '@/listingScreen/footer/phones';
 import type { ContactContext } from '@/listingScreen/navigation/types';
-import { useStartConversation } from '@/messaging';
+import { useStartConversation } from '@/chat';
 import { useAnalytics, useTrackScreenView } from '@/services/analytics';
 
 export interface ContactOwnerProps {

@@ -26,7 +26,7 @@ import {
   type InputHandle,
 } from '@/design';
 import { RichText, useTranslation } from '@/i18n';
-import { useMessaging } from '@/messaging/MessagingContextProvider';
+import { useMessaging } from '@/chat/MessagingContextProvider';
 import { device } from '@/platform/device';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ListingNameAndFirstMessageForm'>;

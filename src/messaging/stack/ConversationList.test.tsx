@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { chatStatus, type ChatStatusInputs } from '@/messaging/chatKit';
+import { chatStatus, type ChatStatusInputs } from '@/chat/chatKit';
 import { applyChannelEvent, unreadBadgeText } from '@/messaging/kit/channelListModel';
 import { listGate } from '@/messaging/stack/ConversationListScreen';
 import { ensureChatSeeded } from '../../../server/chat/conversations';

@@ -18,7 +18,7 @@ import {
 } from '@/design';
 import { useInterfaceLanguage } from '@/i18n/numbers';
 import { useTranslation } from '@/i18n';
-import type { ChatKitValue } from '@/messaging/chatKit';
+import type { ChatKitValue } from '@/chat/chatKit';
 import { InputBar } from '@/messaging/kit/InputBar';
 import {
   DOWNLOAD_TOAST_ABOVE_BYTES,

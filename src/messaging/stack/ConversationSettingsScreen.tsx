@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MessagingStackParamList } from '@/navigation/types';
 import { Fonts, Icon, MenuItem, useToasts } from '@/design';
 import { RichText, useTranslation } from '@/i18n';
-import type { ChatKitValue } from '@/messaging/chatKit';
+import type { ChatKitValue } from '@/chat/chatKit';
 import { listingCodeOfChannel } from '@/messaging/kit/messageRules';
 import { textChannel, useStringSet } from '@/messaging/kit/strings';
 import { ConnectedGate, groupChannelKey, useGroupChannel } from '@/messaging/stack/connectedChannel';

@@ -1,8 +1,8 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ErrorMessage, LoaderOverlay } from '@/design';
-import { useChatKit, type ChatKitValue } from '@/messaging/chatKit';
-import { useMessaging } from '@/messaging/MessagingContextProvider';
+import { useChatKit, type ChatKitValue } from '@/chat/chatKit';
+import { useMessaging } from '@/chat/MessagingContextProvider';
 import { chatChannels } from '@/platform/chat/channels';
 import { NOT_CONNECTED } from '@/platform/chat/client';
 import type { ChatChannel, ChatError } from '@/platform/chat';

@@ -11,8 +11,8 @@ import { NotificationsSettingsProvider } from '@/userLists';
 import type { MessagingStackParamList, RootStackParamList } from '@/navigation/types';
 import { MESSAGING_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
 import { Toasts } from '@/design';
-import { ChatConnection } from '@/messaging/ChatConnection';
-import { MessagingContextProvider } from '@/messaging/MessagingContextProvider';
+import { ChatConnection } from '@/chat/ChatConnection';
+import { MessagingContextProvider } from '@/chat/MessagingContextProvider';
 import { MessagingStackNavigator } from '@/messaging/stack/MessagingStackNavigator';
 import { KitProviders } from '@/testing/kit';
 import { newTestQueryClient, storeWrapper } from '@/testing/userLists';
@@ -66,10 +66,4 @@ export async function mountRootRoute(
   await act(() => Promise.resolve());
   act(() => ref.current?.dispatch(CommonActions.navigate({ name, params })));
   return ref;
-}
-
-/** Turns of the real event loop (which fake timers leave alone) until `test` holds. */
-export async function untilSettled(test: () => boolean) {
-  for (let i = 0; i < 500 && !test(); i++) await act(() => new Promise((r) => setImmediate(r)));
-  if (!test()) throw new Error('never happened');
 }

@@ -22,8 +22,8 @@ import {
   SEARCH_BAR_HEIGHT,
   TAGS_HEIGHT,
 } from './headerHeight';
-import { MessagingButton } from './MessagingButton';
-import { useMessaging } from '@/messaging';
+import { MessagingButton } from '@/chat/MessagingButton';
+import { useMessaging } from '@/chat';
 
 export interface HeaderProps {
   /** 0 with the header expanded, 1 once collapsed. */

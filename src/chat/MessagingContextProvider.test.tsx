@@ -4,23 +4,23 @@ import { act, render, screen, waitFor, within } from '@testing-library/react-nat
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { NotificationsSettingsProvider } from '@/userLists';
-import { MessagingButton } from '@/resultsTab/header/MessagingButton';
+import { MessagingButton } from '@/chat/MessagingButton';
 import type { RootStackParamList } from '@/navigation/types';
 import { MESSAGING_OVERRIDE_KEY, SecretConfig } from '@/core/api/secretConfig';
 import { sessionActor } from '@/core/session/sessionMachine';
-import { ChatConnection } from '@/messaging/ChatConnection';
-import { MessagingService } from '@/messaging/MessagingService';
-import { useChatKit } from '@/messaging/chatKit';
+import { ChatConnection } from '@/chat/ChatConnection';
+import { MessagingService } from '@/chat/MessagingService';
+import { useChatKit } from '@/chat/chatKit';
 import {
   MessagingContextProvider,
   useMessaging,
   type MessagingContextValue,
-} from '@/messaging/MessagingContextProvider';
+} from '@/chat/MessagingContextProvider';
 import { chat } from '@/platform/chat';
 import { ChatOperations } from '../../server/chat/service';
 import { chatChannels } from '@/platform/chat/channels';
 import { badgeCount, resetLocalNotifications } from '@/platform/localNotifications/testing';
-import { untilSettled } from '@/messaging/testing/messagingStack';
+import { untilSettled } from '@/chat/testing';
 import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
 import { JOHN, MARIE, SOPHIE, newTestQueryClient, signedInAs, storeWrapper } from '@/testing/userLists';
 import { withLocalService } from '../../jest/localService';

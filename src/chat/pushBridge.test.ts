@@ -1,4 +1,4 @@
-import { createPushBridge, MESSAGING_CHANNEL, TOKEN_CALL_LIMIT_MS } from '@/messaging/pushBridge';
+import { createPushBridge, MESSAGING_CHANNEL, TOKEN_CALL_LIMIT_MS } from '@/chat/pushBridge';
 import type { ChatLayer, ChatSnapshot } from '@/platform/chat';
 import { localNotifications } from '@/platform/localNotifications';
 import {

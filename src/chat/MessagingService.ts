@@ -2,7 +2,7 @@ import { settings } from '@/core/common/settings';
 import { SessionState } from '@/core/session/sessionState';
 import { sessionService } from '@/core/session/sessionService';
 import { getInterfaceLanguage } from '@/i18n';
-import { createPushBridge } from '@/messaging/pushBridge';
+import { createPushBridge } from '@/chat/pushBridge';
 import { chat } from '@/platform/chat';
 import { device } from '@/platform/device';
 import { localNotifications } from '@/platform/localNotifications';

@@ -8,8 +8,8 @@ import {
   ConversationRateLimitReached,
   CreateConversationError,
   InactiveConversationError,
-} from '@/messaging/conversations';
-import { useMessaging } from '@/messaging/MessagingContextProvider';
+} from '@/chat/conversations';
+import { useMessaging } from '@/chat/MessagingContextProvider';
 
 /** The panel closes before the next screen opens, so the two do not move at once. */
 export const PANEL_CLOSE_MS = 250;

@@ -23,8 +23,8 @@ import {
   type CreateConversationInput,
   type CreatedConversation,
   type MessagingKnownUser,
-} from '@/messaging/conversations';
-import { withinLimit } from '@/messaging/withinLimit';
+} from '@/chat/conversations';
+import { withinLimit } from '@/chat/withinLimit';
 
 /** A creation waits this long at most for the refreshed identity before it answers. */
 export const REFETCH_WAIT_MS = 5_000;

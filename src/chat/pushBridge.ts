@@ -3,7 +3,7 @@ import type { ChatLayer, PushTokenKind } from '@/platform/chat';
 import type { LocalNotificationsLayer, NotificationPress } from '@/platform/localNotifications';
 import type { PushMessage } from '@/platform/pushMessaging';
 import type { PushNotificationsServiceApi, SubscriptionHandle } from '@/services/pushToken';
-import { withinLimit as withinTime } from '@/messaging/withinLimit';
+import { withinLimit as withinTime } from '@/chat/withinLimit';
 
 export const MESSAGING_CHANNEL = 'MESSAGING_CHANNEL';
 /** Token calls that hang must not hold up a sign-out or a connection. */

@@ -2,7 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useUserIsLoggedIn } from '@/core/session/hooks';
 import { Icon } from '@/design';
 import { useTranslation } from '@/i18n';
-import { useChatKit, useMessaging } from '@/messaging';
+import { useChatKit } from '@/chat/chatKit';
+import { useMessaging } from '@/chat/MessagingContextProvider';
 
 export interface MessagingButtonProps {
   readonly onPress: () => void;

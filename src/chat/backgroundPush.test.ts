@@ -14,7 +14,7 @@ describe('the background push handler', () => {
       setDevice({ os });
       const notifications = await import('@/platform/localNotifications/testing');
       const { deliverBackgroundPush } = await import('@/platform/pushMessaging/testing');
-      const { installChatBackgroundHandler } = await import('@/messaging/MessagingService');
+      const { installChatBackgroundHandler } = await import('@/chat/MessagingService');
       installChatBackgroundHandler();
       await deliverBackgroundPush(chatPush);
       await deliverBackgroundPush({ messageId: 'push-2', data: { path: '/listings/1' } });

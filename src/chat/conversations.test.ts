@@ -5,7 +5,7 @@ import {
   createMessagingConversation,
   fetchMessagingKnownUser,
   listingCodeOf,
-} from '@/messaging/conversations';
+} from '@/chat/conversations';
 import { JOHN, SOPHIE, signedInAs, watchService } from '@/testing/userLists';
 import { catalogFor } from '../../server/rest/catalog';
 import { withLocalService } from '../../jest/localService';
