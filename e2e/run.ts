@@ -24,6 +24,13 @@ function report(summary: Summary) {
 const retryNote = (count: number) => (count > 0 ? `, ${count} passed on retry` : '');
 
 async function main() {
+  // A journey that throws can leave behind a wait it meant to await after the step that threw
+  // (a response, a request). Its later rejection belongs to a journey already counted as failed:
+  // it is reported, and must not end the run for every journey after it.
+  process.on('unhandledRejection', (reason) => {
+    const message = reason instanceof Error ? reason.message : String(reason);
+    console.log(`  (a wait left behind by a journey ended: ${message.split('\n')[0]})`);
+  });
   const executablePath = findChromium();
   if (!executablePath) {
     const reason =
