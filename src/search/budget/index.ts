@@ -1,3 +1,0 @@
-export * from './Budget';
-export * from './budgetMaths';
-export * from './pendingReports';

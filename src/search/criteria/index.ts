@@ -1,2 +1,0 @@
-export * from './regionAndCities';
-export * from './RegionAndCitiesContext';
