@@ -15,6 +15,37 @@ function standsOn(name, layer, below, comment) {
   };
 }
 
+/** The screens' folders: each reaches the others through the navigation layer only. */
+const screens = [
+  'resultsTab',
+  'listingScreen',
+  'search',
+  'favorites',
+  'alerts',
+  'account',
+  'onboarding',
+  'profile',
+  'more',
+  'messaging',
+];
+
+/**
+ * The folders several screens share, lowest first: each imports only those before it, and none
+ * imports a screens' folder.
+ */
+const sharedFolders = ['signIn', 'searchCriteria', 'userLists', 'listingPresentation', 'chat'];
+
+/** A shared folder imports no shared folder above it. */
+function sharedInOrder(folder, index) {
+  const above = sharedFolders.slice(index + 1);
+  return {
+    name: `${folder}-imports-no-shared-folder-above-it`,
+    severity: 'error',
+    from: { path: `^src/${folder}/` },
+    to: { path: `^src/(${above.join('|')})/` },
+  };
+}
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -91,6 +122,20 @@ module.exports = {
       },
       to: { path: '^src/testing/|^src/[^/]+/testing/' },
     },
+    {
+      name: 'screens-reach-each-other-through-navigation',
+      comment: "a screens' folder imports no other screens' folder, tests included",
+      severity: 'error',
+      from: { path: `^src/(${screens.join('|')})/` },
+      to: { path: `^src/(${screens.join('|')})/`, pathNot: '^src/$1/' },
+    },
+    {
+      name: 'shared-folders-sit-below-the-screens',
+      severity: 'error',
+      from: { path: `^src/(${sharedFolders.join('|')})/` },
+      to: { path: `^src/(${screens.join('|')})/` },
+    },
+    ...sharedFolders.slice(0, -1).map(sharedInOrder),
     {
       name: 'platform-is-a-leaf',
       comment: 'platform layers stand alone so that each can be swapped per device',
