@@ -23,10 +23,7 @@ export const DEVELOPER_SCREEN_STATE: InitialState = {
   ],
 };
 
-/**
- * The Login screen's own path, under the same rule: the screens that open it in the app (the
- * signed-out Profile tab, the sign-in prompts) come later, and journeys need a way to it now.
- */
+/** The Login screen's own path, under the same rule, for journeys that open it directly. */
 export const SIGN_IN_SCREEN_PATH = '/__developer/login';
 
 /** The Login screen over the tabs, as the signed-out Profile tab opens it. */
