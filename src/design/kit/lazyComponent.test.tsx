@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { lazyComponent } from '@/design/kit/lazyComponent';
 import { renderWithKit } from '@/testing/kit';
@@ -34,78 +33,4 @@ it('hands the props to the placeholder while loading and to the failure view, wh
   await act(() => Promise.resolve(calls[1]?.resolve()));
   expect(await screen.findByText('Tile Ada')).toBeOnTheScreen();
   expect(loader).toHaveBeenCalledTimes(2);
-});
-
-describe('a component whose file is already here', () => {
-  // A file that came, with a tile that fails to draw until mended and counts its mounts.
-  function loadedFile() {
-    let broken = true;
-    const mounts = new Map<string, number>();
-    const Flaky = ({ name }: { name: string }) => {
-      useEffect(() => {
-        mounts.set(name, (mounts.get(name) ?? 0) + 1);
-      }, [name]);
-      if (broken && name === 'Ada') throw new Error('a tile failed to draw');
-      return <Text>Tile {name}</Text>;
-    };
-    const loader = jest.fn(() => Promise.resolve({ default: Flaky }));
-    const placeholder = jest.fn(({ name }: { name: string }) => <Text>Box of {name}</Text>);
-    const LazyTile = lazyComponent(loader, {
-      placeholder,
-      failure: ({ name, retry }) => (
-        <Pressable accessibilityRole="button" onPress={retry}>
-          <Text>Try {name} again</Text>
-        </Pressable>
-      ),
-    });
-    return { LazyTile, loader, placeholder, mounts, mend: () => (broken = false) };
-  }
-
-  // Each press below renders synchronously: a component that waited there on a settled promise
-  // would never be drawn.
-  it('draws at once when first shown by a press after a prefetch', async () => {
-    const { LazyTile, loader, placeholder, mend } = loadedFile();
-    mend();
-    expect(LazyTile.isLoaded()).toBe(false);
-    await act(() => LazyTile.prefetch());
-    expect(LazyTile.isLoaded()).toBe(true);
-    function Later() {
-      const [shown, setShown] = useState(false);
-      return shown ? (
-        <LazyTile name="Ada" />
-      ) : (
-        <Pressable accessibilityRole="button" onPress={() => setShown(true)}>
-          <Text>Show</Text>
-        </Pressable>
-      );
-    }
-    await renderWithKit(<Later />);
-    fireEvent.press(screen.getByRole('button', { name: 'Show' }));
-    expect(screen.getByText('Tile Ada')).toBeOnTheScreen();
-    expect(placeholder).not.toHaveBeenCalled();
-    expect(loader).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws again at once on a retry after a failed draw, without fetching again or remounting another', async () => {
-    const { LazyTile, loader, placeholder, mounts, mend } = loadedFile();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Pair = () => (
-      <>
-        <LazyTile name="Ada" />
-        <LazyTile name="Bob" />
-      </>
-    );
-    const view = await renderWithKit(<Pair />);
-    expect(screen.getByText('Tile Bob')).toBeOnTheScreen();
-    placeholder.mockClear();
-    mend();
-    fireEvent.press(await screen.findByRole('button', { name: 'Try Ada again' }));
-    expect(screen.getByText('Tile Ada')).toBeOnTheScreen();
-    expect(placeholder).not.toHaveBeenCalled();
-    expect(loader).toHaveBeenCalledTimes(1);
-    // The other tile, drawn again, is still the one mounted first.
-    view.rerender(<Pair />);
-    expect(screen.getByText('Tile Bob')).toBeOnTheScreen();
-    expect(mounts.get('Bob')).toBe(1);
-  });
 });

@@ -7,7 +7,7 @@ describe('the list and map toggle', () => {
     [loading: boolean, listVisible: boolean, language: 'en' | 'fr', text: RegExp | null, label: RegExp]
   >([
     [true, true, 'en', null, /^View map$/],
-    [true, false, 'en', null, /^View list$/],
+    [true, false, 'en', null, /^View list 1,234 properties$/],
     [false, true, 'en', /^View map$/, /^View map$/],
     [false, false, 'en', /^1,234$/, /^View list 1,234 properties$/],
     [false, false, 'fr', /^1\s234$/, /^Voir la liste 1\s234 propriétés$/],

@@ -67,13 +67,10 @@ function ToggleButton({
       </View>
     );
   }
-  let accessibilityLabel;
-  if (isListVisible) accessibilityLabel = t('map');
-  // Like the chip, the spoken label gives no count while the map's listings are still to come.
-  else if (isMapSearchResultsLoading) accessibilityLabel = t('list');
-  // The caption counts with the plain number; it is read out grouped as the chip shows it.
-  else
-    accessibilityLabel = `${t('list')} ${tc('caption', { count: searchResultsCount }).replace(String(searchResultsCount), count)}`;
+  const accessibilityLabel = isListVisible
+    ? t('map')
+    : // The caption counts with the plain number; it is read out grouped as the chip shows it.
+      `${t('list')} ${tc('caption', { count: searchResultsCount }).replace(String(searchResultsCount), count)}`;
 
   return (
     <View
