@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { waitFor as waitForState } from 'xstate';
 import { navigationRef } from '@/navigation/navigationRef';
-import { queryClient } from '@/core/api/queryClient';
 import type { ListingAttributes } from '@/core/api/wire';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { sessionService } from '@/core/session/sessionService';
@@ -13,8 +12,8 @@ import { printedAddresses, resetPrint } from '@/platform/print/testing';
 import { endNextShare, resetShare, sharedContents } from '@/platform/share/testing';
 import { withWholeApp } from '@/testing/app';
 import { rightEdgeIsBlue } from '@/testing/contactLine';
-import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
-import { renderApp } from '@/app/wholeApp/testing';
+import { PATIENTLY, signInAs } from '@/testing/readySession';
+import { eachTestStartsSignedOut, renderApp } from '@/app/wholeApp/testing';
 import { catalogFor } from '../../../server/rest/catalog';
 import { listingResource } from '../../../server/rest/resources';
 import { userLists } from '../../../server/lists';
@@ -32,18 +31,12 @@ withWholeApp();
 // machine that alone can pass the default limit.
 jest.setTimeout(60_000);
 
-let started = false;
-beforeEach(async () => {
-  if (!started) sessionActor.start();
-  started = true;
-  await AsyncStorage.clear();
-  queryClient.clear();
+eachTestStartsSignedOut(() => {
   resetAnalytics();
   resetClipboard();
   resetOpener();
   resetPrint();
   resetShare();
-  await signedOutWithClientToken();
 });
 
 const ORIGIN = 'http://localhost:8080';

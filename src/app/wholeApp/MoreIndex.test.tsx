@@ -1,18 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { BRAND_LETTER_ADVANCE } from '@/design/kit/icons/art';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { queryClient } from '@/core/api/queryClient';
 import { settings } from '@/core/common/settings';
-import { sessionActor } from '@/core/session/sessionMachine';
 import { changeLanguage, i18n, onInterfaceLanguageChange } from '@/i18n';
 import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
 import { answerConsent } from '@/platform/consent/testing';
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { withWholeApp } from '@/testing/app';
-import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
-import { renderApp } from '@/app/wholeApp/testing';
+import { PATIENTLY } from '@/testing/readySession';
+import { eachTestStartsSignedOut, renderApp } from '@/app/wholeApp/testing';
 import { withLocalService } from '../../../jest/localService';
 
 jest.mock('@/core/session/sessionMachine', () =>
@@ -25,15 +22,9 @@ withLocalService({ size: 20 });
 withWholeApp();
 jest.setTimeout(60_000);
 
-let started = false;
-beforeEach(async () => {
-  if (!started) sessionActor.start();
-  started = true;
-  await AsyncStorage.clear();
-  queryClient.clear();
+eachTestStartsSignedOut(() => {
   resetAnalytics();
   resetOpener();
-  await signedOutWithClientToken();
 });
 
 async function openMore(language: 'en' | 'fr' = 'en') {

@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { queryClient } from '@/core/api/queryClient';
 import { settings } from '@/core/common/settings';
 import { sessionActor } from '@/core/session/sessionMachine';
 import { changeLanguage } from '@/i18n';
 import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { withWholeApp } from '@/testing/app';
-import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
-import { renderApp } from '@/app/wholeApp/testing';
+import { PATIENTLY, signInAs } from '@/testing/readySession';
+import { eachTestStartsSignedOut, renderApp } from '@/app/wholeApp/testing';
 import { isRedirectTarget } from '@/profile/routes';
 import { withLocalService } from '../../../jest/localService';
 
@@ -27,16 +25,10 @@ const MARIE = '1001';
 const JOHN = '1002';
 const SOPHIE = '1003';
 
-let started = false;
-beforeEach(async () => {
-  if (!started) sessionActor.start();
-  started = true;
-  await AsyncStorage.clear();
-  queryClient.clear();
+eachTestStartsSignedOut(async () => {
   resetAnalytics();
   resetOpener();
   await changeLanguage('en');
-  await signedOutWithClientToken();
 });
 
 const events = (name: string) => analyticsRecorded().records.filter((r) => r.name === name);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { apiClient } from '@/core/api/apiClient';
@@ -7,8 +6,8 @@ import { sessionActor } from '@/core/session/sessionMachine';
 import { changeLanguage } from '@/i18n';
 import { resetKeyboard } from '@/platform/keyboard/testing';
 import { withWholeApp } from '@/testing/app';
-import { PATIENTLY, signedOutWithClientToken, signInAs } from '@/testing/readySession';
-import { renderApp } from '@/app/wholeApp/testing';
+import { PATIENTLY, signInAs } from '@/testing/readySession';
+import { eachTestStartsSignedOut, renderApp } from '@/app/wholeApp/testing';
 import { withLocalService } from '../../../jest/localService';
 
 jest.mock('@/core/session/sessionMachine', () =>
@@ -24,15 +23,9 @@ jest.setTimeout(60_000);
 const MARIE = '1001';
 const JOHN = '1002';
 
-let started = false;
-beforeEach(async () => {
-  if (!started) sessionActor.start();
-  started = true;
-  await AsyncStorage.clear();
-  queryClient.clear();
+eachTestStartsSignedOut(async () => {
   resetKeyboard();
   await changeLanguage('en');
-  await signedOutWithClientToken();
 });
 
 const FORMS = {

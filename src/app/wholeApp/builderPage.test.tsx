@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { App } from '@/app/App';
-import { queryClient } from '@/core/api/queryClient';
-import { sessionActor } from '@/core/session/sessionMachine';
 import { navigationRef } from '@/navigation/navigationRef';
 import { analyticsRecorded, resetAnalytics } from '@/platform/analytics/testing';
 import { openedAddresses, resetOpener } from '@/platform/opener/testing';
 import { RETURNING_USER_STORAGE, withWholeApp } from '@/testing/app';
-import { PATIENTLY, signedOutWithClientToken } from '@/testing/readySession';
+import { PATIENTLY } from '@/testing/readySession';
 import { catalogFor } from '../../../server/rest/catalog';
+import { eachTestStartsSignedOut } from '@/app/wholeApp/testing';
 import { withLocalService } from '../../../jest/localService';
 
 jest.mock('@/core/session/sessionMachine', () =>
@@ -22,15 +21,9 @@ describe('the builder page', () => {
   withWholeApp();
   jest.setTimeout(60_000);
 
-  let started = false;
-  beforeEach(async () => {
-    if (!started) sessionActor.start();
-    started = true;
-    await AsyncStorage.clear();
-    queryClient.clear();
+  eachTestStartsSignedOut(() => {
     resetAnalytics();
     resetOpener();
-    await signedOutWithClientToken();
   });
 
   async function openPage(builderId: string, isRental: boolean, isForeclosure?: boolean) {
