@@ -101,6 +101,74 @@ journey(
   },
 );
 
+/** Holds every request for the map layer's own file of the export until the returned release. */
+async function holdMapFile(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/MapLayer-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+const mapCounted = (page: Page) =>
+  page.getByRole('button', { name: /^View list \S+ propert(y|ies)$/ }).waitFor();
+
+journey(
+  'loading: the toggle during a delayed map file shows its loading animation, never 0',
+  async ({ page }) => {
+    const release = await holdMapFile(page);
+    await openResults(page, {});
+    const toggle = page.getByTestId('list-map-toggle');
+    // Fetched once the tab is idle: the toggle waits for it already over the list.
+    await toggle.getByTestId('toggle-loading').waitFor();
+    await page.getByRole('button', { name: 'View map' }).click();
+    await page.getByRole('button', { name: 'View list', exact: true }).waitFor();
+    for (let look = 0; look < 10; look += 1) {
+      if ((await toggle.getByText('0', { exact: true }).count()) > 0)
+        throw new Error('the toggle counts 0 before the map');
+      // The animation (a spinner until its player is ready) takes the place of the label and count.
+      if ((await toggle.getByText('View list').count()) > 0) throw new Error('the toggle stopped waiting');
+      await page.waitForTimeout(200);
+    }
+    release();
+    await page.locator('.leaflet-container').waitFor();
+    await mapCounted(page);
+  },
+);
+
+journey(
+  "loading: a press on the toggle that lasts while the map's file arrives opens the map",
+  async ({ page }) => {
+    const release = await holdMapFile(page);
+    await openResults(page, {});
+    const toggle = page.getByTestId('list-map-toggle');
+    await toggle.getByTestId('toggle-loading').waitFor();
+    const box = await toggle.boundingBox();
+    if (!box) throw new Error('no toggle');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // The file comes while the button is held: its label takes the animation's place under it.
+    release();
+    await toggle.getByText('View map').waitFor();
+    await page.mouse.up();
+    await page.locator('.leaflet-container').waitFor();
+    await mapCounted(page);
+  },
+);
+
+journey('loading: the toggle pressed as soon as it shows on a cold load opens the map', async ({ page }) => {
+  await seedReturningUser(page);
+  await answeredConsentBefore(page, ALL_CONSENTS);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByTestId('list-map-toggle').click();
+  await page.locator('.leaflet-container').waitFor();
+  await mapCounted(page);
+});
+
 journey('loading: a slow listing can be closed from its loader', async ({ page, service }) => {
   await openResults(page, {});
   // Slower than the user's patience: the listing must not arrive while the loader is left.

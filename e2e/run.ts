@@ -6,7 +6,16 @@ import { ROOT, VIEWPORTS, findChromium, journeys, launchChromium, startService }
 const ARTIFACTS = join(ROOT, 'e2e/artifacts');
 const MAX_ATTEMPTS = 2;
 const summaryPath = process.argv.find((a) => a.startsWith('--json='))?.slice('--json='.length);
-const only = process.argv.find((a) => a.startsWith('--grep='))?.slice('--grep='.length);
+// `--grep=a|b` runs the journeys whose names hold any of the texts; `--repeat=N` runs each N times,
+// to tell a journey that fails now and then from one that always passes.
+const only = process.argv
+  .find((a) => a.startsWith('--grep='))
+  ?.slice('--grep='.length)
+  .split('|');
+const repeat = Math.max(
+  1,
+  Number(process.argv.find((a) => a.startsWith('--repeat='))?.slice('--repeat='.length) ?? 1),
+);
 
 interface Summary {
   passed: number;
@@ -89,8 +98,8 @@ async function main() {
   const passedOnRetry: { label: string; failure: string }[] = [];
   try {
     for (const j of journeys) {
-      if (only && !j.name.includes(only)) continue;
-      for (const viewport of j.viewports) {
+      if (only && !only.some((text) => j.name.includes(text))) continue;
+      for (const viewport of j.viewports.flatMap((v) => Array<typeof v>(repeat).fill(v))) {
         const label = `${j.name} [${viewport}]`;
         // A journey that fails is run once more in a fresh context, and the retry is reported, so
         // that a timing accident on a loaded machine is told apart from a fault that repeats.

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import locationSpinner from '@/assets/animations/locationSpinner.json';
@@ -150,12 +150,15 @@ function ListingsMapLayer({
   const answered = lastAnswer.current !== undefined;
   const total = shown.allListings.length;
   const count = shown.matchingListings.listings.length + shown.selectedListings.listings.length;
-  const loading = query.isFetching || isRecentring;
+  // Shown before its first answer, the map has no count to give yet, even in the moments before
+  // its query starts (the map still settling): that is loading too, never a count of 0.
+  const loading = query.isFetching || isRecentring || (isVisible && !answered && !query.isError);
 
-  useEffect(() => {
+  // Before paint, so that the toggle never draws a frame with a count that is not the map's.
+  useLayoutEffect(() => {
     setIsMapSearchResultsLoading(loading);
   }, [loading, setIsMapSearchResultsLoading]);
-  useEffect(() => {
+  useLayoutEffect(() => {
     setMapSearchResultsCount(count);
   }, [count, setMapSearchResultsCount]);
 

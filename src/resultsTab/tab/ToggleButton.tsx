@@ -67,10 +67,14 @@ function ToggleButton({
       </View>
     );
   }
-  const accessibilityLabel = isListVisible
-    ? t('map')
-    : // The caption counts with the plain number; it is read out grouped as the chip shows it.
-      `${t('list')} ${tc('caption', { count: searchResultsCount }).replace(String(searchResultsCount), count)}`;
+  let accessibilityLabel;
+  if (isListVisible) accessibilityLabel = t('map');
+  // While loading, a count of 0 is one still to come, not an empty map: none is spoken. A count
+  // the map already had stays spoken while it refreshes, as it will most likely stand.
+  else if (isMapSearchResultsLoading && searchResultsCount === 0) accessibilityLabel = t('list');
+  // The caption counts with the plain number; it is read out grouped as the chip shows it.
+  else
+    accessibilityLabel = `${t('list')} ${tc('caption', { count: searchResultsCount }).replace(String(searchResultsCount), count)}`;
 
   return (
     <View
