@@ -52,12 +52,15 @@ journey(
     await page.locator(`[data-marker-id="${listing.id}"]`).getByText(bare, { exact: true }).waitFor();
     if ((await page.locator('[data-marker-id]').count()) !== 1) throw new Error('more than one marker');
 
-    await page.locator('[data-map-type="standard"]').waitFor();
+    // The listing's own map: the results map of the Listings tab lies under the listing too.
+    const listingMap = (type: string) =>
+      page.locator(`[data-map-type="${type}"]`, { has: page.locator(`[data-marker-id="${listing.id}"]`) });
+    await listingMap('standard').waitFor();
     await page.getByRole('button', { name: 'Map type', exact: true }).click();
-    await page.locator('[data-map-type="satellite"]').waitFor();
+    await listingMap('satellite').waitFor();
     // The app loads again from the listing's address, the stored preference with it.
     await openMap();
-    await page.locator('[data-map-type="satellite"]').waitFor();
+    await listingMap('satellite').waitFor();
 
     const [tab] = await Promise.all([
       context.waitForEvent('page'),

@@ -210,6 +210,27 @@ describe('the map layer', () => {
     expect(mountedMap().animations).toHaveLength(1);
   });
 
+  it.each<[mountedWith: number | undefined, stamped: number, moves: boolean]>([
+    [1000, 2000, true],
+    [1000, 500, false],
+    [undefined, 2000, false],
+  ])(
+    'mounted under the list with the near-me time %p, a near-me request of %p moves it to the user: %p',
+    async (mountedWith, stamped, moves) => {
+      await permissionIs('granted');
+      setDevicePosition(46.81, -71.21);
+      await showMap({ scope: 'for-sale', ...AREA, nearMeSetAt: mountedWith }, { isVisible: false });
+      act(() => store.setSearchParams({ scope: 'for-sale', sortOrder: 'distance', nearMeSetAt: stamped }));
+      const toUser = () =>
+        mountedMap().animations.filter((a) => a.region.latitude === 46.81 && a.region.longitude === -71.21);
+      if (moves) await waitFor(() => expect(toUser()).toHaveLength(1), PATIENTLY);
+      else {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        expect(toUser()).toEqual([]);
+      }
+    },
+  );
+
   it('keeps a marker pressed just after another move completed selected through its centring', async () => {
     await permissionIs('blocked');
     await showMap({ scope: 'for-sale', ...STREETS });

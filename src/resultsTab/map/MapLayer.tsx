@@ -6,6 +6,7 @@ import locationSpinner from '@/assets/animations/locationSpinner.json';
 import { SearchScope } from '@/core/common/searchParams';
 import { MapType, useUserPreferencesContext } from '@/core/common/userPreferences';
 import { Breakpoints, FittingText, Fonts, Icon, useWindowSize } from '@/design';
+import { useInert } from '@/design/kit/inert';
 import { LazyLottie as Lottie } from '@/design/kit/lottie/LazyLottie';
 import { withFavorites } from '@/userLists';
 import { useGeolocation } from '@/resultsTab/geolocation/useGeolocation';
@@ -202,8 +203,12 @@ function ListingsMapLayer({
     [position],
   );
 
+  // Under the list the map's buttons and the map itself stay out of the Tab order too.
+  const layer = useRef<View>(null);
+  useInert(layer, !isVisible);
+
   return (
-    <View style={StyleSheet.absoluteFill} aria-hidden={!isVisible} testID="listings-map">
+    <View ref={layer} style={StyleSheet.absoluteFill} aria-hidden={!isVisible} testID="listings-map">
       <MapComponent
         mapRef={mapRef}
         matchingListings={shown.matchingListings}

@@ -308,15 +308,16 @@ export function useUserLocationHandler({
     }
   }, [locationPermission, requestCallback, showToast, t, geolocation, mapRef]);
 
-  // A newer near-me time moves the map, unless the map wrote it itself after its own move.
+  // A newer near-me time moves the map, unless the map wrote it itself after its own move. A map
+  // that mounted while its search had none never reacts to one.
   const lastNearMe = useRef(nearMeSetAt);
   const ownNearMe = useRef<number | undefined>(undefined);
   const noteOwnNearMe = useCallback((time: number) => {
     ownNearMe.current = time;
   }, []);
   useEffect(() => {
-    if (nearMeSetAt === undefined || nearMeSetAt === lastNearMe.current) return;
-    if (lastNearMe.current !== undefined && nearMeSetAt < lastNearMe.current) return;
+    if (nearMeSetAt === undefined || lastNearMe.current === undefined) return;
+    if (nearMeSetAt <= lastNearMe.current) return;
     lastNearMe.current = nearMeSetAt;
     if (nearMeSetAt === ownNearMe.current) return;
     void goToCurrentUserLocation();
