@@ -35,6 +35,22 @@ import type {
   Region,
 } from '@/platform/maps/types';
 
+// Leaflet's canvas redraws on a later frame. A renderer removed before that frame comes (its map
+// unmounted with the screen, as when the maintenance notice replaces the app) has no drawing
+// context left, and the frame would throw on the page.
+interface CanvasInternals {
+  _ctx?: CanvasRenderingContext2D;
+  _redrawRequest: number | null;
+  _redraw: (this: CanvasInternals) => void;
+}
+const canvasRedraw = (L.Canvas.prototype as unknown as CanvasInternals)._redraw;
+L.Canvas.include({
+  _redraw(this: CanvasInternals) {
+    if (this._ctx) canvasRedraw.call(this);
+    else this._redrawRequest = null;
+  },
+});
+
 interface BaseMapProperties {
   kind: BaseMapKind;
   name_en?: string;
