@@ -113,6 +113,15 @@ describe('the map layer', () => {
     expect(markerIds().length).toBeGreaterThan(0);
     expect(markerIds().every((id) => /^(matching|non-matching)-(listing|cluster)-/.test(id))).toBe(true);
     expect(screen.queryByTestId('map-empty-card')).toBeNull();
+    expect(mountedMap().props.baseMapUrl).toEqual(expect.any(String));
+  });
+
+  it('under the list, fetches neither its listings nor its base map', async () => {
+    await permissionIs('blocked');
+    await showMap({ scope: 'for-sale', ...AREA }, { isVisible: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(fastMap()).toEqual([]);
+    expect(mountedMap().props.baseMapUrl).toBeUndefined();
   });
 
   it('writes a dragged area into the search and fetches it; an empty area shows the empty card and 0', async () => {

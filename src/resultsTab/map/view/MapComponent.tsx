@@ -88,6 +88,10 @@ function MapComponent(props: MapComponentProps) {
   } = props;
   const { windowWidth, windowHeight } = useWindowSize();
   const language = useInterfaceLanguage();
+  // The base map weighs hundreds of kilobytes: a map waiting under the list, which a user may
+  // never open, fetches it once it is first on screen.
+  const [drawsBaseMap, setDrawsBaseMap] = useState(isActive);
+  if (isActive && !drawsBaseMap) setDrawsBaseMap(true);
   const [zoom, setZoom] = useState(0);
   const userMoved = useRef(false);
   const latest = useRef(props);
@@ -338,7 +342,7 @@ function MapComponent(props: MapComponentProps) {
       maxZoom={MAX_ZOOM_LEVEL}
       userLocation={userLocation}
       edgeInsets={edgeInsets}
-      baseMapUrl={settings.baseMapUrl}
+      baseMapUrl={drawsBaseMap ? settings.baseMapUrl : undefined}
       labelLanguage={language}
       onRegionChange={props.onRegionChange}
       onRegionChangeComplete={completeMove}
