@@ -13,8 +13,6 @@ import { useMessagingEnabled } from '@/core/api/featureSwitches';
 import { useProfile } from '@/core/api/userQueries';
 import { CreateAccountPerksAction } from '@/core/common/enums';
 import { useAccountDisabled, useUserIsLoggedIn } from '@/core/session/hooks';
-import { useToasts } from '@/design';
-import { useTranslation } from '@/i18n';
 import {
   CREATE_CONVERSATION_KEY,
   MESSAGING_KNOWN_USER_KEY,
@@ -25,6 +23,7 @@ import {
   type MessagingKnownUser,
 } from '@/chat/conversations';
 import { withinLimit } from '@/chat/withinLimit';
+import { useLoginToasts } from '@/signIn/loginToasts';
 
 /** A creation waits this long at most for the refreshed identity before it answers. */
 export const REFETCH_WAIT_MS = 5_000;
@@ -90,8 +89,7 @@ export function MessagingContextProvider({
   const messagingEnabled = useMessagingEnabled();
   const { data: profile } = useProfile();
   const rootNavigation = useRootNavigation();
-  const showToast = useToasts();
-  const { t } = useTranslation('common');
+  const toasts = useLoginToasts();
   const queryClient = useQueryClient();
   // Nothing of messaging is asked while it is switched off.
   const knownUserQuery = useMessagingKnownUser({ enabled: messagingEnabled });
@@ -107,14 +105,7 @@ export function MessagingContextProvider({
       if (loggedIn) return true;
       if (options?.suppressAuthRedirect) return false;
       if (accountDisabled) {
-        showToast(
-          {
-            type: 'error',
-            title: t('account-disabled-toast.title'),
-            details: t('account-disabled-toast.details'),
-          },
-          { preventDuplicates: true },
-        );
+        toasts.accountDisabled();
         return false;
       }
       rootNavigation.navigate('Session', {
@@ -123,7 +114,7 @@ export function MessagingContextProvider({
       });
       return false;
     },
-    [loggedIn, accountDisabled, showToast, t, rootNavigation],
+    [loggedIn, accountDisabled, toasts, rootNavigation],
   );
 
   const queryState = knownUserQuery.status;

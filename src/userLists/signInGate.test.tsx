@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { sessionActor } from '@/core/session/sessionMachine';
+import { useToastsContext } from '@/design/toasts/ToastsProvider';
 import { ROOT_NAVIGATOR_ID } from '@/navigation/types';
 import {
   useFavorites,
@@ -31,7 +33,15 @@ const Home = withFavorites(
   withSavedSearches(function Home() {
     stores.favorites = useFavorites();
     stores.savedSearches = useSavedSearches();
-    return <Text>Home</Text>;
+    const [toasts] = useToastsContext();
+    return (
+      <>
+        <Text>Home</Text>
+        {toasts.map((toast) => (
+          <Text key={toast.id}>{`toast: ${toast.title}`}</Text>
+        ))}
+      </>
+    );
   }),
   { suspense: false },
 );
@@ -97,4 +107,21 @@ describe('before any change', () => {
     await settled(() => expect(screen.getByText(opened)).toBeTruthy());
     expect(watch.writes()).toEqual([]);
   });
+});
+
+it('tells a signed-out heart that accounts are disabled, and opens nothing', async () => {
+  await signedOutWithClientToken();
+  local.service.ctx.state.switches.account = false;
+  act(() => sessionActor.send({ type: 'REFRESH_FEATURES' }));
+  await settled(() => expect(sessionActor.getSnapshot().context.features.account).toBe(false));
+  await showHome();
+  let outcome: boolean | undefined;
+  await act(async () => {
+    outcome = await stores.favorites!.toggleFavorite('12', false);
+  });
+  expect(outcome).toBe(false);
+  await settled(() =>
+    expect(screen.getByText('toast: Sorry, all accounts are temporarily disabled.')).toBeTruthy(),
+  );
+  expect(screen.queryByText(/^Session /)).toBeNull();
 });

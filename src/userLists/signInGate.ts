@@ -1,10 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { useTranslation } from 'react-i18next';
 import type { CreateAccountPerksAction } from '@/core/common/enums';
 import { ROOT_NAVIGATOR_ID, type RootNavigation, type RootStackParamList } from '@/navigation/types';
 import { useAccountDisabled, useUserIsLoggedIn } from '@/core/session/hooks';
-import { useToasts } from '@/design';
+import { useLoginToasts } from '@/signIn/loginToasts';
 
 /**
  * The root stack's handle when the caller is drawn inside the navigator, else null (a store
@@ -36,23 +35,12 @@ export function useOpenRootRoute() {
 export function useSignInGate(action: CreateAccountPerksAction): () => boolean {
   const signedIn = useUserIsLoggedIn();
   const accountDisabled = useAccountDisabled();
-  const showToast = useToasts();
+  const toasts = useLoginToasts();
   const open = useOpenRootRoute();
-  const { t } = useTranslation('common');
   return useCallback(() => {
     if (signedIn) return true;
-    if (accountDisabled) {
-      showToast(
-        {
-          type: 'error',
-          title: t('account-disabled-toast.title'),
-          details: t('account-disabled-toast.details'),
-        },
-        { preventDuplicates: true },
-      );
-    } else {
-      open('Session', { screen: 'CreateAccountPerks', params: { action } });
-    }
+    if (accountDisabled) toasts.accountDisabled();
+    else open('Session', { screen: 'CreateAccountPerks', params: { action } });
     return false;
-  }, [signedIn, accountDisabled, showToast, t, open, action]);
+  }, [signedIn, accountDisabled, toasts, open, action]);
 }
