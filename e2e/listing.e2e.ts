@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { ALL_CONSENTS, answeredConsentBefore } from './consent';
-import { eventually, journey } from './harness';
+import { eventually, journey, type RunningService } from './harness';
 import {
   FOR_SALE_QUERY,
   seededListing,
@@ -152,37 +152,36 @@ journey(
   ['phone'],
 );
 
-journey('a swipe on the photos turns to the next one', async ({ page, service }) => {
-  const listing = await seededListing(service, FOR_SALE_QUERY, (l) => !l.attributes.is_sold);
-  await openByLink(page, listing);
-  await page
-    .getByText(/^1 \/ \d+$/)
+/** Waits for the photo counter to read "`photo` / N". */
+const photoShown = (page: Page, photo: number) =>
+  page
+    .getByText(new RegExp(`^${photo} / \\d+$`))
     .first()
     .waitFor();
+
+/** Opens a listing for sale on its first photo; answers the middle of the photos' width. */
+async function openOnFirstPhoto(page: Page, service: RunningService): Promise<number> {
+  const listing = await seededListing(service, FOR_SALE_QUERY, (l) => !l.attributes.is_sold);
+  await openByLink(page, listing);
+  await photoShown(page, 1);
   const { width } = page.viewportSize() ?? { width: 390 };
-  const x = Math.min(width, 600) / 2;
+  return Math.min(width, 600) / 2;
+}
+
+journey('a swipe on the photos turns to the next one', async ({ page, service }) => {
+  const x = await openOnFirstPhoto(page, service);
   await page.mouse.move(x + 120, 150);
   await page.mouse.down();
   await page.mouse.move(x, 152, { steps: 5 });
   await page.mouse.move(x - 160, 154, { steps: 5 });
   await page.mouse.up();
-  await page
-    .getByText(/^2 \/ \d+$/)
-    .first()
-    .waitFor();
+  await photoShown(page, 2);
 });
 
 journey(
   'a steady swipe on the photos whose movements come far apart, as on a busy device, still turns it',
   async ({ page, service }) => {
-    const listing = await seededListing(service, FOR_SALE_QUERY, (l) => !l.attributes.is_sold);
-    await openByLink(page, listing);
-    await page
-      .getByText(/^1 \/ \d+$/)
-      .first()
-      .waitFor();
-    const { width } = page.viewportSize() ?? { width: 390 };
-    const x = Math.min(width, 600) / 2;
+    const x = await openOnFirstPhoto(page, service);
     await page.mouse.move(x + 120, 150);
     await page.mouse.down();
     // 280 points in about a third of a second, in movements 50 ms or more apart.
@@ -191,10 +190,7 @@ journey(
       await page.waitForTimeout(50);
     }
     await page.mouse.up();
-    await page
-      .getByText(/^2 \/ \d+$/)
-      .first()
-      .waitFor();
+    await photoShown(page, 2);
   },
   ['tablet'],
 );
